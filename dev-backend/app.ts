@@ -1,0 +1,58 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { DevBackend } from './backend';
+import type { DevRequest } from './types';
+import { CORS_ALLOWED_HEADERS, CORS_ALLOWED_METHODS, parseBody, queryRecord, toWire } from './wire';
+
+function toDevRequest(req: FastifyRequest): DevRequest {
+  const url = new URL(req.url, 'http://localhost');
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) {
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+    }
+  }
+  return {
+    method: req.method,
+    path: url.pathname,
+    query: queryRecord(url.searchParams),
+    headers,
+    body: req.body,
+  };
+}
+
+/** The fake backend over HTTP: every path goes to the one handler. */
+export function buildServer(backend: DevBackend, origins: string[]): FastifyInstance {
+  const app = Fastify({ logger: false });
+
+  // Credentialed cross-site calls need the exact origin, never "*".
+  void app.register(cors, {
+    origin: origins,
+    credentials: true,
+    allowedHeaders: CORS_ALLOWED_HEADERS,
+    methods: CORS_ALLOWED_METHODS,
+  });
+
+  // Bodies are read as text and parsed by the same rule the browser tests use.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, parseBody(body as string));
+  });
+
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
+    url: '/*',
+    handler: async (req, reply) => {
+      const res = backend.handle(toDevRequest(req));
+      if (res.status === 0) {
+        // Stands for an unreachable backend.
+        req.raw.socket.destroy();
+        return reply.hijack();
+      }
+      const wire = toWire(res);
+      return reply.code(wire.status).headers(wire.headers).send(wire.body);
+    },
+  });
+
+  return app;
+}

@@ -1,0 +1,36 @@
+import type { DevResponse } from './types';
+
+export function ok(body: unknown): DevResponse {
+  return { status: 200, body };
+}
+
+/** A refused operation: 409 with the failure id and the member-facing message. */
+export function conflict(id: number, message: string, content?: unknown): DevResponse {
+  return { status: 409, body: { requestSucceeded: false, failureError: { id, message }, content } };
+}
+
+/** A rejected form: 400 whose model-state entry is "code:|:message". */
+export function badRequest(field: string, code: string, message: string): DevResponse {
+  return {
+    status: 400,
+    body: { message: 'The request is invalid.', modelState: { [field]: [`${code}:|:${message}`] } },
+  };
+}
+
+export function unauthorized(): DevResponse {
+  return { status: 401, body: { message: 'Authorization has been denied for this request.' } };
+}
+
+export function notFound(path: string): DevResponse {
+  return {
+    status: 404,
+    body: { message: `No HTTP resource was found that matches the request URI '${path}'.` },
+  };
+}
+
+/** Thrown by a route to end it with this answer. */
+export class DevHttpError extends Error {
+  constructor(readonly response: DevResponse) {
+    super(`HTTP ${response.status}`);
+  }
+}

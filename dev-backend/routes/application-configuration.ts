@@ -1,0 +1,7 @@
+import { ok } from '../responses';
+import type { RouteTable } from '../types';
+
+export const applicationConfigurationRoutes: RouteTable = {
+  'GET /api/ApplicationConfiguration/GetApplicationSettings': ({ state }) =>
+    ok(state.applicationSettings),
+};

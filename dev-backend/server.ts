@@ -1,0 +1,29 @@
+import { buildServer } from './app';
+import { createDevBackend } from './backend';
+import { DEMO_CREDENTIALS } from './fixtures/members';
+
+const port = Number(process.env['PORT'] ?? 4300);
+const origins = (process.env['CLIENT_ORIGINS'] ?? 'http://localhost:4200,http://localhost:4201')
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter(Boolean);
+
+const app = buildServer(createDevBackend(), origins);
+
+app.listen({ port, host: 'localhost' }).then(
+  () => {
+    console.log(`Development backend on http://localhost:${port} (API /api/, content /cdn/)`);
+    console.log(`Client origins: ${origins.join(', ')}`);
+    console.log(`Demo member: ${DEMO_CREDENTIALS.email} / ${DEMO_CREDENTIALS.password}`);
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,61 @@
+import type { UserAccount } from '../src/app/core/stores/member-records';
+import { demoMember } from './fixtures/members';
+
+export interface MemberRecord {
+  account: UserAccount;
+  password: string;
+}
+
+export interface Session {
+  memberId: string;
+  /** Expiry in seconds since 1970, the same as the token's `exp`. */
+  exp: number;
+}
+
+export interface ApplicationSettings {
+  sitewideBannerEnabled: boolean;
+  [field: string]: unknown;
+}
+
+/** Everything the fake backend knows; one fresh copy per backend. */
+export interface DevState {
+  /** By member id (as text). */
+  members: Map<string, MemberRecord>;
+  /** By access token. */
+  sessions: Map<string, Session>;
+  countryCode: string;
+  rentalPlanTypesWithQueueLock: { name: string; queueLockDaysBeforeRelease: number }[];
+  advertisingZones: string[];
+  applicationSettings: ApplicationSettings;
+  /** HTML fragments of the content host by file name ("siteannouncement.html"); absent ones answer 404. */
+  fragments: Map<string, string>;
+  /** Numbers the fake token signatures so that no two tokens are alike. */
+  tokenSequence: number;
+}
+
+export function createState(): DevState {
+  const demo = demoMember();
+  return {
+    members: new Map([[String(demo.account.id), demo]]),
+    sessions: new Map(),
+    countryCode: 'USA',
+    rentalPlanTypesWithQueueLock: [
+      { name: 'Standard', queueLockDaysBeforeRelease: 30 },
+      { name: 'Elite', queueLockDaysBeforeRelease: 5 },
+    ],
+    advertisingZones: ['ProductDetail', 'NonMemberHome', 'Landing', 'Browse'],
+    applicationSettings: { sitewideBannerEnabled: false },
+    fragments: new Map(),
+    tokenSequence: 0,
+  };
+}
+
+export function findMemberByEmail(state: DevState, email: string): MemberRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const member of state.members.values()) {
+    if (member.account.emailAddress.toLowerCase() === wanted) {
+      return member;
+    }
+  }
+  return undefined;
+}

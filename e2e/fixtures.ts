@@ -1,0 +1,102 @@
+import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
+import { createDevBackend, type DevBackend } from '../dev-backend/backend';
+import type { DevRequest } from '../dev-backend/types';
+import {
+  CORS_ALLOWED_HEADERS,
+  CORS_ALLOWED_METHODS,
+  parseBody,
+  queryRecord,
+  toWire,
+} from '../dev-backend/wire';
+
+const BACKEND = 'http://localhost:4300';
+const APP_ORIGIN = 'http://localhost:4310';
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': APP_ORIGIN,
+  'access-control-allow-credentials': 'true',
+  vary: 'Origin',
+};
+
+async function toDevRequest(request: Request): Promise<DevRequest> {
+  const url = new URL(request.url());
+  return {
+    method: request.method(),
+    path: url.pathname,
+    query: queryRecord(url.searchParams),
+    headers: await request.allHeaders(),
+    body: parseBody(request.postData()),
+  };
+}
+
+async function answer(backend: DevBackend, route: Route): Promise<void> {
+  const request = route.request();
+  if (request.method() === 'OPTIONS') {
+    await route.fulfill({
+      status: 204,
+      headers: {
+        ...CORS_HEADERS,
+        'access-control-allow-headers': CORS_ALLOWED_HEADERS.join(', '),
+        'access-control-allow-methods': CORS_ALLOWED_METHODS.join(', '),
+      },
+    });
+    return;
+  }
+  const res = backend.handle(await toDevRequest(request));
+  if (res.status === 0) {
+    await route.abort('connectionrefused');
+    return;
+  }
+  const wire = toWire(res);
+  await route.fulfill({
+    status: wire.status,
+    headers: { ...CORS_HEADERS, ...wire.headers },
+    body: wire.body,
+  });
+}
+
+/** Writes a value into the client's key-value store (the page's IndexedDB) as the app keeps it. */
+export async function seedStorage(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('zentrik');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('keyvalue', 'readwrite');
+          tx.objectStore('keyvalue').put(value, key as string);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+/**
+ * `backend`: a fresh fake backend per test, answering everything the page asks of
+ * http://localhost:4300. Every other host but localhost is cut off, so no test reaches the network.
+ */
+export const test = base.extend<{ backend: DevBackend }>({
+  backend: [
+    async ({ page }, use) => {
+      const backend = createDevBackend();
+      const context = page.context();
+      await context.route(
+        (url) => /^(https?|wss?):$/.test(url.protocol) && !LOCAL_HOSTS.has(url.hostname),
+        (route) => route.abort('blockedbyclient'),
+      );
+      await context.route(`${BACKEND}/**`, (route) => answer(backend, route));
+      await use(backend);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

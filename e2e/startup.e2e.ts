@@ -1,0 +1,65 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, seedStorage, test } from './fixtures';
+
+/** The shell is up and the outlet shows a page. */
+async function appShown(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet#main-content')).toBeAttached();
+  await expect(page.locator('#main-content .ion-page').first()).toBeVisible();
+}
+
+test('opens in the app frame and asks for the start-up answer exactly once', async ({
+  page,
+  backend,
+}) => {
+  const initializeCalls = () =>
+    backend.requests.filter((r) => r.method === 'GET' && r.path === '/api/Initialize/Get').length;
+
+  await page.goto('/');
+  await appShown(page);
+  await expect(page.getByRole('link', { name: 'Skip to main content' })).toBeAttached();
+
+  await expect.poll(initializeCalls).toBe(1);
+  await page.waitForLoadState('networkidle');
+  expect(initializeCalls()).toBe(1);
+});
+
+test('a stored dark theme puts "dark" on the body', async ({ page }) => {
+  await page.goto('/');
+  await appShown(page);
+  await expect(page.locator('body')).not.toHaveClass(/\bdark\b/);
+
+  await seedStorage(page, 'theme_mode', 'dark');
+  await page.reload();
+  await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+});
+
+test('keeps "(" and ")" of a path in the address', async ({ page, baseURL }) => {
+  const path = '/game/Title-(Collector-Edition)/5';
+  await page.goto(path);
+  await appShown(page);
+  expect(page.url()).toBe(`${baseURL}${path}`);
+});
+
+test('the start page has no serious or critical accessibility violations', async ({ page }) => {
+  await page.goto('/');
+  await appShown(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const severe = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  expect(severe).toEqual([]);
+});
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test(`start page at ${width}x${height}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    await appShown(page);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `test-results/screens/start-${width}x${height}.png` });
+  });
+}

@@ -1,0 +1,66 @@
+import { defineConfig, devices } from '@playwright/test';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+/** The installed Chromium: CHROME_BIN, else the first on PATH. Tests never download a browser. */
+function chromiumExecutable(): string {
+  if (process.env['CHROME_BIN']) {
+    return process.env['CHROME_BIN'];
+  }
+  for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROME_BIN.');
+}
+
+const PORT = 4310;
+const baseURL = `http://localhost:${PORT}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // Its own folder: Playwright empties it at start, and other reports live in test-results/.
+  outputDir: 'test-results/e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  workers: 4,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL,
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        ...devices['Desktop Chrome'],
+        launchOptions: {
+          executablePath: chromiumExecutable(),
+          args: [
+            '--disable-gpu',
+            '--disable-quic',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+          ],
+        },
+      },
+    },
+  ],
+  // Serves the build made beforehand by `npm run build:local`.
+  webServer: {
+    command: `node scripts/serve-static.mjs --dir dist/local/browser --port ${PORT}`,
+    url: baseURL,
+    reuseExistingServer: !process.env['CI'],
+  },
+});

@@ -1,0 +1,219 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  distinctUntilChanged,
+  ignoreElements,
+  map,
+  materialize,
+  of,
+  shareReplay,
+  throwError,
+} from 'rxjs';
+
+import { ApiHeaders } from '../api/api-types';
+import { ApiService } from '../api/api.service';
+import { isHttpFailure } from '../api/failure';
+import { UserAccount } from '../stores/member-records';
+import { AdService } from './ad.service';
+import {
+  AUTH_TOKEN_KEY,
+  AuthState,
+  AuthToken,
+  InitializeResponse,
+  PlanQueueLockDays,
+  SignedInResponse,
+} from './auth.models';
+import { LoggerService } from './logger.service';
+import { StorageService } from './storage.service';
+
+interface CurrentAccountResponse {
+  account: UserAccount;
+  [field: string]: unknown;
+}
+
+/** Pages the pipeline itself sends the client to when it ends a request without a value. */
+const PIPELINE_PAGES = ['/maintenance', '/network-error'];
+
+const pathOf = (url: string) => url.split(/[?#]/)[0];
+
+/** The member's sign-in session: who is signed in, the stored token, and the start-up answer. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly api = inject(ApiService);
+  private readonly logger = inject(LoggerService);
+  private readonly ads = inject(AdService);
+
+  readonly auth$ = new ReplaySubject<AuthState>(1);
+  readonly locale$ = new ReplaySubject<string>(1);
+  readonly planQueueLock$ = new BehaviorSubject<PlanQueueLockDays>({ standard: 30, elite: 5 });
+  readonly authenticated$: Observable<boolean> = this.auth$.pipe(
+    map((auth) => auth !== null),
+    distinctUntilChanged(),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+
+  /** Whether `auth$` has published; a sign-in through the pipeline's dialog may come first. */
+  private settled = false;
+
+  constructor() {
+    this.auth$.subscribe(() => (this.settled = true));
+    this.startUp(false);
+  }
+
+  login(email: string, password: string, headers: ApiHeaders = {}): Observable<SignedInResponse> {
+    return this.api
+      .accountAuthenticate<SignedInResponse>({ email, password }, headers)
+      .pipe(concatMap((answer) => this.setAuth(answer)));
+  }
+
+  /**
+   * Signs out locally whatever the backend answers: a member who asked to leave must not stay
+   * signed in on this device. A refusal still reaches the caller, after the local sign-out.
+   */
+  logout(): Observable<void> {
+    return this.api.accountLogout({}).pipe(
+      ignoreElements(),
+      materialize(),
+      concatMap((ending) =>
+        defer(() => this.signOutLocally()).pipe(
+          concatMap(() => (ending.kind === 'E' ? throwError(() => ending.error) : of(undefined))),
+        ),
+      ),
+    );
+  }
+
+  /** Stores the token before publishing, so requests caused by the new session carry it. */
+  setAuth<T extends SignedInResponse>(answer: T): Observable<T> {
+    return defer(() => this.storage.set(AUTH_TOKEN_KEY, answer.token)).pipe(
+      map(() => {
+        this.auth$.next(answer);
+        return answer;
+      }),
+    );
+  }
+
+  loginWithCode(code: string): Observable<SignedInResponse> {
+    // With no stored token there is no server session to end; a refused sign-out has still
+    // signed out locally, so the exchange goes on.
+    const signOut$ = defer(() => this.storage.get<AuthToken>(AUTH_TOKEN_KEY)).pipe(
+      concatMap((stored) =>
+        stored === null ? EMPTY : this.logout().pipe(catchError(() => EMPTY)),
+      ),
+      ignoreElements(),
+    );
+    const signIn$ = defer(() =>
+      this.api.oAuthToken<AuthToken>({
+        grantType: 'authorization_code',
+        authorizationCode: code,
+      }),
+    ).pipe(
+      concatMap((token) =>
+        defer(() => this.storage.set(AUTH_TOKEN_KEY, token)).pipe(
+          concatMap(() => this.api.accountGetCurrent<CurrentAccountResponse>()),
+          concatMap((current) => this.setAuth({ token, account: current.account })),
+        ),
+      ),
+    );
+    return concat(signOut$, signIn$);
+  }
+
+  /** The token record the pipeline sends, or null when none is stored. */
+  getStoredToken(): Promise<AuthToken | null> {
+    return this.storage.get<AuthToken>(AUTH_TOKEN_KEY);
+  }
+
+  private startUp(asVisitor: boolean): void {
+    // The repeat goes out only once the refused token is gone, so it carries no Authorization.
+    const request$ = asVisitor
+      ? defer(() => this.storage.remove(AUTH_TOKEN_KEY)).pipe(
+          concatMap(() => this.api.initializeGetAsync<InitializeResponse>()),
+        )
+      : this.api.initializeGetAsync<InitializeResponse>();
+    let answered = false;
+    request$.subscribe({
+      next: (answer) => {
+        answered = true;
+        this.applyStartUp(answer);
+      },
+      error: (failure: unknown) => {
+        // A 401 that reaches here is one whose sign-in dialog was closed: go on as a visitor.
+        if (!asVisitor && isHttpFailure(failure) && failure.status === 401) {
+          this.startUp(true);
+          return;
+        }
+        this.logger.track('AppInitError', failure);
+        this.settleAsVisitor();
+        void this.router.navigate(['/error']);
+      },
+      complete: () => {
+        if (!answered) {
+          this.startUpEndedByPipeline();
+        }
+      },
+    });
+  }
+
+  private applyStartUp(answer: InitializeResponse): void {
+    const userResponse = answer.userResponse;
+    const account = userResponse?.account;
+    if (account) {
+      void this.storage.get<AuthToken>(AUTH_TOKEN_KEY).then((token) => {
+        // token is null when the stored session is gone; the guard counts that as expired.
+        this.auth$.next({ ...userResponse, account, token } as SignedInResponse);
+      });
+    } else {
+      this.auth$.next(null);
+    }
+    this.locale$.next(answer.countryCode);
+    const plans = answer.rentalPlanTypesWithQueueLock;
+    if (plans) {
+      const days = (name: string) =>
+        plans.find((plan) => plan.name === name)?.queueLockDaysBeforeRelease;
+      this.planQueueLock$.next({ standard: days('Standard'), elite: days('Elite') });
+    }
+    if (answer.advertisingZones) {
+      this.ads.setAdZones(answer.advertisingZones);
+    }
+  }
+
+  /**
+   * Guards and pages wait for the first session value, so an answer the pipeline swallowed
+   * (403, 5xx, no connection) still settles the session as a visitor's.
+   */
+  private startUpEndedByPipeline(): void {
+    this.settleAsVisitor();
+    if (!this.pipelineNavigated()) {
+      void this.router.navigate(['/error']);
+    }
+  }
+
+  private settleAsVisitor(): void {
+    if (!this.settled) {
+      this.auth$.next(null);
+    }
+  }
+
+  private pipelineNavigated(): boolean {
+    const navigation = this.router.currentNavigation();
+    const targets = [this.router.url];
+    if (navigation) {
+      targets.push(this.router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl));
+    }
+    return targets.some((url) => PIPELINE_PAGES.includes(pathOf(url)));
+  }
+
+  private async signOutLocally(): Promise<void> {
+    await this.storage.remove(AUTH_TOKEN_KEY);
+    this.auth$.next(null);
+  }
+}

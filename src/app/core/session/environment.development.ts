@@ -1,0 +1,29 @@
+import { Environment } from './environment.model';
+
+// `npm start`: the development backend (dev-backend/) serves the API and the content host.
+const devHost = 'http://localhost:4300';
+
+export const environment: Environment = {
+  production: false,
+  adTest: true,
+  gtmPreview: false,
+  apiHost: devHost,
+  kountSdkUrl: `${devHost}/vendor/collect/sdk?m=000000`,
+  cookieBotId: '00000000-0000-0000-0000-000000000000',
+  cacheDuration: 600000,
+  cdn: `${devHost}/cdn`,
+  templateHost: 'http://localhost:4200',
+  monitoringDsn: '',
+  monitoringAppKey: 'zentrik-member-client-dev',
+  gtmContainerId: 'GTM-DEV0000',
+  gtmAuth: '',
+  gtmPreviewEnv: 'env-8',
+  gtmScriptUrl: `${devHost}/vendor/gtm.js`,
+  zendeskSnippetUrl: `${devHost}/vendor/snippet.js`,
+  zendeskKey: '00000000-0000-0000-0000-000000000000',
+  recaptchaUrl: `${devHost}/vendor/recaptcha.js`,
+  cookieBotUrl: `${devHost}/vendor/uc.js`,
+  helpDeskUrl: `${devHost}/helpdesk`,
+  adClientId: 'ca-pub-0000000000000000',
+  scriptHosts: ['localhost:4300'],
+};

@@ -1,0 +1,35 @@
+/** Build-time settings. Deployment-specific values are replaced per deployment; none are secrets. */
+export interface Environment {
+  production: boolean;
+  /** Ad units show test placeholders instead of live ads. */
+  adTest: boolean;
+  /** Load the tag-manager container in its preview environment. */
+  gtmPreview: boolean;
+  /** Scheme and host of the REST backend, no trailing "/". */
+  apiHost: string;
+  kountSdkUrl: string;
+  cookieBotId: string;
+  /** Default cache lifetime in milliseconds. */
+  cacheDuration: number;
+  /** Content host: icons, theme images, HTML fragments. */
+  cdn: string;
+  /** Public web host, base of the payment relay page. */
+  templateHost: string;
+
+  /** Error-monitoring DSN (the monitoring account token); empty turns monitoring off. */
+  monitoringDsn: string;
+  /** Names this client application in the monitoring service. */
+  monitoringAppKey: string;
+  gtmContainerId: string;
+  gtmAuth: string;
+  gtmPreviewEnv: string;
+  gtmScriptUrl: string;
+  zendeskSnippetUrl: string;
+  zendeskKey: string;
+  recaptchaUrl: string;
+  cookieBotUrl: string;
+  helpDeskUrl: string;
+  adClientId: string;
+  /** Hosts from which server-rendered pages may load scripts through `asyncScriptLoad`. */
+  scriptHosts: string[];
+}

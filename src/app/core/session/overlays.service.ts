@@ -1,0 +1,44 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * The control kit's overlay controllers, fetched on first use so that none of the overlays'
+ * code is part of the first load.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlaysService {
+  private readonly injector = inject(Injector);
+
+  async loading(): Promise<LoadingController> {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
+  }
+
+  async toast(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
+  }
+
+  async modal(): Promise<ModalController> {
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    return this.injector.get(ModalController);
+  }
+
+  /** A toast notice; failures to show one are swallowed, a notice is never worth an error. */
+  async notice(message: string, duration = 5000, color = 'danger'): Promise<void> {
+    try {
+      const toast = await (await this.toast()).create({ message, duration, color });
+      await toast.present();
+    } catch {
+      // ignored
+    }
+  }
+
+  async alert(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
+  }
+}

@@ -1,0 +1,456 @@
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ReplaySubject } from 'rxjs';
+import { SignInDialogService } from '../signin/sign-in-dialog.service';
+import { AuthState, AuthToken } from './auth.models';
+import { AuthService } from './auth.service';
+import { environment } from './environment';
+import { CART_BATCH_CHANGE_TEXT, CONNECTION_FAILED_TEXT } from './http-error.interceptor';
+import { LoggerService } from './logger.service';
+import { OverlaysService } from './overlays.service';
+import { PIPELINE_PROVIDERS } from './pipeline.providers';
+import { PlatformInfoService, ShellKind } from './platform-info.service';
+import { StorageService } from './storage.service';
+
+const api = (path: string) => environment.apiHost + path;
+const token = (accessToken: string): AuthToken => ({ tokenType: 'Bearer', accessToken });
+const conflict = (id: number, message = 'Title: text') => ({
+  requestSucceeded: false,
+  failureError: { id, message },
+});
+
+/** Lets the storage read and overlay promises of the pipeline settle. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+};
+
+describe('request pipeline', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let stored: AuthToken | null;
+  let shell: ShellKind;
+  let notices: string[];
+  let events: string[];
+  let dialogAnswer: AuthState | undefined;
+  let addressChoice: boolean | undefined;
+  let auth$: ReplaySubject<AuthState>;
+  let logger: {
+    log: ReturnType<typeof vi.fn>;
+    track: ReturnType<typeof vi.fn>;
+    error: ReturnType<typeof vi.fn>;
+  };
+  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let dialog: { open: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    stored = null;
+    shell = 'web';
+    notices = [];
+    events = [];
+    dialogAnswer = undefined;
+    addressChoice = undefined;
+    auth$ = new ReplaySubject(1);
+    logger = { log: vi.fn(), track: vi.fn(), error: vi.fn() };
+    router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    dialog = {
+      open: vi.fn(async () => {
+        events.push('dialog');
+        return dialogAnswer;
+      }),
+    };
+    const loader = {
+      present: async () => void events.push('overlay shown'),
+      dismiss: async () => void events.push('overlay closed'),
+    };
+    const modal = {
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: addressChoice }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...PIPELINE_PROVIDERS,
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: StorageService, useValue: { get: async () => stored } },
+        {
+          provide: PlatformInfoService,
+          useValue: Object.assign(new PlatformInfoService(), { shell: () => shell }),
+        },
+        {
+          provide: OverlaysService,
+          useValue: {
+            loading: async () => ({ create: async () => loader }),
+            modal: async () => ({ create: async () => modal }),
+            notice: async (message: string) => void notices.push(message),
+          },
+        },
+        { provide: SignInDialogService, useValue: dialog },
+        { provide: LoggerService, useValue: logger },
+        { provide: Router, useValue: router },
+        { provide: AuthService, useValue: { auth$ } },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  /** Sends a request and records what the caller sees. */
+  function send(
+    method: 'GET' | 'POST',
+    url: string,
+    headers: Record<string, string> = {},
+    body: unknown = {},
+  ) {
+    const seen: { values: unknown[]; error?: unknown; done: boolean } = { values: [], done: false };
+    const request =
+      method === 'GET'
+        ? http.get(url, { headers: new HttpHeaders(headers) })
+        : http.post(url, body, { headers: new HttpHeaders(headers) });
+    request.subscribe({
+      next: (v) => seen.values.push(v),
+      error: (e: unknown) => (seen.error = e),
+      complete: () => (seen.done = true),
+    });
+    return seen;
+  }
+
+  describe('header step', () => {
+    it.each<[ShellKind, string]>([
+      ['web', 'ZKRES'],
+      ['ios', 'ZCIPN'],
+      ['android', 'ZCAN'],
+    ])('names the %s setting as %s', async (kind, source) => {
+      shell = kind;
+      send('GET', api('/api/Cart/Get'));
+      await settle();
+      const req = backend.expectOne(api('/api/Cart/Get'));
+      expect(req.request.headers.get('X-SOURCE')).toBe(source);
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      req.flush({});
+    });
+
+    it('sends the stored token, read anew for every request, to the backend only', async () => {
+      send('GET', api('/api/Cart/Get'));
+      await settle();
+      const visitor = backend.expectOne(api('/api/Cart/Get'));
+      expect(visitor.request.headers.has('Authorization')).toBe(false);
+      visitor.flush({});
+
+      stored = token('new.jwt.token');
+      send('GET', api('/api/Cart/Get'));
+      send('GET', `${environment.cdn}/shared/cms/privacy.html`);
+      send('GET', `${environment.apiHost}.evil.example/api/x`);
+      await settle();
+      const member = backend.expectOne(api('/api/Cart/Get'));
+      expect(member.request.headers.get('Authorization')).toBe('Bearer new.jwt.token');
+      expect(member.request.withCredentials).toBe(true);
+      for (const other of [
+        backend.expectOne(`${environment.cdn}/shared/cms/privacy.html`),
+        backend.expectOne(`${environment.apiHost}.evil.example/api/x`),
+      ]) {
+        expect(other.request.headers.has('Authorization')).toBe(false);
+        expect(other.request.withCredentials).toBe(false);
+        other.flush('');
+      }
+      member.flush({});
+    });
+  });
+
+  describe('failure handling', () => {
+    it.each([
+      {
+        name: '400 with a model state',
+        status: 400,
+        body: {
+          message: 'Invalid.',
+          modelState: { 'request.Email': ['E1:|:Enter a valid e-mail.:|:x'] },
+        },
+        notice: 'Enter a valid e-mail.',
+        reaches: true,
+      },
+      {
+        name: '400 whose first field has no entries',
+        status: 400,
+        body: { message: 'The request is invalid.', modelState: { a: [] } },
+        notice: 'The request is invalid.',
+        reaches: true,
+      },
+      {
+        name: '400 without a model state',
+        status: 400,
+        body: { message: 'x' },
+        notice: undefined,
+        reaches: true,
+      },
+      { name: '403', status: 403, body: null, notice: 'Forbidden', reaches: false },
+      { name: '404', status: 404, body: null, notice: undefined, reaches: true },
+      {
+        name: '409 606',
+        status: 409,
+        body: conflict(606),
+        notice: CART_BATCH_CHANGE_TEXT,
+        reaches: true,
+      },
+      {
+        name: '409 206',
+        status: 409,
+        body: conflict(206, 'Q Full: At most 50.'),
+        notice: 'Q Full: At most 50.',
+        reaches: true,
+      },
+      {
+        name: '409 without a failure record',
+        status: 409,
+        body: { oops: 1 },
+        notice: undefined,
+        reaches: true,
+      },
+      {
+        name: '503',
+        status: 503,
+        body: null,
+        notice: 'Zentrik is under maintenance.',
+        reaches: false,
+      },
+      { name: '500', status: 500, body: null, notice: 'Unexpected server error', reaches: false },
+      { name: '418', status: 418, body: null, notice: undefined, reaches: true },
+    ])('$name', async ({ status, body, notice, reaches }) => {
+      const seen = send('GET', api('/api/Cart/Get'));
+      await settle();
+      backend.expectOne(api('/api/Cart/Get')).flush(body, { status, statusText: 'x' });
+      await settle();
+      expect(notices).toEqual(notice ? [notice] : []);
+      if (reaches) {
+        expect((seen.error as HttpErrorResponse).status).toBe(status);
+      } else {
+        expect(seen.error).toBeUndefined();
+        expect(seen.done).toBe(true);
+        expect(seen.values).toEqual([]);
+      }
+    });
+
+    it('logs, tracks and redirects as the failure asks', async () => {
+      const cases: [number, object | null][] = [
+        [400, { modelState: { a: ['c:|:m'] } }],
+        [404, null],
+        [503, null],
+        [502, null],
+      ];
+      for (const [status, body] of cases) {
+        send('GET', api('/api/Cart/Get'));
+        await settle();
+        backend.expectOne(api('/api/Cart/Get')).flush(body, { status, statusText: 'x' });
+      }
+      expect(logger.log.mock.calls.map((c) => c[0])).toEqual([
+        { modelState: { a: ['c:|:m'] } },
+        'Http404Error',
+      ]);
+      expect(logger.track.mock.calls.map((c) => c[0])).toEqual(['ServerError', 'ServerError']);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/maintenance');
+    });
+
+    it('sends an unanswered start-up request to "/network-error" and tells of others', async () => {
+      const startup = send('GET', api('/api/Initialize/Get'));
+      const other = send('GET', api('/api/Cart/Get'));
+      await settle();
+      backend.expectOne(api('/api/Initialize/Get')).error(new ProgressEvent('error'));
+      backend.expectOne(api('/api/Cart/Get')).error(new ProgressEvent('error'));
+      await settle();
+      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/network-error');
+      expect(notices).toEqual([CONNECTION_FAILED_TEXT]);
+      expect([startup.done, other.done, startup.error, other.error]).toEqual([
+        true,
+        true,
+        undefined,
+        undefined,
+      ]);
+    });
+
+    it.each([
+      [{ 409: [204, 214] }, 214, []],
+      [{ 409: [204, 214] }, 206, ['Title: text']],
+      [{ 409: null }, 571, []],
+      [{ 400: null, 409: null }, 606, []],
+    ])('an opt-out map %o leaves id %s to the caller unless listed', async (map, id, expected) => {
+      const seen = send('POST', api('/api/v3/rentalqueue/add'), {
+        'Skip-Error-Handling': JSON.stringify(map),
+      });
+      await settle();
+      const req = backend.expectOne(api('/api/v3/rentalqueue/add'));
+      expect(req.request.headers.has('Skip-Error-Handling')).toBe(false);
+      req.flush(conflict(id), { status: 409, statusText: 'Conflict' });
+      await settle();
+      expect(notices).toEqual(expected);
+      expect((seen.error as HttpErrorResponse).status).toBe(409);
+    });
+
+    it('repeats a request whose address the member keeps, and ends one they edit', async () => {
+      const body = { address: { firstName: 'Ada', street: '1 Main St' }, note: 'x' };
+      addressChoice = true;
+      const kept = send('POST', api('/api/Account/UpdateShippingAddress'), {}, body);
+      await settle();
+      backend
+        .expectOne(api('/api/Account/UpdateShippingAddress'))
+        .flush(conflict(571, 'Address Failed: check it'), { status: 409, statusText: 'x' });
+      await settle();
+      // The dialog's code is fetched on first use.
+      const repeat = await vi.waitFor(() =>
+        backend.expectOne(api('/api/Account/UpdateShippingAddress')),
+      );
+      expect(repeat.request.body).toEqual({ ...body, useAddressAsIs: true });
+      repeat.flush({ ok: true });
+      await settle();
+      expect(kept.values).toEqual([{ ok: true }]);
+
+      addressChoice = false;
+      const edited = send('POST', api('/api/Account/UpdateShippingAddress'), {}, body);
+      await settle();
+      backend
+        .expectOne(api('/api/Account/UpdateShippingAddress'))
+        .flush(conflict(571), { status: 409, statusText: 'x' });
+      await vi.waitFor(() => expect(edited.done).toBe(true));
+      expect([edited.done, edited.error, edited.values]).toEqual([true, undefined, []]);
+      expect(notices).toEqual([]);
+    });
+  });
+
+  describe('re-login step', () => {
+    const member = (id: number, jwt: string): AuthState => ({
+      token: token(jwt),
+      account: {
+        id,
+        emailAddress: `m${id}@zentrik.example`,
+        statusInfo: { status: 1 },
+        permissions: [],
+        canRegisterToRent: false,
+      },
+    });
+
+    it('meets a 401 before failure handling, even when the caller opted out of 401', async () => {
+      const seen = send('GET', api('/api/Account/GetCurrent'), {
+        'Skip-Error-Handling': '{"401":null}',
+      });
+      await settle();
+      backend
+        .expectOne(api('/api/Account/GetCurrent'))
+        .flush(null, { status: 401, statusText: 'x' });
+      await settle();
+      expect(dialog.open).toHaveBeenCalledWith('login');
+      expect(notices).toEqual(['Authentication required!']);
+      expect(logger.log).not.toHaveBeenCalled();
+      expect((seen.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it('logs the 401 that reaches failure handling when the dialog is closed', async () => {
+      send('GET', api('/api/Account/GetCurrent'));
+      await settle();
+      backend
+        .expectOne(api('/api/Account/GetCurrent'))
+        .flush(null, { status: 401, statusText: 'x' });
+      await settle();
+      expect(events).toEqual(['dialog']);
+      expect(logger.log).toHaveBeenCalledWith('Http401Error');
+    });
+
+    it('sends the request again with the new token after a sign-in', async () => {
+      const seen = send('POST', api('/api/Cart/Add'), {}, { sku: 1 });
+      await settle();
+      dialogAnswer = member(7, 'fresh.jwt.token');
+      stored = token('fresh.jwt.token');
+      backend.expectOne(api('/api/Cart/Add')).flush(null, { status: 401, statusText: 'x' });
+      await settle();
+      const repeat = backend.expectOne(api('/api/Cart/Add'));
+      expect(repeat.request.headers.get('Authorization')).toBe('Bearer fresh.jwt.token');
+      expect(repeat.request.body).toEqual({ sku: 1 });
+      repeat.flush({ cart: 1 });
+      await settle();
+      expect(seen.values).toEqual([{ cart: 1 }]);
+    });
+
+    it('keeps the caller opt-out on the repeated request and notifies once', async () => {
+      const optedOut = send('POST', api('/api/Cart/Add'), {
+        'Skip-Error-Handling': '{"409":null}',
+      });
+      await settle();
+      dialogAnswer = member(7, 'fresh.jwt.token');
+      backend.expectOne(api('/api/Cart/Add')).flush(null, { status: 401, statusText: 'x' });
+      await settle();
+      backend.expectOne(api('/api/Cart/Add')).flush(conflict(12), { status: 409, statusText: 'x' });
+      await settle();
+      expect(notices).toEqual([]);
+      expect((optedOut.error as HttpErrorResponse).status).toBe(409);
+
+      send('POST', api('/api/Cart/Add'));
+      await settle();
+      backend.expectOne(api('/api/Cart/Add')).flush(null, { status: 401, statusText: 'x' });
+      await settle();
+      backend
+        .expectOne(api('/api/Cart/Add'))
+        .flush(conflict(206, 'Full: x'), { status: 409, statusText: 'x' });
+      await settle();
+      expect(notices).toEqual(['Full: x']);
+    });
+
+    it('does not hand another member the answer of a request made for someone else', async () => {
+      stored = token('old.jwt.token');
+      auth$.next(member(7, 'old.jwt.token'));
+      const seen = send('GET', api('/api/Account/GetSummaryDetails'));
+      await settle();
+      dialogAnswer = member(8, 'other.jwt.token');
+      backend
+        .expectOne(api('/api/Account/GetSummaryDetails'))
+        .flush(null, { status: 401, statusText: 'x' });
+      await settle();
+      backend.expectNone(api('/api/Account/GetSummaryDetails'));
+      expect([seen.done, seen.error, seen.values]).toEqual([true, undefined, []]);
+    });
+  });
+
+  describe('loading step', () => {
+    it.each([
+      ['GET', {}, false],
+      ['GET', { 'Show-Loading': 'true' }, true],
+      ['POST', {}, true],
+      ['POST', { 'Hide-Loading': 'true' }, false],
+    ] as const)('%s %o shows an overlay: %s', async (method, headers, overlay) => {
+      const seen = send(method, api('/api/Cart/Get'), headers);
+      await settle();
+      const req = backend.expectOne(api('/api/Cart/Get'));
+      expect(events).toEqual(overlay ? ['overlay shown'] : []);
+      expect(
+        req.request.headers.has('Show-Loading') || req.request.headers.has('Hide-Loading'),
+      ).toBe(false);
+      req.flush({ ok: 1 });
+      await settle();
+      expect(events).toEqual(overlay ? ['overlay shown', 'overlay closed'] : []);
+      expect(seen.values).toEqual([{ ok: 1 }]);
+    });
+
+    it('leaves the control headers of other methods alone and closes the overlay on failure', async () => {
+      http
+        .put(api('/api/x'), {}, { headers: { 'Hide-Loading': 'true', 'Show-Loading': 'true' } })
+        .subscribe({ error: () => undefined });
+      send('POST', api('/api/y'));
+      await settle();
+      const put = backend.expectOne(api('/api/x'));
+      expect(put.request.headers.get('Hide-Loading')).toBe('true');
+      expect(put.request.headers.get('Show-Loading')).toBe('true');
+      put.flush({});
+      backend.expectOne(api('/api/y')).flush(null, { status: 418, statusText: 'x' });
+      await settle();
+      expect(events).toEqual(['overlay shown', 'overlay closed']);
+    });
+  });
+});

@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { createStore, del, get, set, UseStore } from 'idb-keyval';
+import { PlatformInfoService } from './platform-info.service';
+
+/** One backend of the key-value store; values are structured (records stay records). */
+export interface KeyValueBackend {
+  get<T>(key: string): Promise<T | null>;
+  set(key: string, value: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The browser's database: structured clones, no serialising. */
+export class IndexedDbBackend implements KeyValueBackend {
+  private store?: UseStore;
+
+  private db(): UseStore {
+    // Opened on first use; idb-keyval queues operations until the database is open.
+    this.store ??= createStore('zentrik', 'keyvalue');
+    return this.store;
+  }
+
+  async get<T>(key: string): Promise<T | null> {
+    const value = await get<T>(key, this.db());
+    return value === undefined ? null : value;
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return set(key, value, this.db());
+  }
+
+  remove(key: string): Promise<void> {
+    return del(key, this.db());
+  }
+}
+
+/** The shells' native preferences: the OS may clear a web view's database, so values live here as JSON. */
+export class NativePreferencesBackend implements KeyValueBackend {
+  async get<T>(key: string): Promise<T | null> {
+    const { value } = await Preferences.get({ key });
+    return value === null ? null : (JSON.parse(value) as T);
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return Preferences.set({ key, value: JSON.stringify(value) });
+  }
+
+  remove(key: string): Promise<void> {
+    return Preferences.remove({ key });
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly backend: KeyValueBackend = inject(PlatformInfoService).isNativeShell()
+    ? new NativePreferencesBackend()
+    : new IndexedDbBackend();
+
+  /** The stored value, or null when nothing is stored under the key. */
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.backend.get<T>(key);
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return this.backend.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.backend.remove(key);
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, HostListener, inject, output } from '@angular/core';
+import { SignedInResponse } from '../session/auth.models';
+import { StoreService } from '../stores/store.service';
+import { SignInDialogService } from './sign-in-dialog.service';
+
+/**
+ * Wraps a host page's own "Sign In" button or link: shown while nobody is signed in (also before
+ * the session is known), it opens the sign-in dialog and reports the sign-in.
+ */
+@Component({
+  selector: 'app-login-button',
+  standalone: false,
+  template: `
+    @if ((authenticated$ | async) !== true) {
+      <ng-content />
+    }
+  `,
+})
+export class LoginButtonComponent {
+  private readonly signIn = inject(SignInDialogService);
+
+  readonly authenticated$ = inject(StoreService).auth.authenticated$;
+
+  // The name is the one hosts bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onAuthenticated = output<SignedInResponse>();
+
+  // Keyboard activation of the projected button or link fires a click, so no key handling here.
+  @HostListener('click')
+  async open(): Promise<void> {
+    const answer = await this.signIn.open();
+    if (answer) {
+      this.onAuthenticated.emit(answer);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { LoginButtonComponent } from './login-button.component';
+import { LoginFormComponent } from './login-form.component';
+import { LoginModalComponent } from './login-modal.component';
+
+/** The sign-in form, dialog and button for the page modules that offer a sign-in. */
+@NgModule({
+  declarations: [LoginFormComponent, LoginModalComponent, LoginButtonComponent],
+  imports: [
+    ReactiveFormsModule,
+    SharedModule,
+    ErrorAssertiveModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+  ],
+  exports: [LoginFormComponent, LoginModalComponent, LoginButtonComponent],
+})
+export class LoginModule {}
+
+// The dialog is opened from a lazily loaded copy of this file, which brings its template scope.
+export { LoginModalComponent };

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { OverlaysService } from '../session/overlays.service';
+import { SignedInResponse } from '../session/auth.models';
+
+/** The dialog id under which the guard and the re-login step open the sign-in dialog. */
+export const LOGIN_DIALOG_ID = 'login';
+
+/**
+ * Opens the sign-in dialog and gives the sign-in answer it closed with (undefined when the
+ * member closed it). Callers that ask for the "login" dialog while one is open share it, so
+ * several requests refused at once lead to one dialog.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignInDialogService {
+  private readonly overlays = inject(OverlaysService);
+  private shared: Promise<SignedInResponse | undefined> | null = null;
+
+  open(id?: typeof LOGIN_DIALOG_ID): Promise<SignedInResponse | undefined> {
+    if (id !== LOGIN_DIALOG_ID) {
+      return this.present(id);
+    }
+    this.shared ??= this.present(id).finally(() => (this.shared = null));
+    return this.shared;
+  }
+
+  private async present(id?: string): Promise<SignedInResponse | undefined> {
+    const [{ LoginModalComponent }, modals] = await Promise.all([
+      // Through the module file, which brings the dialog's template scope with it.
+      import('./login.module'),
+      this.overlays.modal(),
+    ]);
+    const modal = await modals.create({ component: LoginModalComponent, id });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<SignedInResponse | undefined>();
+    return data ?? undefined;
+  }
+}

@@ -1,0 +1,12 @@
+import { Injectable, inject } from '@angular/core';
+
+import { AppService } from '../session/app.service';
+import { AuthService } from '../session/auth.service';
+import { AccountStore } from './account.store';
+
+@Injectable({ providedIn: 'root' })
+export class StoreService {
+  readonly app = inject(AppService);
+  readonly auth = inject(AuthService);
+  readonly account = inject(AccountStore);
+}

@@ -1,0 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { EMPTY, Observable } from 'rxjs';
+import { PlatformInfoService } from '../../core/session/platform-info.service';
+
+/** Inside the shells every page module loads in the background; in a browser only those marked `preload`. */
+@Injectable({ providedIn: 'root' })
+export class AppPreloadingStrategy implements PreloadingStrategy {
+  private readonly platform = inject(PlatformInfoService);
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (this.platform.isNativeShell() || route.data?.['preload'] === true) {
+      return load();
+    }
+    return EMPTY;
+  }
+}

@@ -1,0 +1,100 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  Component,
+  NgZone,
+  Renderer2,
+  Type,
+  ViewChild,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { distinctUntilChanged, filter } from 'rxjs';
+import { afterFirstPaint } from '../../core/session/after-first-paint';
+import { AppService } from '../../core/session/app.service';
+import { GtagService } from '../../core/session/gtag.service';
+import { SeoService } from '../../core/navigation/seo.service';
+import { deepLinkPath } from './deep-link';
+import { ShellBridgeService } from './shell-bridge.service';
+
+export const SPLASH_HIDE_DELAY_MS = 3000;
+export const TABINDEX_CLEANUP_DELAY_MS = 1000;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  standalone: false,
+})
+export class AppComponent {
+  /** Root page of the side menu's page stack, set when the menu arrives. */
+  menuRoot?: Type<unknown>;
+
+  private readonly document = inject(DOCUMENT);
+  private readonly renderer = inject(Renderer2);
+  private readonly zone = inject(NgZone);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly shell = inject(ShellBridgeService);
+  private readonly app = inject(AppService);
+  private readonly gtag = inject(GtagService);
+  private readonly seo = inject(SeoService);
+
+  /** Where the side menu goes: it is fetched after the first paint, like everything the first paint does not show. */
+  @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost?: ViewContainerRef;
+
+  constructor() {
+    this.initializeApp();
+    afterNextRender(() => afterFirstPaint(() => void this.loadMenu()));
+  }
+
+  private async loadMenu(): Promise<void> {
+    const [{ SideMenuComponent }, { MenuRootComponent }] = await Promise.all([
+      import('../frame/side-menu.component'),
+      import('../frame/menu-root.component'),
+    ]);
+    this.menuRoot = MenuRootComponent;
+    const menu = this.menuHost?.createComponent(SideMenuComponent);
+    menu?.setInput('root', this.menuRoot);
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.shell.setDefaultStatusBarStyle();
+      setTimeout(() => void this.shell.hideSplashScreen(), SPLASH_HIDE_DELAY_MS);
+    });
+
+    this.app.themeMode$.pipe(distinctUntilChanged()).subscribe((mode) => {
+      if (mode === 'dark') {
+        this.renderer.addClass(this.document.body, 'dark');
+      } else {
+        this.renderer.removeClass(this.document.body, 'dark');
+      }
+    });
+
+    this.seo.init();
+    this.gtag.init();
+
+    // The shell calls back outside Angular's zone.
+    void this.shell
+      .onUrlOpen((url) =>
+        this.zone.run(() => {
+          const path = deepLinkPath(url);
+          if (path) {
+            void this.router.navigateByUrl(path, { replaceUrl: true });
+          }
+        }),
+      )
+      .catch(() => undefined);
+
+    this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => {
+      setTimeout(() => {
+        this.document
+          .querySelectorAll('ion-button[tabindex]')
+          .forEach((button) => button.removeAttribute('tabindex'));
+      }, TABINDEX_CLEANUP_DELAY_MS);
+    });
+  }
+}
