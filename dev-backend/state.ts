@@ -1,4 +1,6 @@
 import type { UserAccount } from '../src/app/core/stores/member-records';
+import { demoQueue, emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
+import { createAccountSettingsState, type AccountSettingsState } from './fixtures/account';
 import { demoMember } from './fixtures/members';
 
 export interface MemberRecord {
@@ -31,6 +33,14 @@ export interface DevState {
   fragments: Map<string, string>;
   /** Numbers the fake token signatures so that no two tokens are alike. */
   tokenSequence: number;
+  /** Each member's Q by member id; a member without one starts with an empty Q. */
+  queues: Map<string, QueueRecord>;
+  /** Each member's cart by member id. */
+  carts: Map<string, CartRecord>;
+  /** The one cart of requests without a session (a development backend has one visitor). */
+  visitorCart: CartRecord;
+  /** Account settings beyond the member record, and password-reset requests. */
+  accountSettings: AccountSettingsState;
 }
 
 export function createState(): DevState {
@@ -47,6 +57,10 @@ export function createState(): DevState {
     applicationSettings: { sitewideBannerEnabled: false },
     fragments: new Map(),
     tokenSequence: 0,
+    queues: new Map([[String(demo.account.id), demoQueue()]]),
+    carts: new Map(),
+    visitorCart: emptyCart(),
+    accountSettings: createAccountSettingsState(String(demo.account.id)),
   };
 }
 

@@ -79,6 +79,28 @@ export async function seedStorage(page: Page, key: string, value: unknown): Prom
   );
 }
 
+/** Reads a value of the client's key-value store; undefined when nothing is stored under the key. */
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('zentrik');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db.transaction('keyvalue', 'readonly').objectStore('keyvalue').get(key);
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}
+
 /**
  * `backend`: a fresh fake backend per test, answering everything the page asks of
  * http://localhost:4300. Every other host but localhost is cut off, so no test reaches the network.

@@ -1,7 +1,55 @@
-import { ok } from '../responses';
-import { requireMember } from '../session';
-import type { RouteTable } from '../types';
+import type { SignedInResponse } from '../../src/app/core/session/auth.models';
+import { badRequest, conflict, ok } from '../responses';
+import { issueToken, requireMember } from '../session';
+import { findMemberByEmail } from '../state';
+import type { DevResponse, RouteContext, RouteTable } from '../types';
+
+export const SIGN_IN_FAILED = {
+  id: 104,
+  message: 'Sign In Failed: The email address or password is incorrect.',
+} as const;
+
+// Looser than the client's own check on purpose: the server only refuses what cannot be an address.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function authenticate({ req, state }: RouteContext): DevResponse {
+  const email = field(req.body, 'email');
+  const password = field(req.body, 'password');
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+    return badRequest('request.Email', 'Email', 'Please enter a valid email address.');
+  }
+  if (typeof password !== 'string' || password === '') {
+    return badRequest('request.Password', 'Password', 'Please enter your password.');
+  }
+  // One answer for an unknown address and a wrong password, so addresses cannot be probed.
+  const member = findMemberByEmail(state, email);
+  if (!member || member.password !== password) {
+    return conflict(SIGN_IN_FAILED.id, SIGN_IN_FAILED.message);
+  }
+  const answer: SignedInResponse & { requestSucceeded: true } = {
+    requestSucceeded: true,
+    token: issueToken(state, member.account.id),
+    account: member.account,
+  };
+  return ok(answer);
+}
+
+function logout({ req, state }: RouteContext): DevResponse {
+  const match = /^Bearer\s+(\S+)$/i.exec(req.headers['authorization'] ?? '');
+  if (match) {
+    state.sessions.delete(match[1]);
+  }
+  return ok({ requestSucceeded: true });
+}
 
 export const accountRoutes: RouteTable = {
+  'POST /api/Account/Authenticate': authenticate,
+  'POST /api/Account/Logout': logout,
   'GET /api/Account/GetCurrent': (ctx) => ok({ account: requireMember(ctx).account }),
 };

@@ -1,16 +1,10 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 
-import { environment } from '../session/environment';
 import { ApiService } from './api.service';
-
-type Verb = 'GET' | 'POST';
-type Call = (...args: unknown[]) => Observable<unknown>;
+import { Endpoint, itSendsEveryEndpoint, useClient } from './rest-client.testing';
 
 // The backend's version-1 endpoints in the client's order; this list is the reference.
-const ENDPOINTS: ReadonlyArray<readonly [name: string, verb: Verb, path: string]> = [
+const ENDPOINTS: readonly Endpoint[] = [
   ['accountAuthenticate', 'POST', '/api/Account/Authenticate'],
   ['accountAuthenticateIdentity', 'POST', '/api/Account/AuthenticateIdentity'],
   ['accountLogout', 'POST', '/api/Account/Logout'],
@@ -347,23 +341,10 @@ const ENDPOINTS: ReadonlyArray<readonly [name: string, verb: Verb, path: string]
 ];
 
 describe('ApiService', () => {
+  const harness = useClient(ApiService);
+  const { call, url, sent } = harness;
   let api: ApiService;
-  let http: HttpTestingController;
-
-  const call = (name: string, ...args: unknown[]): Observable<unknown> =>
-    (api as unknown as Record<string, Call>)[name](...args);
-  const url = (path: string): string => environment.apiHost + path;
-  const sent = () => http.expectOne(() => true);
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    api = TestBed.inject(ApiService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (api = harness.client()));
 
   it('covers 189 endpoints in 31 controllers, 82 GET and 107 POST, each name and path once', () => {
     const controllers = new Set(ENDPOINTS.map(([, , path]) => path.split('/')[2]));
@@ -375,31 +356,7 @@ describe('ApiService', () => {
     expect(new Set(ENDPOINTS.map(([, , path]) => path)).size).toBe(189);
   });
 
-  it('offers exactly the listed methods, in the listed order', () => {
-    const own = Object.getOwnPropertyNames(ApiService.prototype).filter((n) => n !== 'constructor');
-    expect(own).toEqual(ENDPOINTS.map(([name]) => name));
-  });
-
-  it.each(ENDPOINTS)('%s sends %s %s', (name, verb, path) => {
-    call(name).subscribe();
-    const bare = sent();
-    expect(bare.request.method).toBe(verb);
-    expect(bare.request.urlWithParams).toBe(url(path));
-    expect(bare.request.serializeBody()).toBe(verb === 'POST' ? '{}' : null);
-    bare.flush({});
-
-    // Every argument lands in its place for the verb's shape.
-    const params = { q: 'a b' };
-    const headers = { 'Show-Loading': 'true' };
-    const body = { id: 7 };
-    (verb === 'GET' ? call(name, params, headers) : call(name, body, headers, params)).subscribe();
-    const full = sent();
-    expect(full.request.method).toBe(verb);
-    expect(full.request.urlWithParams).toBe(`${url(path)}?q=a%20b`);
-    expect(full.request.headers.get('Show-Loading')).toBe('true');
-    expect(full.request.serializeBody()).toBe(verb === 'POST' ? '{"id":7}' : null);
-    full.flush({});
-  });
+  itSendsEveryEndpoint(ApiService, harness, ENDPOINTS);
 
   it('accountLogout without arguments posts "{}" with no query string', () => {
     api.accountLogout().subscribe();
@@ -434,9 +391,7 @@ describe('ApiService', () => {
   it('keeps the literal "{partner}" segment unencoded', () => {
     api.partnerGetFeaturedProducts().subscribe();
     const req = sent();
-    expect(req.request.urlWithParams).toBe(
-      `${environment.apiHost}/api/partner/{partner}/GetFeaturedProducts`,
-    );
+    expect(req.request.urlWithParams).toBe(url('/api/partner/{partner}/GetFeaturedProducts'));
     req.flush([]);
   });
 
@@ -472,12 +427,12 @@ describe('ApiService', () => {
 
   it('sends once per subscription and nothing without one', () => {
     api.accountGetCurrent();
-    http.expectNone(() => true);
+    harness.backend().expectNone(() => true);
 
     const stream = api.accountGetCurrent();
     stream.subscribe();
     stream.subscribe();
-    const reqs = http.match(url('/api/Account/GetCurrent'));
+    const reqs = harness.backend().match(url('/api/Account/GetCurrent'));
     expect(reqs).toHaveLength(2);
     reqs.forEach((req) => req.flush({}));
   });

@@ -77,7 +77,13 @@ describe('AuthGuard', () => {
           },
         },
         { provide: SignInDialogService, useValue: { open: openDialog } },
-        { provide: OverlaysService, useValue: { toast: async () => ({ create: createToast }) } },
+        {
+          provide: OverlaysService,
+          // The real notice over a fake toast controller.
+          useValue: Object.assign(Object.create(OverlaysService.prototype), {
+            toast: async () => ({ create: createToast }),
+          }),
+        },
       ],
     });
   }

@@ -115,13 +115,7 @@ export class AuthGuard implements CanActivate, CanActivateChild {
     }
   }
 
-  private async showDenial(): Promise<void> {
-    const toasts = await this.overlays.toast();
-    const toast = await toasts.create({
-      message: PERMISSION_DENIED_MESSAGE,
-      duration: 7000,
-      color: 'danger',
-    });
-    await toast.present();
+  private showDenial(): Promise<void> {
+    return this.overlays.notice(PERMISSION_DENIED_MESSAGE, 7000, 'danger');
   }
 }

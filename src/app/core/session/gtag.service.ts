@@ -1,15 +1,156 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { environment } from './environment';
 
-/** The tag-manager data layer. */
+/** One flat record of the tag manager's data layer; `event`, where present, names an event. */
+export type DataLayerRecord = Record<string, unknown>;
+
+/** The address fields that feed enhanced conversions; other fields are ignored. */
+export interface EnhancedConversionAddress {
+  phoneNumber?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  street?: string | null;
+  city?: string | null;
+  state?: string | null;
+  country?: string | null;
+  postalCode?: string | null;
+}
+
+/** Address field, in append order, and the data-layer name its digest goes under. */
+const CONVERSION_FIELDS: readonly [keyof EnhancedConversionAddress, string][] = [
+  ['phoneNumber', 'phoneNumber'],
+  ['firstName', 'firstName'],
+  ['lastName', 'lastName'],
+  ['street', 'street'],
+  ['city', 'city'],
+  ['state', 'region'],
+  ['country', 'country'],
+  ['postalCode', 'postalCode'],
+];
+
+type DataLayerWindow = Window & { dataLayer?: DataLayerRecord[] };
+
+function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
+}
+
+/** Starts the tag manager and is the only writer of `window.dataLayer`. */
 @Injectable({ providedIn: 'root' })
 export class GtagService {
+  private readonly window = inject(DOCUMENT).defaultView as DataLayerWindow | null;
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  // Digests settle out of order; every append waits behind the ones called before it.
+  private tail: Promise<void> = Promise.resolve();
+  private pending = 0;
+
   init(): void {
-    // The container and the navigation records arrive with the data-layer work.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.append({ event: 'url-change' }));
+
+    this.append({ 'gtm.start': Date.now(), event: 'gtm.js' });
+
+    const script = this.document.createElement('script');
+    script.async = true;
+    script.src = this.containerUrl();
+    this.document.head.appendChild(script);
   }
 
-  /** Appends one record to the tag manager's data layer, creating the layer when it is missing. */
-  setDataLayer(record: Record<string, unknown>): void {
-    const page = window as Window & { dataLayer?: Record<string, unknown>[] };
+  /**
+   * Appends one record, in call order. A promised record takes its place in the order when
+   * called and is appended once it resolves; one that fails is skipped.
+   */
+  setDataLayer(record: DataLayerRecord | PromiseLike<DataLayerRecord>): void {
+    this.append(record);
+  }
+
+  setContentIds(event: string, ids?: readonly (string | number)[] | null): void {
+    // The null record clears the previous list in the tag manager's merged state.
+    this.append({ contentIds: null });
+    this.append({ event, contentIds: ids ?? [] });
+  }
+
+  /** One record per present field, its value replaced by the digest of the exact text. */
+  setEnhancedConversion(address: EnhancedConversionAddress | null | undefined): void {
+    if (!address) {
+      return;
+    }
+    for (const [field, name] of CONVERSION_FIELDS) {
+      const value = address[field];
+      if (value) {
+        this.append(this.sha256(value).then((digest) => (digest ? { [name]: digest } : null)));
+      }
+    }
+  }
+
+  /** SHA-256 of the UTF-8 text as lower-case hex; empty where the page has no WebCrypto. */
+  async sha256(text: string): Promise<string> {
+    const subtle = this.window?.crypto?.subtle;
+    if (!subtle) {
+      return ''; // insecure origins have no crypto.subtle
+    }
+    try {
+      const digest = await subtle.digest('SHA-256', new TextEncoder().encode(text));
+      return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join(
+        '',
+      );
+    } catch {
+      return '';
+    }
+  }
+
+  private containerUrl(): string {
+    const url = new URL(environment.gtmScriptUrl, this.document.baseURI);
+    url.searchParams.set('id', environment.gtmContainerId);
+    if (environment.gtmPreview) {
+      url.searchParams.set('gtm_auth', environment.gtmAuth);
+      url.searchParams.set('gtm_preview', environment.gtmPreviewEnv);
+      url.searchParams.set('gtm_cookies_win', 'x');
+    }
+    return url.toString();
+  }
+
+  private append(entry: DataLayerRecord | null | PromiseLike<DataLayerRecord | null>): void {
+    if (this.pending === 0 && (entry === null || !isThenable(entry))) {
+      // Nothing ahead of it: append now, so callers see the record at once.
+      if (entry) {
+        this.push(entry);
+      }
+      return;
+    }
+    this.pending++;
+    this.tail = this.tail
+      .then(() => entry)
+      .then(
+        (record) => {
+          if (record) {
+            this.push(record);
+          }
+        },
+        () => undefined, // a record that could not be formed is skipped
+      )
+      .catch(() => undefined)
+      .finally(() => {
+        this.pending--;
+      });
+  }
+
+  private push(record: DataLayerRecord): void {
+    const page = this.window;
+    if (!page) {
+      return;
+    }
+    // Read the list each time: the tag manager wraps its push once it loads.
     (page.dataLayer ??= []).push(record);
   }
 }

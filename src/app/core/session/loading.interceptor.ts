@@ -6,7 +6,17 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, filter, finalize, from, switchMap, tap } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  concatMap,
+  filter,
+  finalize,
+  from,
+  map,
+  switchMap,
+  throwError,
+} from 'rxjs';
 import { OverlaysService } from './overlays.service';
 
 export const SHOW_LOADING_HEADER = 'Show-Loading';
@@ -35,14 +45,17 @@ export class LoadingInterceptor implements HttpInterceptor {
     }
     return from(this.createLoader()).pipe(
       switchMap((loader) => {
-        let closed = false;
-        const close = () => {
-          if (!closed) {
-            closed = true;
-            loader.dismiss().catch(() => undefined);
-          }
-        };
-        return send.pipe(tap({ next: close, error: close }), finalize(close));
+        // The caller hears of the answer only once the overlay is gone, so a dialog that closes
+        // on the answer is not closed while the overlay still hides the page behind it.
+        let closing: Promise<unknown> | undefined;
+        const close = () => (closing ??= loader.dismiss().catch(() => undefined));
+        return send.pipe(
+          concatMap((event) => from(close()).pipe(map(() => event))),
+          catchError((error: unknown) =>
+            from(close()).pipe(switchMap(() => throwError(() => error))),
+          ),
+          finalize(() => void close()),
+        );
       }),
     );
   }

@@ -438,6 +438,14 @@ describe('request pipeline', () => {
       expect(seen.values).toEqual([{ ok: 1 }]);
     });
 
+    it('hands the answer over only once the overlay has closed', async () => {
+      http.post(api('/api/Cart/Add'), {}).subscribe(() => events.push('answer'));
+      await settle();
+      backend.expectOne(api('/api/Cart/Add')).flush({});
+      await settle();
+      expect(events).toEqual(['overlay shown', 'overlay closed', 'answer']);
+    });
+
     it('leaves the control headers of other methods alone and closes the overlay on failure', async () => {
       http
         .put(api('/api/x'), {}, { headers: { 'Hide-Loading': 'true', 'Show-Loading': 'true' } })

@@ -101,12 +101,14 @@ describe('app-login-form', () => {
     await settle(fixture);
   });
 
-  it('shows nothing until the account stream has published', async () => {
-    expect(element.querySelector('form')).toBeNull();
-    account$.next(null);
+  it('shows an empty form while no member is known yet, then the member once known', async () => {
+    // The start-up request may itself be waiting for this form (a 401 at start).
     await settle(fixture);
     expect(element.querySelector('h1')?.textContent?.trim()).toBe('Member Sign In');
     expect(form().getRawValue()).toEqual({ email: '', password: '' });
+    account$.next(member('first@example.com'));
+    await settle(fixture);
+    expect(form().getRawValue()).toEqual({ email: 'first@example.com', password: '' });
   });
 
   it('rebuilds the form from every member record, dropping what was typed', async () => {

@@ -8,6 +8,31 @@ import { SignedInResponse } from '../session/auth.models';
 import { UserAccount } from '../stores/member-records';
 import { StoreService } from '../stores/store.service';
 
+/**
+ * The member stream, or null at once when it has no value yet. A 401 on the start-up request
+ * opens this form before any member is known, and that member is only known once the form has
+ * signed someone in; waiting for it would leave the dialog empty for good.
+ */
+function withVisitorUntilKnown(
+  account$: Observable<UserAccount | null>,
+): Observable<UserAccount | null> {
+  return new Observable((subscriber) => {
+    let known = false;
+    const subscription = account$.subscribe({
+      next: (account) => {
+        known = true;
+        subscriber.next(account);
+      },
+      error: (error: unknown) => subscriber.error(error),
+      complete: () => subscriber.complete(),
+    });
+    if (!known) {
+      subscriber.next(null);
+    }
+    return subscription;
+  });
+}
+
 export type LoginForm = FormGroup<{
   email: FormControl<string>;
   password: FormControl<string>;
@@ -35,9 +60,9 @@ export class LoginFormComponent {
    * A fresh form for every member record, so a dialog opened for an expired session shows that
    * member's address; whatever was typed before is dropped.
    */
-  readonly loginForm$: Observable<LoginForm> = this.store.account.account$.pipe(
-    map((account) => this.buildForm(account)),
-  );
+  readonly loginForm$: Observable<LoginForm> = withVisitorUntilKnown(
+    this.store.account.account$,
+  ).pipe(map((account) => this.buildForm(account)));
 
   login(form: LoginForm): void {
     if (form.invalid) {

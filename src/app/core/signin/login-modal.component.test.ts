@@ -93,13 +93,13 @@ describe('LoginModalComponent', () => {
       expect(dialog.getAttribute('aria-describedby')).toBe('signin-h1');
     });
 
-    it('skips the heading while the form is not shown yet', async () => {
+    it('is described by the form before any member is known', async () => {
       const { modal, dialog } = modalShell();
       const element = await open(modal);
 
-      expect(element.querySelector('h1')).toBeNull();
+      expect(element.querySelector('h1')?.id).toBe('signin-h1');
       expect(dialog.getAttribute('aria-labelledby')).toBe('signin-title');
-      expect(dialog.hasAttribute('aria-describedby')).toBe(false);
+      expect(dialog.getAttribute('aria-describedby')).toBe('signin-h1');
     });
 
     it('still names its parts when there is no dialog element', async () => {

@@ -29,7 +29,9 @@ export class SignInDialogService {
       import('./login.module'),
       this.overlays.modal(),
     ]);
-    const modal = await modals.create({ component: LoginModalComponent, id });
+    // The kit's dialog element sits in a shadow root, where ids of the content do not resolve.
+    const htmlAttributes = { 'aria-label': 'Sign In' };
+    const modal = await modals.create({ component: LoginModalComponent, id, htmlAttributes });
     await modal.present();
     const { data } = await modal.onDidDismiss<SignedInResponse | undefined>();
     return data ?? undefined;

@@ -7,13 +7,17 @@ import { ActivatedRoute } from '@angular/router';
   standalone: false,
   template: `
     <ion-header>
-      <ion-toolbar color="dark"><ion-title>Zentrik</ion-title></ion-toolbar>
+      <ion-toolbar color="dark">
+        <ion-buttons slot="start">
+          <ion-menu-button aria-label="Menu" />
+        </ion-buttons>
+        <ion-title>Zentrik</ion-title>
+      </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <main>
-        <h1>{{ data['title'] }}</h1>
-        <p>{{ data['message'] }}</p>
-      </main>
+      <!-- ion-content is the page's main landmark already. -->
+      <h1>{{ data['title'] }}</h1>
+      <p>{{ data['message'] }}</p>
     </ion-content>
   `,
 })

@@ -1,0 +1,214 @@
+import type { CartLineItem, CartResult } from '../../src/app/core/stores/cart-records';
+import type { Money } from '../../src/app/core/stores/product-records';
+import {
+  CATALOGUE,
+  QUANTITY_LIMIT,
+  emptyCart,
+  findOffer,
+  type CartLineRecord,
+  type CartRecord,
+} from '../fixtures/catalogue';
+import { badRequest, conflict, ok } from '../responses';
+import type { DevResponse, RouteContext, RouteTable } from '../types';
+
+const IN_CART = 0;
+const SAVED = 1;
+const MAX_RECOMMENDED = 12;
+
+export const CART_FAILURES = {
+  itemNotFound: { id: 11, message: 'Item Not Found: This item is no longer in your cart.' },
+  offerNotFound: { id: 11, message: 'Item Not Found: This item cannot be bought.' },
+  concurrency: {
+    id: 12,
+    message: 'Cart Changed: Your cart was changed somewhere else. Please try again.',
+  },
+  keepNotAtHome: { id: 11, message: 'Item Not Found: Only a disc at home with you can be kept.' },
+  maximum: {
+    id: 606,
+    message: 'Cart Has Maximum Amount of This Item: You already have this item in your cart.',
+  },
+} as const;
+
+type Failure = { id: number; message: string };
+const refuse = (failure: Failure): DevResponse => conflict(failure.id, failure.message);
+
+const usd = (amount: number): Money => ({
+  amount: Math.round(amount * 100) / 100,
+  currency: { isoCode: 'USD', symbol: '$' },
+});
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+const isWhole = (value: unknown, min: number): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= min;
+
+/** A member's cart by member id; requests without a session share the visitor's cart. */
+function cartOf(ctx: RouteContext): CartRecord {
+  if (!ctx.member) {
+    return ctx.state.visitorCart;
+  }
+  const key = String(ctx.member.account.id);
+  let cart = ctx.state.carts.get(key);
+  if (!cart) {
+    cart = emptyCart();
+    ctx.state.carts.set(key, cart);
+  }
+  return cart;
+}
+
+function lineItem(record: CartLineRecord): CartLineItem {
+  const { product, offer } = findOffer(record.offerId) as NonNullable<ReturnType<typeof findOffer>>;
+  const release = product.releaseDate?.date;
+  return {
+    id: record.id,
+    sku: offer.skuId,
+    product,
+    price: offer.purchasePrice ?? usd(0),
+    quantity: record.quantity,
+    quantityLimit: offer.offerActionType === 'Keep' ? 1 : QUANTITY_LIMIT,
+    isForKeep: offer.offerActionType === 'Keep',
+    skuIsUsed: offer.skuIsUsed ?? false,
+    isForPreorder: offer.isPreorderOffer ?? false,
+    excludesPackaging: offer.excludesPackaging ?? false,
+    estimatedShippingDate:
+      offer.isPreorderOffer && release
+        ? new Date(release).toLocaleDateString('en-US', { timeZone: 'UTC' })
+        : 'Ships in 1-2 business days',
+    isAvailableForPurchase: true,
+  };
+}
+
+/** The envelope the client receives, built anew from the record. */
+export function cartResult(cart: CartRecord): CartResult {
+  const groups = [IN_CART, SAVED]
+    .map((kind) => ({
+      itemGroupType: kind,
+      lineItems: cart.lines.filter((line) => line.group === kind).map(lineItem),
+    }))
+    .filter((group) => group.lineItems.length > 0);
+  const inCart = groups.find((group) => group.itemGroupType === IN_CART)?.lineItems ?? [];
+  const subtotal = inCart.reduce((sum, line) => sum + line.price.amount * line.quantity, 0);
+  return {
+    cart: { version: cart.version, cartGroups: groups },
+    bulletins: inCart.some((line) => line.isForPreorder)
+      ? [{ type: 1, message: 'Pre-orders ship on their release date.' }]
+      : [],
+    priceInfo: { subtotal: usd(subtotal) },
+  };
+}
+
+/** A stale `cartVersion`, when one is sent, refuses the change. */
+function staleVersion(cart: CartRecord, body: unknown): boolean {
+  const version = field(body, 'cartVersion');
+  return version !== undefined && version !== null && version !== cart.version;
+}
+
+function get(ctx: RouteContext): DevResponse {
+  return ok(cartResult(cartOf(ctx)));
+}
+
+function add(ctx: RouteContext): DevResponse {
+  const body = ctx.req.body;
+  const offerId = field(body, 'offerId');
+  if (!isWhole(offerId, 1)) {
+    return badRequest('request.OfferId', 'OfferId', 'Please send a valid offerId.');
+  }
+  const count = field(body, 'recommendedProductsCount') ?? 4;
+  if (!isWhole(count, 0)) {
+    return badRequest(
+      'request.RecommendedProductsCount',
+      'RecommendedProductsCount',
+      'Please send a count of 0 or more.',
+    );
+  }
+  const cart = cartOf(ctx);
+  if (staleVersion(cart, body)) {
+    return refuse(CART_FAILURES.concurrency);
+  }
+  const found = findOffer(offerId);
+  if (!found || found.offer.offerActionType === 'Rent') {
+    return refuse(CART_FAILURES.offerNotFound);
+  }
+  if (found.offer.offerActionType === 'Keep') {
+    const home = ctx.member ? (ctx.state.queues.get(String(ctx.member.account.id))?.out ?? []) : [];
+    if (!home.some((entry) => entry.productId === found.product.id)) {
+      return refuse(CART_FAILURES.keepNotAtHome);
+    }
+  }
+  const existing = cart.lines.find((line) => line.offerId === offerId && line.group === IN_CART);
+  const limit = found.offer.offerActionType === 'Keep' ? 1 : QUANTITY_LIMIT;
+  if (existing) {
+    if (existing.quantity >= limit) {
+      return refuse(CART_FAILURES.maximum);
+    }
+    existing.quantity += 1;
+  } else {
+    // A saved copy of the same offer moves back into the cart instead of doubling up.
+    cart.lines = cart.lines.filter((line) => line.offerId !== offerId);
+    cart.lines.push({ id: cart.nextLineId++, offerId, quantity: 1, group: IN_CART });
+  }
+  cart.version += 1;
+  const bought = new Set(cart.lines.map((line) => findOffer(line.offerId)?.product.id));
+  const recommendedProducts = CATALOGUE.filter(
+    (entry) => entry.id !== found.product.id && !bought.has(entry.id),
+  ).slice(0, Math.min(count, MAX_RECOMMENDED));
+  return ok({ cartResult: cartResult(cart), recommendedProducts });
+}
+
+function update(ctx: RouteContext): DevResponse {
+  const body = ctx.req.body;
+  const changes = field(body, 'changeQuantityItems') ?? [];
+  const moves = field(body, 'moveItems') ?? [];
+  if (!Array.isArray(changes) || !Array.isArray(moves)) {
+    return badRequest('request.Items', 'Items', 'Please send lists of changes.');
+  }
+  const cart = cartOf(ctx);
+  if (staleVersion(cart, body)) {
+    return refuse(CART_FAILURES.concurrency);
+  }
+  // Checked first and applied after, so a refused request changes nothing.
+  const planned: (() => void)[] = [];
+  for (const change of changes) {
+    const line = cart.lines.find((entry) => entry.id === field(change, 'lineItemId'));
+    const quantity = field(change, 'quantity');
+    if (!line) {
+      return refuse(CART_FAILURES.itemNotFound);
+    }
+    if (!isWhole(quantity, 0)) {
+      return badRequest('request.Quantity', 'Quantity', 'Please choose a quantity.');
+    }
+    if (quantity > lineItem(line).quantityLimit) {
+      return refuse(CART_FAILURES.maximum);
+    }
+    planned.push(() => {
+      line.quantity = quantity;
+    });
+  }
+  for (const move of moves) {
+    const line = cart.lines.find((entry) => entry.id === field(move, 'lineItemId'));
+    const group = field(move, 'groupToMoveTo');
+    if (!line) {
+      return refuse(CART_FAILURES.itemNotFound);
+    }
+    if (group !== IN_CART && group !== SAVED) {
+      return badRequest('request.GroupToMoveTo', 'GroupToMoveTo', 'Please choose a group.');
+    }
+    planned.push(() => {
+      line.group = group;
+    });
+  }
+  planned.forEach((apply) => apply());
+  cart.lines = cart.lines.filter((line) => line.quantity > 0);
+  cart.version += 1;
+  return ok(cartResult(cart));
+}
+
+export const cartRoutes: RouteTable = {
+  'GET /api/Cart/Get': get,
+  'POST /api/Cart/Add': add,
+  'POST /api/Cart/Update': update,
+};

@@ -1,0 +1,409 @@
+import type { Product } from '../../src/app/core/stores/product-records';
+import type { QueueItem, RentalQueue } from '../../src/app/core/stores/queue-records';
+import {
+  CATALOGUE,
+  CONTROLLERS,
+  emptyQueue,
+  findOffer,
+  findProduct,
+  type AtHomeRecord,
+  type QueueRecord,
+} from '../fixtures/catalogue';
+import { badRequest, conflict, ok } from '../responses';
+import { requireMember } from '../session';
+import type { DevState, MemberRecord } from '../state';
+import type { DevResponse, RouteContext, RouteTable } from '../types';
+
+/** Titles a Q may hold. */
+export const MAX_QUEUED = 50;
+const MAX_RECOMMENDED = 12;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const QUEUE_FAILURES = {
+  itemNotFound: { id: 11, message: 'Item Not Found: This title is not in your Q.' },
+  alreadyInQueue: { id: 201, message: 'Already In Q: This title is already in your Q.' },
+  titleNotFound: { id: 202, message: 'Title Not Found: This title cannot be rented.' },
+  platform: {
+    id: 204,
+    message: 'My Systems Check: This title plays on a system that is not in My Systems.',
+  },
+  queueFull: {
+    id: 206,
+    message: `Q Is Full: Your Q already holds ${MAX_QUEUED} titles. Remove one to add another.`,
+  },
+  controllers: {
+    id: 214,
+    message: 'My Controllers Check: This title needs controllers that are not in My Controllers.',
+  },
+  slotsTaken: {
+    id: 215,
+    message: 'Reservation Slots Full: Every reservation slot of your plan is taken.',
+  },
+  notLockable: { id: 11, message: 'Item Not Found: This title cannot be reserved.' },
+  notAtHome: { id: 11, message: 'Item Not Found: This title is not at home with you.' },
+  rentalRequired: {
+    id: 578,
+    message: 'Rental Membership Required: Join a rental plan to keep a Q.',
+  },
+} as const;
+
+type Failure = { id: number; message: string };
+
+const refuse = (failure: Failure, content?: unknown): DevResponse =>
+  conflict(failure.id, failure.message, content);
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** A flag of the body: absent counts as false; anything but a boolean is refused. */
+function flag(body: unknown, name: string): boolean | DevResponse {
+  const value = field(body, name);
+  if (value === undefined || value === null) {
+    return false;
+  }
+  return typeof value === 'boolean'
+    ? value
+    : badRequest(
+        `request.${capital(name)}`,
+        capital(name),
+        `${capital(name)} must be true or false.`,
+      );
+}
+
+function id(body: unknown, name: string): number | DevResponse {
+  const value = field(body, name);
+  return Number.isSafeInteger(value) && (value as number) > 0
+    ? (value as number)
+    : badRequest(`request.${capital(name)}`, capital(name), `Please send a valid ${name}.`);
+}
+
+const capital = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+const isResponse = (value: unknown): value is DevResponse =>
+  typeof value === 'object' && value !== null && 'status' in value;
+
+function queueOf(state: DevState, member: MemberRecord): QueueRecord {
+  const key = String(member.account.id);
+  let record = state.queues.get(key);
+  if (!record) {
+    record = emptyQueue();
+    state.queues.set(key, record);
+  }
+  return record;
+}
+
+function canLock(product: Product): boolean {
+  return product.canBeQueueLocked === true && product.isReleased !== true;
+}
+
+function lockSlots(member: MemberRecord): number {
+  const plan = member.account.rentalPlan as { queueLockSlots?: unknown } | null | undefined;
+  return typeof plan?.queueLockSlots === 'number' ? plan.queueLockSlots : 1;
+}
+
+function listed(ids: number[]): QueueItem[] {
+  return ids.map((productId, index) => {
+    const product = findProduct(productId) as Product;
+    return { product, sequence: index + 1, canLock: canLock(product), canUpgradeToLock: false };
+  });
+}
+
+function atHome(records: AtHomeRecord[], lost: boolean): QueueItem[] {
+  return records.map((record, index) => ({
+    product: findProduct(record.productId) as Product,
+    sequence: index + 1,
+    canLock: false,
+    canUpgradeToLock: false,
+    dateSent: record.dateSent,
+    dateReported: lost ? record.dateSent : null,
+    sentDueToVelorn: false,
+    isBonusGame: false,
+    unitId: record.unitId,
+    dateSelfShippingReported: record.dateSelfShippingReported,
+  }));
+}
+
+/** The whole Q as the client receives it, built anew from the record. */
+export function rentalQueue(record: QueueRecord): RentalQueue {
+  return {
+    itemsOut: atHome(record.out, false),
+    itemsQueued: listed(record.queued),
+    itemsLocked: listed(record.locked),
+    itemsLost: atHome(record.lost, true),
+  };
+}
+
+function lockReplacementInfo(state: DevState, member: MemberRecord, productId: number) {
+  const product = findProduct(productId) as Product;
+  const planName = (member.account.rentalPlan as { name?: unknown } | undefined)?.name;
+  const leadDays =
+    state.rentalPlanTypesWithQueueLock.find((plan) => plan.name === planName)
+      ?.queueLockDaysBeforeRelease ?? 30;
+  const release = Date.parse(product.releaseDate?.date ?? '') || Date.now();
+  return {
+    product,
+    reLockByDate: new Date(release - leadDays * DAY_MS).toISOString(),
+    couldReLock: canLock(product),
+    couldUpgradeToReLock: false,
+  };
+}
+
+function recommendations(record: QueueRecord, count: number, added: number): Product[] {
+  const taken = new Set([
+    ...record.queued,
+    ...record.locked,
+    ...record.out.map((o) => o.productId),
+  ]);
+  return CATALOGUE.filter(
+    (entry) =>
+      entry.id !== added &&
+      !taken.has(entry.id) &&
+      entry.offerActions.some((offer) => offer.offerActionType === 'Rent'),
+  ).slice(0, Math.max(0, Math.min(count, MAX_RECOMMENDED)));
+}
+
+function get(ctx: RouteContext): DevResponse {
+  const member = requireMember(ctx);
+  if (member.account.canRegisterToRent) {
+    return ok({ queue: null });
+  }
+  return ok({ queue: rentalQueue(queueOf(ctx.state, member)) });
+}
+
+function add(ctx: RouteContext): DevResponse {
+  const member = requireMember(ctx);
+  const body = ctx.req.body;
+  const offerId = id(body, 'offerId');
+  const bypassPlatform = flag(body, 'bypassPlatformValidation');
+  const addPlatform = flag(body, 'addPreferredPlatform');
+  const bypassControllers = flag(body, 'bypassControllerValidation');
+  for (const value of [offerId, bypassPlatform, addPlatform, bypassControllers]) {
+    if (isResponse(value)) {
+      return value;
+    }
+  }
+  const controllersToAdd = field(body, 'controllersToAdd') ?? null;
+  if (
+    controllersToAdd !== null &&
+    (!Array.isArray(controllersToAdd) || !controllersToAdd.every((c) => CONTROLLERS.has(c)))
+  ) {
+    return badRequest(
+      'request.ControllersToAdd',
+      'ControllersToAdd',
+      'Please choose controllers from the list.',
+    );
+  }
+  const count = field(body, 'recommendedProductsCount') ?? 4;
+  if (!Number.isSafeInteger(count) || (count as number) < 0) {
+    return badRequest(
+      'request.RecommendedProductsCount',
+      'RecommendedProductsCount',
+      'Please send a count of 0 or more.',
+    );
+  }
+  if (member.account.canRegisterToRent) {
+    return refuse(QUEUE_FAILURES.rentalRequired);
+  }
+
+  const found = findOffer(offerId);
+  if (!found || found.offer.offerActionType !== 'Rent') {
+    return refuse(QUEUE_FAILURES.titleNotFound);
+  }
+  const { product } = found;
+  const record = queueOf(ctx.state, member);
+  if (record.queued.includes(product.id) || record.locked.includes(product.id)) {
+    return refuse(QUEUE_FAILURES.alreadyInQueue);
+  }
+  if (record.queued.length >= MAX_QUEUED) {
+    return refuse(QUEUE_FAILURES.queueFull);
+  }
+  const platforms = member.account.preferredPlatforms ?? [];
+  const platformMissing =
+    product.productType === 'ConsoleGame' &&
+    product.platformId !== undefined &&
+    !platforms.includes(product.platformId);
+  if (platformMissing && !bypassPlatform) {
+    return refuse(QUEUE_FAILURES.platform);
+  }
+  const missingControllers = (product.requiredControllers ?? [])
+    .map((controller) => controller.id)
+    .filter((controllerId) => !record.controllerIds.includes(controllerId));
+  if (missingControllers.length > 0 && !bypassControllers) {
+    return refuse(QUEUE_FAILURES.controllers, {
+      requiredPlatformControllers: missingControllers.map((controllerId) => ({
+        platformControllerId: controllerId,
+        platformControllerName: CONTROLLERS.get(controllerId),
+      })),
+    });
+  }
+
+  if (platformMissing && addPlatform && product.platformId !== undefined) {
+    // A new record, as the real backend answers one: the client reloads it on its own.
+    member.account = { ...member.account, preferredPlatforms: [...platforms, product.platformId] };
+  }
+  for (const controllerId of (controllersToAdd as number[] | null) ?? []) {
+    if (!record.controllerIds.includes(controllerId)) {
+      record.controllerIds.push(controllerId);
+    }
+  }
+  record.queued.push(product.id);
+  return ok({
+    queue: rentalQueue(record),
+    sequence: record.queued.length,
+    recommendedProducts: recommendations(record, count as number, product.id),
+  });
+}
+
+function modify(ctx: RouteContext): DevResponse {
+  const record = queueOf(ctx.state, requireMember(ctx));
+  const productIds = field(ctx.req.body, 'productIds');
+  const valid =
+    Array.isArray(productIds) &&
+    new Set(productIds).size === productIds.length &&
+    productIds.every((productId) => record.queued.includes(productId));
+  if (!valid) {
+    return badRequest(
+      'request.ProductIds',
+      'ProductIds',
+      'The new order must name titles of your Q, each once.',
+    );
+  }
+  // A title left out is removed.
+  record.queued = [...(productIds as number[])];
+  return ok({ queue: rentalQueue(record) });
+}
+
+function queuedTitle(ctx: RouteContext): { record: QueueRecord; productId: number } | DevResponse {
+  const record = queueOf(ctx.state, requireMember(ctx));
+  const productId = id(ctx.req.body, 'productId');
+  if (isResponse(productId)) {
+    return productId;
+  }
+  return { record, productId };
+}
+
+function moveToTop(ctx: RouteContext): DevResponse {
+  const found = queuedTitle(ctx);
+  if (isResponse(found)) {
+    return found;
+  }
+  const { record, productId } = found;
+  if (!record.queued.includes(productId)) {
+    return refuse(QUEUE_FAILURES.itemNotFound);
+  }
+  record.queued = [productId, ...record.queued.filter((queued) => queued !== productId)];
+  return ok({ queue: rentalQueue(record) });
+}
+
+function remove(ctx: RouteContext): DevResponse {
+  const found = queuedTitle(ctx);
+  if (isResponse(found)) {
+    return found;
+  }
+  const { record, productId } = found;
+  if (!record.queued.includes(productId) && !record.locked.includes(productId)) {
+    return refuse(QUEUE_FAILURES.itemNotFound);
+  }
+  record.queued = record.queued.filter((queued) => queued !== productId);
+  record.locked = record.locked.filter((locked) => locked !== productId);
+  return ok({ queue: rentalQueue(record) });
+}
+
+function lock(ctx: RouteContext): DevResponse {
+  const member = requireMember(ctx);
+  const found = queuedTitle(ctx);
+  if (isResponse(found)) {
+    return found;
+  }
+  const replace = flag(ctx.req.body, 'replaceExistingLock');
+  if (isResponse(replace)) {
+    return replace;
+  }
+  const { record, productId } = found;
+  const product = findProduct(productId);
+  if (!product || !record.queued.includes(productId) || !canLock(product)) {
+    return refuse(QUEUE_FAILURES.notLockable);
+  }
+  if (record.locked.length >= lockSlots(member)) {
+    const replaced = record.locked[0];
+    if (!replace) {
+      return refuse(QUEUE_FAILURES.slotsTaken, {
+        lockProduct: product,
+        replacementInfo: lockReplacementInfo(ctx.state, member, replaced),
+      });
+    }
+    // The replaced reservation goes back to the Q as an ordinary title.
+    record.locked = record.locked.slice(1);
+    record.queued.push(replaced);
+  }
+  record.queued = record.queued.filter((queued) => queued !== productId);
+  record.locked.push(productId);
+  return ok({ queue: rentalQueue(record), lockProduct: product });
+}
+
+function unlock(ctx: RouteContext): DevResponse {
+  const member = requireMember(ctx);
+  const found = queuedTitle(ctx);
+  if (isResponse(found)) {
+    return found;
+  }
+  const dryRun = flag(ctx.req.body, 'dryRun');
+  if (isResponse(dryRun)) {
+    return dryRun;
+  }
+  const { record, productId } = found;
+  if (!record.locked.includes(productId)) {
+    return refuse(QUEUE_FAILURES.itemNotFound);
+  }
+  const unlockInfo = lockReplacementInfo(ctx.state, member, productId);
+  if (!dryRun) {
+    record.locked = record.locked.filter((locked) => locked !== productId);
+    record.queued.push(productId);
+  }
+  return ok({ queue: rentalQueue(record), unlockInfo });
+}
+
+function eligibleForSelfReturn(record: QueueRecord): number[] {
+  return record.out
+    .filter((home) => home.dateSelfShippingReported === null)
+    .map((home) => home.productId);
+}
+
+function reportSelfReturn(ctx: RouteContext): DevResponse {
+  const found = queuedTitle(ctx);
+  if (isResponse(found)) {
+    return found;
+  }
+  const dryRun = flag(ctx.req.body, 'dryRun');
+  if (isResponse(dryRun)) {
+    return dryRun;
+  }
+  const { record, productId } = found;
+  const home = record.out.find((entry) => entry.productId === productId);
+  if (!home || home.dateSelfShippingReported !== null) {
+    return refuse(QUEUE_FAILURES.notAtHome);
+  }
+  if (!dryRun) {
+    home.dateSelfShippingReported = new Date().toISOString();
+  }
+  return ok({ queue: rentalQueue(record) });
+}
+
+function checkSelfReturn(ctx: RouteContext): DevResponse {
+  const record = queueOf(ctx.state, requireMember(ctx));
+  return ok({ eligibleProductIds: eligibleForSelfReturn(record) });
+}
+
+export const rentalQueueRoutes: RouteTable = {
+  'GET /api/v3/rentalqueue/get': get,
+  'POST /api/v3/rentalqueue/add': add,
+  'POST /api/v3/rentalqueue/modify': modify,
+  'POST /api/v3/rentalqueue/moveToTop': moveToTop,
+  'POST /api/v3/rentalqueue/delete': remove,
+  'POST /api/v3/rentalqueue/lock': lock,
+  'POST /api/v3/rentalqueue/unlock': unlock,
+  'POST /api/v3/rentalqueue/reportSelfReturn': reportSelfReturn,
+  'POST /api/v3/rentalqueue/checkSelfReturn': checkSelfReturn,
+};

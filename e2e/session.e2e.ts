@@ -1,0 +1,192 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import type { DevBackend, DevRequest } from '../dev-backend/backend';
+import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
+import { expect, readStorage, test } from './fixtures';
+
+const API = 'http://localhost:4300/api/';
+const SIGN_IN_FAILED = 'Sign In Failed: The email address or password is incorrect.';
+
+async function appShown(page: Page): Promise<void> {
+  await expect(page.locator('#main-content .ion-page').first()).toBeVisible();
+}
+
+function menu(page: Page): Locator {
+  return page.locator('ion-menu');
+}
+
+function dialog(page: Page): Locator {
+  return page.locator('ion-modal');
+}
+
+async function openMenu(page: Page): Promise<void> {
+  // The drawer arrives after the first paint; its button shows once it is there.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+}
+
+/** Fills the open sign-in dialog and sends it with its own "Sign In" button. */
+async function submitSignIn(page: Page, password: string = DEMO_CREDENTIALS.password) {
+  const form = dialog(page);
+  await form.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
+  await form.getByLabel('Password *', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+async function signInThroughMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await appShown(page);
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(greeting(page)).toBeVisible();
+}
+
+function greeting(page: Page): Locator {
+  return menu(page).getByText('Hello, Dana');
+}
+
+function calls(backend: DevBackend, method: string, path: string): DevRequest[] {
+  return backend.requests.filter((r) => r.method === method && r.path === path);
+}
+
+test('a visitor signs in through the dialog and out again', async ({ page, backend }) => {
+  await signInThroughMenu(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as { dataLayer?: unknown[] }).dataLayer ?? []))
+    .toContainEqual({ event: 'logged-in' });
+  const token = (await readStorage(page, 'authToken')) as { accessToken: string };
+  expect(token.accessToken.split('.')).toHaveLength(3);
+
+  await menu(page).getByRole('button', { name: 'Sign Out' }).click();
+  await expect(greeting(page)).toHaveCount(0);
+  await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
+  const [logout] = calls(backend, 'POST', '/api/Account/Logout');
+  expect(logout.headers['authorization']).toBe(`Bearer ${token.accessToken}`);
+  expect(backend.state.sessions.size).toBe(0);
+  expect(await readStorage(page, 'authToken')).toBeUndefined();
+
+  const start = page.waitForResponse((r) => r.url() === `${API}Initialize/Get`);
+  await page.reload();
+  expect(((await (await start).json()) as { userResponse: unknown }).userResponse).toBeNull();
+  await openMenu(page);
+  await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
+});
+
+test('a wrong password shows the refusal inside the dialog, with no separate notice', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await appShown(page);
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, 'not-the-password');
+
+  await expect(dialog(page).locator('app-error-assertive')).toHaveText(SIGN_IN_FAILED);
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await readStorage(page, 'authToken')).toBeUndefined();
+});
+
+test('after a sign-in attempt the page is exposed to assistive technology again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await appShown(page);
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, 'not-the-password');
+  await expect(dialog(page).locator('app-error-assertive')).toHaveText(SIGN_IN_FAILED);
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet#main-content')).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+});
+
+test('a 503 on the start-up request leads to the maintenance page', async ({ page, backend }) => {
+  backend.override('GET', '/api/Initialize/Get', { status: 503, body: { message: 'Down' } }, 1);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/maintenance$/);
+  await expect(page.locator('ion-toast')).toContainText('Zentrik is under maintenance.');
+});
+
+test('a 401 opens the sign-in dialog and the refused request completes after the sign-in', async ({
+  page,
+  backend,
+}) => {
+  backend.override('GET', '/api/Initialize/Get', { status: 401, body: { message: 'Denied' } }, 1);
+  await page.goto('/');
+  await expect(dialog(page)).toHaveAttribute('id', 'login');
+  await expect(dialog(page).getByLabel('Email *', { exact: true })).toBeVisible();
+  await submitSignIn(page);
+  await expect(dialog(page)).toHaveCount(0);
+
+  await expect.poll(() => calls(backend, 'GET', '/api/Initialize/Get').length).toBe(2);
+  const repeat = calls(backend, 'GET', '/api/Initialize/Get')[1];
+  expect(repeat.headers['authorization']).toMatch(/^Bearer \S+\.\S+\.\S+$/);
+  await openMenu(page);
+  await expect(greeting(page)).toBeVisible();
+  await expect(page).not.toHaveURL(/\/error$/);
+});
+
+test('requests name the source, and only the backend gets the session', async ({
+  page,
+  backend,
+}) => {
+  await signInThroughMenu(page);
+  const [signIn] = calls(backend, 'POST', '/api/Account/Authenticate');
+  await page.reload();
+  await expect.poll(() => calls(backend, 'GET', '/api/Initialize/Get').length).toBe(2);
+
+  const apiRequests = backend.requests.filter((r) => r.path.startsWith('/api/'));
+  for (const request of apiRequests) {
+    expect(request.headers['x-source'], `${request.method} ${request.path}`).toBe('ZKRES');
+  }
+  const afterSignIn = apiRequests.slice(apiRequests.indexOf(signIn) + 1);
+  expect(afterSignIn.length).toBeGreaterThan(0);
+  for (const request of afterSignIn) {
+    expect(request.headers['authorization'], `${request.method} ${request.path}`).toMatch(
+      /^Bearer /,
+    );
+  }
+  // The content host is the fake's /cdn/ folder.
+  const content = backend.requests.filter((r) => r.path.startsWith('/cdn/'));
+  expect(content.map((r) => r.path)).toContain('/cdn/svg/close-outline.svg');
+  for (const request of content) {
+    expect(request.headers['authorization'], request.path).toBeUndefined();
+  }
+});
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test(`the sign-in dialog at ${width}x${height}: no serious accessibility violations`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    await appShown(page);
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'Sign In' }).click();
+    await expect(dialog(page).getByRole('heading', { name: 'Member Sign In' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
+
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const severe = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+      }));
+    expect(severe).toEqual([]);
+    await page.screenshot({ path: `test-results/screens/signin-dialog-${width}x${height}.png` });
+  });
+}

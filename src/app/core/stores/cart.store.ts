@@ -1,0 +1,180 @@
+import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
+
+import { ApiService } from '../api/api.service';
+import { FailureErrorId, hasFailureErrorId } from '../api/failure';
+import { AuthService } from '../session/auth.service';
+import { GtagService } from '../session/gtag.service';
+import { OverlaysService } from '../session/overlays.service';
+import {
+  AddToCartResult,
+  CART_GROUP_IN_CART,
+  Cart,
+  CartAddRequest,
+  CartLineItem,
+  CartResult,
+  CartUpdateRequest,
+  cartGroup,
+} from './cart-records';
+import type { OfferAction, Product } from './product-records';
+import { delayEach, retryWithNotifier } from './stream-steps';
+
+/** The cart is reloaded this long after every session value. */
+export const CART_RELOAD_DELAY_MS = 5000;
+
+const DEFAULT_RECOMMENDED_COUNT = 4;
+
+/** The cart, for members and visitors alike; every answer replaces the published cart whole. */
+@Injectable({ providedIn: 'root' })
+export class CartStore {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly gtag = inject(GtagService);
+  private readonly overlays = inject(OverlaysService);
+
+  private readonly holder = new BehaviorSubject<Cart | null>(null);
+
+  /** null until the first answer, and whenever there is no cart. */
+  readonly cart$: Observable<Cart | null> = this.holder.asObservable();
+  /** Lines (not units) in the cart proper; saved-for-later lines do not count. */
+  readonly cartNumber$: Observable<number> = this.cart$.pipe(
+    map((cart) => cartGroup(cart, CART_GROUP_IN_CART)?.lineItems.length ?? 0),
+  );
+
+  constructor() {
+    this.auth.auth$
+      .pipe(
+        delayEach(CART_RELOAD_DELAY_MS),
+        // A failed load is caught inside the switch so that the next session value reloads again.
+        switchMap(() => this.getCart().pipe(catchError(() => EMPTY))),
+        // The application never ends it; a test's injector does.
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
+
+  getCart(validateCoupons = false): Observable<CartResult> {
+    return this.api.cartGet<CartResult>({ validateCoupons }).pipe(
+      retryWithNotifier((failures) => this.retryWhen(failures)),
+      tap((answer) => this.publish(answer)),
+    );
+  }
+
+  /** Quantity 0 removes the line. */
+  updateCart(lineItemId: number, quantity: number): Observable<CartResult> {
+    const body: CartUpdateRequest = {
+      changeQuantityItems: [{ lineItemId, quantity }],
+      validateCoupons: false,
+    };
+    return this.change(body);
+  }
+
+  /** 1 saves the line for later, 0 moves it back into the cart. */
+  moveCart(lineItemId: number, groupToMoveTo: number): Observable<CartResult> {
+    const body: CartUpdateRequest = {
+      moveItems: [{ lineItemId, groupToMoveTo }],
+      validateCoupons: false,
+    };
+    return this.change(body);
+  }
+
+  /**
+   * Adds an offer. `isForKeep` is always false: the offer id tells the backend what is bought.
+   * The last line of the cart proper is taken as the added one; an answer without one publishes
+   * the cart and shows nothing.
+   */
+  addCart(
+    offerId: number,
+    recommendedProductsCount = DEFAULT_RECOMMENDED_COUNT,
+  ): Observable<AddToCartResult> {
+    const body: CartAddRequest = {
+      offerId,
+      isForKeep: false,
+      validateCoupons: false,
+      recommendedProductsCount,
+    };
+    return this.api.cartAdd<AddToCartResult>(body).pipe(
+      retryWithNotifier((failures) => this.retryWhen(failures)),
+      tap((answer) => {
+        this.publish(answer.cartResult);
+        const added = cartGroup(answer.cartResult?.cart, CART_GROUP_IN_CART)?.lineItems.at(-1);
+        if (!added) {
+          return;
+        }
+        this.gtag.setContentIds('add-to-cart', [added.product.id]);
+        void this.presentModal(added, answer.recommendedProducts ?? []);
+      }),
+    );
+  }
+
+  /**
+   * Whether the cart proper holds the offer: a keep offer only through a line bought to keep,
+   * any other offer through any line of its sku. Saved-for-later lines never count.
+   */
+  isInCart(offer: OfferAction | null | undefined): boolean {
+    if (!offer) {
+      return false;
+    }
+    const lines = cartGroup(this.holder.value, CART_GROUP_IN_CART)?.lineItems ?? [];
+    const keep = offer.offerActionType === 'Keep';
+    return lines.some((line) => line.sku === offer.skuId && (!keep || line.isForKeep));
+  }
+
+  /** The added-to-cart dialog; nobody waits for it. */
+  async presentModal(item: CartLineItem, recommendedProducts: Product[]): Promise<void> {
+    const [{ AddToCartModalComponent }, modals] = await Promise.all([
+      import('./dialogs/store-dialogs.module'),
+      this.overlays.modal(),
+    ]);
+    const modal = await modals.create({
+      component: AddToCartModalComponent,
+      componentProps: { item, recommendedProducts },
+    });
+    await modal.present();
+  }
+
+  /** The backend cart with the envelope's notices and totals; no cart for an empty answer. */
+  mergeCartResult(result: CartResult | null | undefined): Cart | null {
+    if (!result?.cart) {
+      return null;
+    }
+    return { ...result.cart, bulletins: result.bulletins, priceInfo: result.priceInfo };
+  }
+
+  /**
+   * The retry rule of the cart requests: the first failure, when it is a concurrency conflict
+   * (409, id 12), sends once more; any later failure and any other failure end the operation.
+   */
+  retryWhen(failures: Observable<unknown>, maximum = 1): Observable<unknown> {
+    return failures.pipe(
+      mergeMap((failure, index) =>
+        index < maximum && hasFailureErrorId(failure, FailureErrorId.OPTIMISTICCONCURRENCY)
+          ? of(index)
+          : throwError(() => failure),
+      ),
+    );
+  }
+
+  private change(body: CartUpdateRequest): Observable<CartResult> {
+    return this.api.cartUpdate<CartResult>(body).pipe(
+      retryWithNotifier((failures) => this.retryWhen(failures)),
+      tap((answer) => this.publish(answer)),
+    );
+  }
+
+  private publish(result: CartResult | null | undefined): void {
+    this.holder.next(this.mergeCartResult(result));
+  }
+}

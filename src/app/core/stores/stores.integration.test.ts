@@ -1,0 +1,169 @@
+import {
+  HttpBackend,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpRequest,
+  HttpResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable, defer, lastValueFrom, of, throwError } from 'rxjs';
+
+import { createDevBackend, issueToken, type DevBackend } from '../../../../dev-backend/backend';
+import { findProduct } from '../../../../dev-backend/fixtures/catalogue';
+import { parseBody, queryRecord } from '../../../../dev-backend/wire';
+import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
+import { LoggerService } from '../session/logger.service';
+import { OverlaysService } from '../session/overlays.service';
+import { PIPELINE_PROVIDERS } from '../session/pipeline.providers';
+import { StorageService } from '../session/storage.service';
+import type { Cart } from './cart-records';
+import { AddToQModalComponent } from '../../queue/dialogs/queue-dialogs.module';
+import { AddPlatformModalComponent, AddToCartModalComponent } from './dialogs/store-dialogs.module';
+import type { Product } from './product-records';
+import type { QueueState } from './queue-records';
+import { StoreService } from './store.service';
+
+const DEMO_ID = '4821937';
+
+/** The development backend in place of the network: requests and answers as the wire has them. */
+class DevHttpBackend implements HttpBackend {
+  constructor(private readonly dev: DevBackend) {}
+
+  handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    return defer(() => {
+      const url = new URL(req.urlWithParams);
+      const headers: Record<string, string> = {};
+      for (const name of req.headers.keys()) {
+        headers[name.toLowerCase()] = req.headers.getAll(name)?.join(', ') ?? '';
+      }
+      const serialized = req.serializeBody();
+      const res = this.dev.handle({
+        method: req.method,
+        path: url.pathname,
+        query: queryRecord(url.searchParams),
+        headers,
+        body: typeof serialized === 'string' ? parseBody(serialized) : undefined,
+      });
+      // A copy, as the wire would give: the client must not share the backend's records.
+      const body: unknown = res.body === undefined ? null : JSON.parse(JSON.stringify(res.body));
+      if (res.status >= 200 && res.status < 300) {
+        return of(new HttpResponse({ status: res.status, body, url: req.urlWithParams }));
+      }
+      return throwError(
+        () => new HttpErrorResponse({ status: res.status, error: body, url: req.urlWithParams }),
+      );
+    });
+  }
+}
+
+function current<T>(stream: Observable<T>): T {
+  let value!: T;
+  stream.subscribe((latest) => (value = latest)).unsubscribe();
+  return value;
+}
+
+describe('queue and cart stores through the request pipeline', () => {
+  let dev: DevBackend;
+  let token: AuthToken;
+  let opened: unknown[];
+  let notice: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dev = createDevBackend();
+    token = issueToken(dev.state, DEMO_ID);
+    opened = [];
+    notice = vi.fn(async () => undefined);
+    const modals = {
+      create: async ({ component }: { component: unknown }) => {
+        opened.push(component);
+        // Every dialog answers at once: YES with the box ticked for the platform check.
+        const data = component === AddPlatformModalComponent ? { addPlatform: true } : undefined;
+        return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
+      },
+    };
+    const loader = { present: async () => undefined, dismiss: async () => true };
+    TestBed.configureTestingModule({
+      providers: [
+        ...PIPELINE_PROVIDERS,
+        provideHttpClient(withInterceptorsFromDi()),
+        { provide: HttpBackend, useValue: new DevHttpBackend(dev) },
+        provideRouter([]),
+        {
+          provide: StorageService,
+          useValue: {
+            get: async (key: string) => (key === AUTH_TOKEN_KEY ? token : null),
+            set: async () => undefined,
+            remove: async () => undefined,
+          },
+        },
+        {
+          provide: OverlaysService,
+          useValue: {
+            loading: async () => ({ create: async () => loader }),
+            modal: async () => modals,
+            notice,
+          },
+        },
+        { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it("loads the member's Q and cart on their own, and publishes what the member adds", async () => {
+    const store = TestBed.inject(StoreService);
+    await vi.advanceTimersByTimeAsync(1000);
+    const loadedQueue = current<QueueState>(store.queue.queue$);
+    expect(loadedQueue?.itemsQueued.map((item) => item.product.title)).toEqual([
+      'Glasswing Tactics',
+      'Moonlit Harbor',
+    ]);
+    expect(current(store.cart.cart$)).toBeNull();
+
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(current<Cart | null>(store.cart.cart$)?.cartGroups).toEqual([]);
+
+    // Xbox Series X is not among the demo member's systems: the check dialog answers YES.
+    const rally = findProduct(710421) as Product;
+    const added = await lastValueFrom(store.queue.addQueue(910421, rally));
+    expect(added.sequence).toBe(3);
+    expect(current(store.queue.queueNumber$)).toBe(3);
+    expect(current<QueueState>(store.queue.queue$)?.itemsQueued[2].product.title).toBe(
+      'Ironclad Rally X',
+    );
+    expect(dev.state.members.get(DEMO_ID)?.account.preferredPlatforms).toContain(1265);
+
+    const bought = await lastValueFrom(store.cart.addCart(930044));
+    expect(bought.cartResult.cart?.cartGroups[0].lineItems).toHaveLength(1);
+    expect(current(store.cart.cartNumber$)).toBe(1);
+    expect(store.cart.isInCart({ id: 930044, offerActionType: 'Purchase', skuId: 630044 })).toBe(
+      true,
+    );
+
+    const sent = dev.requests.map((req) => `${req.method} ${req.path}`);
+    expect(sent).toEqual([
+      'GET /api/Initialize/Get',
+      'GET /api/v3/rentalqueue/get',
+      'GET /api/Cart/Get',
+      'POST /api/v3/rentalqueue/add',
+      'POST /api/v3/rentalqueue/add',
+      'POST /api/Cart/Add',
+    ]);
+    expect(
+      dev.requests.every((req) => req.headers['authorization'] === `Bearer ${token.accessToken}`),
+    ).toBe(true);
+    // The platform check was the store's to answer: no notice, and the opt-out stays client-side.
+    expect(notice).not.toHaveBeenCalled();
+    expect(dev.requests.some((req) => 'skip-error-handling' in req.headers)).toBe(false);
+    // The add-to-Q dialog opens on its own time; only the set of dialogs is certain.
+    await vi.waitFor(() => expect(opened).toHaveLength(3));
+    expect(new Set(opened)).toEqual(
+      new Set([AddPlatformModalComponent, AddToQModalComponent, AddToCartModalComponent]),
+    );
+  });
+});
