@@ -1,55 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
-import type { DevBackend, DevRequest } from '../dev-backend/backend';
-import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
 import { expect, readStorage, test } from './fixtures';
+import {
+  appShown,
+  calls,
+  dialog,
+  greeting,
+  menu,
+  openMenu,
+  signInThroughMenu,
+  submitSignIn,
+} from './steps';
 
 const API = 'http://localhost:4300/api/';
 const SIGN_IN_FAILED = 'Sign In Failed: The email address or password is incorrect.';
-
-async function appShown(page: Page): Promise<void> {
-  await expect(page.locator('#main-content .ion-page').first()).toBeVisible();
-}
-
-function menu(page: Page): Locator {
-  return page.locator('ion-menu');
-}
-
-function dialog(page: Page): Locator {
-  return page.locator('ion-modal');
-}
-
-async function openMenu(page: Page): Promise<void> {
-  // The drawer arrives after the first paint; its button shows once it is there.
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(menu(page)).toHaveClass(/show-menu/);
-}
-
-/** Fills the open sign-in dialog and sends it with its own "Sign In" button. */
-async function submitSignIn(page: Page, password: string = DEMO_CREDENTIALS.password) {
-  const form = dialog(page);
-  await form.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
-  await form.getByLabel('Password *', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
-async function signInThroughMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await appShown(page);
-  await openMenu(page);
-  await menu(page).getByRole('button', { name: 'Sign In' }).click();
-  await submitSignIn(page);
-  await expect(dialog(page)).toHaveCount(0);
-  await expect(greeting(page)).toBeVisible();
-}
-
-function greeting(page: Page): Locator {
-  return menu(page).getByText('Hello, Dana');
-}
-
-function calls(backend: DevBackend, method: string, path: string): DevRequest[] {
-  return backend.requests.filter((r) => r.method === method && r.path === path);
-}
 
 test('a visitor signs in through the dialog and out again', async ({ page, backend }) => {
   await signInThroughMenu(page);

@@ -51,13 +51,16 @@ export class AppComponent {
   }
 
   private async loadMenu(): Promise<void> {
+    const host = this.menuHost;
+    if (!host) {
+      return; // no view to put it in
+    }
     const [{ SideMenuComponent }, { MenuRootComponent }] = await Promise.all([
       import('../frame/side-menu.component'),
       import('../frame/menu-root.component'),
     ]);
     this.menuRoot = MenuRootComponent;
-    const menu = this.menuHost?.createComponent(SideMenuComponent);
-    menu?.setInput('root', this.menuRoot);
+    host.createComponent(SideMenuComponent).setInput('root', this.menuRoot);
   }
 
   initializeApp(): void {

@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DevBackend, DevRequest } from '../dev-backend/backend';
+import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
+import { expect } from './fixtures';
+
+/** What a member does in the browser tests, written once. */
+
+export async function appShown(page: Page): Promise<void> {
+  await expect(page.locator('#main-content .ion-page').first()).toBeVisible();
+}
+
+export function menu(page: Page): Locator {
+  return page.locator('ion-menu');
+}
+
+export function dialog(page: Page): Locator {
+  return page.locator('ion-modal');
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  // The drawer arrives after the first paint; its button shows once it is there.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+}
+
+/** Fills the open sign-in dialog and sends it with its own "Sign In" button. */
+export async function submitSignIn(page: Page, password: string = DEMO_CREDENTIALS.password) {
+  const form = dialog(page);
+  await form.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
+  await form.getByLabel('Password *', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+export async function signInThroughMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await appShown(page);
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(greeting(page)).toBeVisible();
+}
+
+export function greeting(page: Page): Locator {
+  return menu(page).getByText('Hello, Dana');
+}
+
+export function calls(backend: DevBackend, method: string, path: string): DevRequest[] {
+  return backend.requests.filter((r) => r.method === method && r.path === path);
+}
