@@ -13,7 +13,11 @@ import { SignInDialogService } from '../signin/sign-in-dialog.service';
 import { AuthState, AuthToken } from './auth.models';
 import { AuthService } from './auth.service';
 import { environment } from './environment';
-import { CART_BATCH_CHANGE_TEXT, CONNECTION_FAILED_TEXT } from './http-error.interceptor';
+import {
+  CART_BATCH_CHANGE_TEXT,
+  CONNECTION_FAILED_TEXT,
+  HttpErrorInterceptor,
+} from './http-error.interceptor';
 import { LoggerService } from './logger.service';
 import { OverlaysService } from './overlays.service';
 import { PIPELINE_PROVIDERS } from './pipeline.providers';
@@ -72,10 +76,14 @@ describe('request pipeline', () => {
       present: async () => void events.push('overlay shown'),
       dismiss: async () => void events.push('overlay closed'),
     };
-    const modal = {
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: addressChoice }),
-    };
+    // The address dialog itself is tested on its own; here it answers with the member's choice.
+    vi.spyOn(
+      HttpErrorInterceptor.prototype,
+      'getAddressVerificationModalResult',
+    ).mockImplementation(async (message, address) => {
+      events.push(`address dialog: ${message} / ${address?.street}`);
+      return addressChoice;
+    });
     TestBed.configureTestingModule({
       providers: [
         ...PIPELINE_PROVIDERS,
@@ -90,7 +98,6 @@ describe('request pipeline', () => {
           provide: OverlaysService,
           useValue: {
             loading: async () => ({ create: async () => loader }),
-            modal: async () => ({ create: async () => modal }),
             notice: async (message: string) => void notices.push(message),
           },
         },
@@ -305,10 +312,13 @@ describe('request pipeline', () => {
         .expectOne(api('/api/Account/UpdateShippingAddress'))
         .flush(conflict(571, 'Address Failed: check it'), { status: 409, statusText: 'x' });
       await settle();
-      // The dialog's code is fetched on first use.
-      const repeat = await vi.waitFor(() =>
-        backend.expectOne(api('/api/Account/UpdateShippingAddress')),
-      );
+      expect(events).toEqual([
+        'overlay shown',
+        'overlay closed',
+        'address dialog: Address Failed: check it / 1 Main St',
+        'overlay shown',
+      ]);
+      const repeat = backend.expectOne(api('/api/Account/UpdateShippingAddress'));
       expect(repeat.request.body).toEqual({ ...body, useAddressAsIs: true });
       repeat.flush({ ok: true });
       await settle();
@@ -320,7 +330,7 @@ describe('request pipeline', () => {
       backend
         .expectOne(api('/api/Account/UpdateShippingAddress'))
         .flush(conflict(571), { status: 409, statusText: 'x' });
-      await vi.waitFor(() => expect(edited.done).toBe(true));
+      await settle();
       expect([edited.done, edited.error, edited.values]).toEqual([true, undefined, []]);
       expect(notices).toEqual([]);
     });

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DialogHeaderModule } from '../../shell/shared/dialog-header.module';
 import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { LoginButtonComponent } from './login-button.component';
@@ -21,12 +17,8 @@ import { LoginModalComponent } from './login-modal.component';
     ReactiveFormsModule,
     SharedModule,
     ErrorAssertiveModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    DialogHeaderModule,
     IonButton,
-    IonIcon,
     IonContent,
     IonInput,
   ],

@@ -12,6 +12,7 @@ import { CartStore } from './cart.store';
 import type { AddToCartResult, Cart, CartLineItem, CartResult } from './cart-records';
 import { AddToCartModalComponent } from './dialogs/store-dialogs.module';
 import type { OfferAction, Product } from './product-records';
+import { DIALOG_LOAD } from './dialogs/dialogs.testing';
 
 const usd = (amount: number) => ({ amount, currency: { isoCode: 'USD', symbol: '$' } });
 
@@ -273,7 +274,7 @@ describe('CartStore', () => {
 
       expect(seen).toEqual([null, merged(result(6))]);
       expect(gtag.setContentIds).toHaveBeenCalledWith('add-to-cart', [102]);
-      await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+      await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), DIALOG_LOAD);
       expect(modals.create).toHaveBeenCalledWith({
         component: AddToCartModalComponent,
         componentProps: {

@@ -17,6 +17,7 @@ import type { UserAccount } from './member-records';
 import type { Product } from './product-records';
 import type { QueueAddRequest, QueueAddResult, QueueState, RentalQueue } from './queue-records';
 import { QueueStore } from './queue.store';
+import { DIALOG_LOAD } from './dialogs/dialogs.testing';
 
 const member = (fields: Partial<UserAccount> = {}): UserAccount => ({
   id: 7,
@@ -333,7 +334,7 @@ describe('QueueStore', () => {
           return [];
         },
       );
-      await vi.waitFor(() => expect(opened.map((o) => o.component)).toEqual(opens));
+      await vi.waitFor(() => expect(opened.map((o) => o.component)).toEqual(opens), DIALOG_LOAD);
 
       const sent = api['rentalQueueV3Add'].mock.calls.map(([body]) => body);
       expect(sent).toEqual(bodies.map((flags) => ({ ...base, ...flags })));
@@ -356,7 +357,7 @@ describe('QueueStore', () => {
       const store = TestBed.inject(QueueStore);
       await lastValueFrom(store.addQueue(4201, product(42)));
 
-      await vi.waitFor(() => expect(opened).toHaveLength(3));
+      await vi.waitFor(() => expect(opened).toHaveLength(3), DIALOG_LOAD);
       expect(Object.keys(api['rentalQueueV3Add'].mock.calls[2][0])).toEqual(Object.keys(base));
       expect(opened.map((o) => o.componentProps)).toEqual([
         { product: product(42) },
@@ -375,7 +376,7 @@ describe('QueueStore', () => {
       const seen = watch(store);
       await lastValueFrom(store.addQueue(4201, product(42)));
 
-      await vi.waitFor(() => expect(opened).toHaveLength(2));
+      await vi.waitFor(() => expect(opened).toHaveLength(2), DIALOG_LOAD);
       expect(api['rentalQueueV3Modify']).toHaveBeenCalledWith({ productIds: [42, 1, 2] });
       expect(seen).toEqual([undefined, added.queue, moved.queue]);
       expect(opened[1]).toEqual({
@@ -397,7 +398,7 @@ describe('QueueStore', () => {
       const store = TestBed.inject(QueueStore);
       const seen = watch(store);
       await lastValueFrom(store.addQueue(4201, product(42)));
-      await vi.waitFor(() => expect(opened).toHaveLength(1));
+      await vi.waitFor(() => expect(opened).toHaveLength(1), DIALOG_LOAD);
       await new Promise((resolve) => setTimeout(resolve, 10));
 
       expect(opened).toHaveLength(1);

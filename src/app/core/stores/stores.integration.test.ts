@@ -25,6 +25,7 @@ import { AddPlatformModalComponent, AddToCartModalComponent } from './dialogs/st
 import type { Product } from './product-records';
 import type { QueueState } from './queue-records';
 import { StoreService } from './store.service';
+import { DIALOG_LOAD } from './dialogs/dialogs.testing';
 
 const DEMO_ID = '4821937';
 
@@ -161,7 +162,7 @@ describe('queue and cart stores through the request pipeline', () => {
     expect(notice).not.toHaveBeenCalled();
     expect(dev.requests.some((req) => 'skip-error-handling' in req.headers)).toBe(false);
     // The add-to-Q dialog opens on its own time; only the set of dialogs is certain.
-    await vi.waitFor(() => expect(opened).toHaveLength(3));
+    await vi.waitFor(() => expect(opened).toHaveLength(3), DIALOG_LOAD);
     expect(new Set(opened)).toEqual(
       new Set([AddPlatformModalComponent, AddToQModalComponent, AddToCartModalComponent]),
     );

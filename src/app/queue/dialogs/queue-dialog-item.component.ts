@@ -8,26 +8,16 @@ import type { QueueItem } from '../../core/stores/queue-records';
   selector: 'app-queue-dialog-item',
   standalone: false,
   template: `
-    <ion-list lines="none">
-      <ion-item>
-        @if (picture) {
-          <ion-thumbnail slot="start">
-            <img [src]="picture" [alt]="item.product.title" />
-          </ion-thumbnail>
-        }
-        <ion-label>
-          <h3>{{ item.product.title }}</h3>
-          <p>
-            <small>{{ releaseText }}</small>
-          </p>
-          @if (availability) {
-            <p>
-              <small>Availability: {{ availability }}</small>
-            </p>
-          }
-        </ion-label>
-      </ion-item>
-    </ion-list>
+    <app-dialog-product [heading]="item.product.title" [picture]="picture">
+      <p>
+        <small>{{ releaseText }}</small>
+      </p>
+      @if (availability) {
+        <p>
+          <small>Availability: {{ availability }}</small>
+        </p>
+      }
+    </app-dialog-product>
     @if (item.canLock || item.canUpgradeToLock) {
       <ion-card class="vaultrix-card">
         <ion-card-header>

@@ -1,8 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-
+import { button, open, text, useDialogs } from '../../core/stores/dialogs/dialogs.testing';
 import type { Product } from '../../core/stores/product-records';
 import type { QueueAddResult, RentalQueue } from '../../core/stores/queue-records';
 import {
@@ -30,30 +26,11 @@ const queue = (ids: number[], lockable: number[] = []): RentalQueue => ({
   itemsLost: [],
 });
 
-const text = (element: Element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '';
-const button = (element: HTMLElement, label: string) =>
-  [...element.querySelectorAll<HTMLElement>('ion-button')].find((b) => text(b) === label)!;
-
 describe('queue dialogs', () => {
-  let modals: { dismiss: ReturnType<typeof vi.fn> };
-
-  beforeEach(() => {
-    modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      imports: [QueueDialogsModule],
-      providers: [
-        provideRouter([{ path: '**', children: [] }]),
-        provideIonicAngular({ mode: 'md' }),
-        { provide: ModalController, useValue: modals },
-      ],
-    });
-  });
+  const modals = useDialogs(QueueDialogsModule);
 
   function addToQ(result: QueueAddResult): HTMLElement {
-    const fixture = TestBed.createComponent(AddToQModalComponent);
-    fixture.componentInstance.result = result;
-    fixture.detectChanges();
-    return fixture.nativeElement;
+    return open(AddToQModalComponent, { result }).nativeElement;
   }
 
   it.each([
@@ -81,11 +58,10 @@ describe('queue dialogs', () => {
   });
 
   it('the moved-to-top dialog shows the first queued title and never reorders', () => {
-    const fixture = TestBed.createComponent(AddToTopModalComponent);
-    fixture.componentInstance.result = { queue: queue([42, 1]) };
-    fixture.componentInstance.recommendations = [product(90)];
-    fixture.detectChanges();
-    const element: HTMLElement = fixture.nativeElement;
+    const element: HTMLElement = open(AddToTopModalComponent, {
+      result: { queue: queue([42, 1]) },
+      recommendations: [product(90)],
+    }).nativeElement;
     expect(text(element.querySelector('ion-title')!)).toBe('Moved to #1 in Q');
     expect(text(element.querySelector('h3')!)).toBe('Title 42');
     expect(text(element)).toContain('Title 90');

@@ -1,9 +1,3 @@
-import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-
 import type { CartLineItem } from '../cart-records';
 import type { Product } from '../product-records';
 import {
@@ -12,6 +6,7 @@ import {
   AddToCartModalComponent,
   StoreDialogsModule,
 } from './store-dialogs.module';
+import { button, open, text, useDialogs } from './dialogs.testing';
 
 const game: Product = {
   id: 42,
@@ -29,31 +24,8 @@ const CONTROLLERS = [
   { platformControllerId: 3102, platformControllerName: 'Dance Pad' },
 ];
 
-const text = (element: HTMLElement) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '';
-const button = (element: HTMLElement, label: string) =>
-  [...element.querySelectorAll<HTMLElement>('ion-button')].find((b) => text(b) === label)!;
-
 describe('store dialogs', () => {
-  let modals: { dismiss: ReturnType<typeof vi.fn> };
-
-  beforeEach(() => {
-    modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      imports: [StoreDialogsModule],
-      providers: [
-        provideRouter([{ path: '**', children: [] }]),
-        provideIonicAngular({ mode: 'md' }),
-        { provide: ModalController, useValue: modals },
-      ],
-    });
-  });
-
-  function open<T>(type: Type<T>, inputs: Partial<T>): ComponentFixture<T> {
-    const fixture = TestBed.createComponent(type);
-    Object.assign(fixture.componentInstance as object, inputs);
-    fixture.detectChanges();
-    return fixture;
-  }
+  const modals = useDialogs(StoreDialogsModule);
 
   describe('app-add-platform-modal', () => {
     it('names the platform from the table and asks to add it', () => {
