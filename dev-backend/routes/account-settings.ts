@@ -5,7 +5,6 @@ import type {
   AddPaymentAccountResponse,
   Address,
   BillingInformation,
-  EmailOptInId,
   OpaqueId,
   ParentalControlSettingsResponse,
   PasswordResetRequest,
@@ -17,6 +16,7 @@ import type {
   RentalPlanInfo,
   UserAccount,
 } from '../../src/app/core/stores/member-records';
+import { EMAIL_OPT_IN_IDS } from '../../src/app/core/stores/member-records';
 import {
   DECLINED_NONCE,
   MAX_SAVED_CARDS,
@@ -54,14 +54,6 @@ const STATE_CODE = /^[A-Za-z]{2}$/;
 const HOLD_DAYS = [0, 3, 7];
 const KNOWN_PLATFORM_IDS = new Set(ALL_PLATFORMS.map((platform) => platform.id));
 const CARD_NAMES = ['AmEx', 'Discover', 'MasterCard', 'Visa', "Diner's"];
-const EMAIL_OPT_INS: readonly EmailOptInId[] = [
-  'monthlyNewsletterAndNewsflashOptIn',
-  'comingSoonNewsletterOptIn',
-  'storeAndSpecialOfferOptIn',
-  'rewardsOptIn',
-  'surveyOptIn',
-  'partnerOffersOptIn',
-];
 const SAVED = { requestSucceeded: true } as const;
 
 type Body = Record<string, unknown>;
@@ -355,7 +347,7 @@ function modifyEmailSubscriptions(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
   const body = bodyOf(ctx);
   const next = { ...settingsOf(ctx.state, member).emailSubscriptions };
-  for (const id of EMAIL_OPT_INS) {
+  for (const id of EMAIL_OPT_IN_IDS) {
     const value = body[`${id}Checkbox`];
     if (value !== undefined && typeof value !== 'boolean') {
       return badRequest(
