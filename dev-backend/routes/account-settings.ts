@@ -27,6 +27,7 @@ import {
   defaultSettings,
   type MemberSettings,
 } from '../fixtures/account';
+import { EMAIL, capitalized, isRecord, usd, type Body } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
 import { findMemberByEmail, type DevState, type MemberRecord } from '../state';
@@ -47,7 +48,6 @@ const FAILURE = {
   PAYMENTACCOUNTNOTFOUND: 582,
 } as const satisfies { [Name in keyof typeof FailureErrorId]?: (typeof FailureErrorId)[Name] };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD = /^\S{6,12}$/;
 const ZIP = /^\d{5}(-\d{4})?$/;
 const STATE_CODE = /^[A-Za-z]{2}$/;
@@ -56,15 +56,8 @@ const KNOWN_PLATFORM_IDS = new Set(ALL_PLATFORMS.map((platform) => platform.id))
 const CARD_NAMES = ['AmEx', 'Discover', 'MasterCard', 'Visa', "Diner's"];
 const SAVED = { requestSucceeded: true } as const;
 
-type Body = Record<string, unknown>;
-
 function bodyOf(ctx: RouteContext): Body {
-  const body = ctx.req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(ctx.req.body) ? ctx.req.body : {};
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -107,8 +100,6 @@ const ADDRESS_FIELDS: [field: keyof Address & string, label: string][] = [
   ['state', 'Please choose a state.'],
   ['postalCode', 'Please enter a ZIP code.'],
 ];
-
-const capitalized = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /** The 400 of the first unusable field, or null when the address can be stored. */
 function addressProblem(
@@ -791,8 +782,6 @@ function cancelDowngrade(ctx: RouteContext): DevResponse {
   settings.pendingPlanId = null;
   return ok(SAVED);
 }
-
-const usd = (amount: number) => ({ amount, currency: { isoCode: 'USD', symbol: '$' } });
 
 interface PlanChange {
   current: RentalPlan;

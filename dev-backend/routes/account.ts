@@ -1,4 +1,5 @@
 import type { SignedInResponse } from '../../src/app/core/session/auth.models';
+import { EMAIL, field } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { issueToken, requireMember } from '../session';
 import { findMemberByEmail } from '../state';
@@ -10,14 +11,6 @@ export const SIGN_IN_FAILED = {
 } as const;
 
 // Looser than the client's own check on purpose: the server only refuses what cannot be an address.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
 function authenticate({ req, state }: RouteContext): DevResponse {
   const email = field(req.body, 'email');
   const password = field(req.body, 'password');

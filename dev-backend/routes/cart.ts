@@ -1,5 +1,4 @@
 import type { CartLineItem, CartResult } from '../../src/app/core/stores/cart-records';
-import type { Money } from '../../src/app/core/stores/product-records';
 import {
   CATALOGUE,
   QUANTITY_LIMIT,
@@ -8,6 +7,7 @@ import {
   type CartLineRecord,
   type CartRecord,
 } from '../fixtures/catalogue';
+import { field, usd } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 
@@ -31,17 +31,6 @@ export const CART_FAILURES = {
 
 type Failure = { id: number; message: string };
 const refuse = (failure: Failure): DevResponse => conflict(failure.id, failure.message);
-
-const usd = (amount: number): Money => ({
-  amount: Math.round(amount * 100) / 100,
-  currency: { isoCode: 'USD', symbol: '$' },
-});
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
 
 const isWhole = (value: unknown, min: number): value is number =>
   Number.isSafeInteger(value) && (value as number) >= min;

@@ -9,6 +9,7 @@ import {
   type AtHomeRecord,
   type QueueRecord,
 } from '../fixtures/catalogue';
+import { capitalized, field } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
 import type { DevState, MemberRecord } from '../state';
@@ -52,12 +53,6 @@ type Failure = { id: number; message: string };
 const refuse = (failure: Failure, content?: unknown): DevResponse =>
   conflict(failure.id, failure.message, content);
 
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
 /** A flag of the body: absent counts as false; anything but a boolean is refused. */
 function flag(body: unknown, name: string): boolean | DevResponse {
   const value = field(body, name);
@@ -67,9 +62,9 @@ function flag(body: unknown, name: string): boolean | DevResponse {
   return typeof value === 'boolean'
     ? value
     : badRequest(
-        `request.${capital(name)}`,
-        capital(name),
-        `${capital(name)} must be true or false.`,
+        `request.${capitalized(name)}`,
+        capitalized(name),
+        `${capitalized(name)} must be true or false.`,
       );
 }
 
@@ -77,10 +72,9 @@ function id(body: unknown, name: string): number | DevResponse {
   const value = field(body, name);
   return Number.isSafeInteger(value) && (value as number) > 0
     ? (value as number)
-    : badRequest(`request.${capital(name)}`, capital(name), `Please send a valid ${name}.`);
+    : badRequest(`request.${capitalized(name)}`, capitalized(name), `Please send a valid ${name}.`);
 }
 
-const capital = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 const isResponse = (value: unknown): value is DevResponse =>
   typeof value === 'object' && value !== null && 'status' in value;
 

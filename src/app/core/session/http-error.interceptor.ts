@@ -162,21 +162,14 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     void this.overlays.notice(message, NOTICE_DURATION_MS, 'danger');
   }
 
-  async getAddressVerificationModalResult(
+  getAddressVerificationModalResult(
     message: string,
     address: VerifiedAddress | undefined,
   ): Promise<boolean | undefined> {
-    const [{ AddressVerificationModalComponent }, modals] = await Promise.all([
-      import('./address-verification-modal.component'),
-      this.overlays.modal(),
-    ]);
-    const modal = await modals.create({
-      component: AddressVerificationModalComponent,
-      componentProps: { message, address },
-      backdropDismiss: false,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<boolean>();
-    return data;
+    return this.overlays.dialog<boolean>(
+      async () =>
+        (await import('./address-verification-modal.component')).AddressVerificationModalComponent,
+      { componentProps: { message, address }, backdropDismiss: false },
+    );
   }
 }

@@ -1,8 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+
+type ModalOptions = Parameters<ModalController['create']>[0];
 
 /**
  * The control kit's overlay controllers, fetched on first use so that none of the overlays'
@@ -25,6 +27,21 @@ export class OverlaysService {
   async modal(): Promise<ModalController> {
     const { ModalController } = await import('@ionic/angular/modal-controller');
     return this.injector.get(ModalController);
+  }
+
+  /**
+   * Opens a dialog and resolves with what it was closed with. `component` fetches the dialog's
+   * class, as a rule through its module file, which brings the template scope with it.
+   */
+  async dialog<T>(
+    component: () => Promise<Type<unknown>>,
+    options: Omit<ModalOptions, 'component'> = {},
+  ): Promise<T | undefined> {
+    const [type, modals] = await Promise.all([component(), this.modal()]);
+    const modal = await modals.create({ ...options, component: type });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data ?? undefined;
   }
 
   /** A toast notice; failures to show one are swallowed, a notice is never worth an error. */

@@ -23,17 +23,12 @@ export class SignInDialogService {
     return this.shared;
   }
 
-  private async present(id?: string): Promise<SignedInResponse | undefined> {
-    const [{ LoginModalComponent }, modals] = await Promise.all([
-      // Through the module file, which brings the dialog's template scope with it.
-      import('./login.module'),
-      this.overlays.modal(),
-    ]);
+  private present(id?: string): Promise<SignedInResponse | undefined> {
     // The kit's dialog element sits in a shadow root, where ids of the content do not resolve.
     const htmlAttributes = { 'aria-label': 'Sign In' };
-    const modal = await modals.create({ component: LoginModalComponent, id, htmlAttributes });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<SignedInResponse | undefined>();
-    return data ?? undefined;
+    return this.overlays.dialog<SignedInResponse>(
+      async () => (await import('./login.module')).LoginModalComponent,
+      { id, htmlAttributes },
+    );
   }
 }

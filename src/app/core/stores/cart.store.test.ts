@@ -88,13 +88,24 @@ describe('CartStore', () => {
       cartAdd: answering({ cartResult: result(6), recommendedProducts: [product(90)] }),
     };
     gtag = { setContentIds: vi.fn() };
-    modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    modals = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: async () => ({ data: undefined }),
+      })),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: { auth$ } },
         { provide: ApiService, useValue: api },
         { provide: GtagService, useValue: gtag },
-        { provide: OverlaysService, useValue: { modal: async () => modals } },
+        {
+          provide: OverlaysService,
+          // The real dialog steps over a fake modal controller.
+          useValue: Object.assign(Object.create(OverlaysService.prototype), {
+            modal: async () => modals,
+          }),
+        },
       ],
     });
   });

@@ -134,15 +134,10 @@ export class CartStore {
 
   /** The added-to-cart dialog; nobody waits for it. */
   async presentModal(item: CartLineItem, recommendedProducts: Product[]): Promise<void> {
-    const [{ AddToCartModalComponent }, modals] = await Promise.all([
-      import('./dialogs/store-dialogs.module'),
-      this.overlays.modal(),
-    ]);
-    const modal = await modals.create({
-      component: AddToCartModalComponent,
-      componentProps: { item, recommendedProducts },
-    });
-    await modal.present();
+    await this.overlays.dialog(
+      async () => (await import('./dialogs/store-dialogs.module')).AddToCartModalComponent,
+      { componentProps: { item, recommendedProducts } },
+    );
   }
 
   /** The backend cart with the envelope's notices and totals; no cart for an empty answer. */

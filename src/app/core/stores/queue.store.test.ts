@@ -102,7 +102,13 @@ describe('QueueStore', () => {
       providers: [
         { provide: AccountStore, useValue: { account$ } },
         { provide: RentalQueueV3ApiService, useValue: api },
-        { provide: OverlaysService, useValue: { modal: async () => modals } },
+        {
+          provide: OverlaysService,
+          // The real dialog steps over a fake modal controller.
+          useValue: Object.assign(Object.create(OverlaysService.prototype), {
+            modal: async () => modals,
+          }),
+        },
       ],
     });
   });

@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -157,9 +157,9 @@ export class QueueStore {
     controllersToAdd: number[] | null,
   ): Observable<QueueAddResult> {
     return defer(() =>
-      this.presentDialog<AddPlatformAnswer>(
+      this.overlays.dialog<AddPlatformAnswer>(
         async () => (await import('./dialogs/store-dialogs.module')).AddPlatformModalComponent,
-        { product },
+        { componentProps: { product } },
       ),
     ).pipe(
       switchMap((answer) =>
@@ -187,9 +187,9 @@ export class QueueStore {
     addPreferredPlatform: boolean,
   ): Observable<QueueAddResult> {
     return defer(() =>
-      this.presentDialog<AddControllerAnswer>(
+      this.overlays.dialog<AddControllerAnswer>(
         async () => (await import('./dialogs/store-dialogs.module')).AddControllerModalComponent,
-        { product, controllers },
+        { componentProps: { product, controllers } },
       ),
     ).pipe(
       switchMap((answer) =>
@@ -214,19 +214,19 @@ export class QueueStore {
    */
   async openAddToQModal(result: QueueAddResult): Promise<void> {
     const recommendations = result.recommendedProducts;
-    const order = await this.presentDialog<number[]>(
+    const order = await this.overlays.dialog<number[]>(
       async () => (await import('../../queue/dialogs/queue-dialogs.module')).AddToQModalComponent,
-      { result },
+      { componentProps: { result } },
     );
     if (!Array.isArray(order)) {
       return;
     }
     this.updateQueue(order).subscribe({
       next: (moved) => {
-        void this.presentDialog(
+        void this.overlays.dialog(
           async () =>
             (await import('../../queue/dialogs/queue-dialogs.module')).AddToTopModalComponent,
-          { result: moved, recommendations },
+          { componentProps: { result: moved, recommendations } },
         );
       },
       // The pipeline has told the member; the Q keeps the order of the add.
@@ -298,18 +298,6 @@ export class QueueStore {
       return this.getQueue();
     }
     return of(null).pipe(tap((queue) => this.holder.next(queue)));
-  }
-
-  /** Opens a dialog whose component comes with its module file, and gives its dismissal data. */
-  private async presentDialog<T>(
-    component: () => Promise<Type<unknown>>,
-    componentProps: Record<string, unknown>,
-  ): Promise<T | undefined> {
-    const [type, modals] = await Promise.all([component(), this.overlays.modal()]);
-    const modal = await modals.create({ component: type, componentProps });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
-    return data ?? undefined;
   }
 }
 

@@ -103,11 +103,11 @@ describe('queue and cart stores through the request pipeline', () => {
         },
         {
           provide: OverlaysService,
-          useValue: {
+          useValue: Object.assign(Object.create(OverlaysService.prototype), {
             loading: async () => ({ create: async () => loader }),
             modal: async () => modals,
             notice,
-          },
+          }),
         },
         { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
       ],
