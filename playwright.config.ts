@@ -21,7 +21,8 @@ function chromiumExecutable(): string {
   throw new Error('No Chromium found: install it or set CHROME_BIN.');
 }
 
-const PORT = 4310;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const PORT = Number(process.env['E2E_PORT'] ?? 4310);
 const baseURL = `http://localhost:${PORT}`;
 
 export default defineConfig({

@@ -10,7 +10,7 @@ import {
 } from '../dev-backend/wire';
 
 const BACKEND = 'http://localhost:4300';
-const APP_ORIGIN = 'http://localhost:4310';
+const APP_ORIGIN = `http://localhost:${process.env['E2E_PORT'] ?? 4310}`;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 const CORS_HEADERS = {
