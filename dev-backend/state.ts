@@ -1,7 +1,12 @@
 import type { UserAccount } from '../src/app/core/stores/member-records';
-import { demoQueue, emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
-import { createAccountSettingsState, type AccountSettingsState } from './fixtures/account';
-import { demoMember } from './fixtures/members';
+import { emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
+import {
+  createAccountSettingsState,
+  defaultSettings,
+  type AccountSettingsState,
+  type MemberSettings,
+} from './fixtures/account';
+import { demoMembers } from './fixtures/members';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -44,9 +49,10 @@ export interface DevState {
 }
 
 export function createState(): DevState {
-  const demo = demoMember();
+  const demos = demoMembers();
+  const [demo] = demos;
   return {
-    members: new Map([[String(demo.account.id), demo]]),
+    members: new Map(demos.map(({ member }) => [String(member.account.id), member])),
     sessions: new Map(),
     countryCode: 'USA',
     rentalPlanTypesWithQueueLock: [
@@ -57,10 +63,10 @@ export function createState(): DevState {
     applicationSettings: { sitewideBannerEnabled: false },
     fragments: new Map(),
     tokenSequence: 0,
-    queues: new Map([[String(demo.account.id), demoQueue()]]),
+    queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),
     carts: new Map(),
     visitorCart: emptyCart(),
-    accountSettings: createAccountSettingsState(String(demo.account.id)),
+    accountSettings: createAccountSettingsState(String(demo.member.account.id)),
   };
 }
 
@@ -72,4 +78,15 @@ export function findMemberByEmail(state: DevState, email: string): MemberRecord 
     }
   }
   return undefined;
+}
+
+/** A member's settings beyond the record; a member the fixtures do not know starts with none. */
+export function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
+  const key = String(member.account.id);
+  let settings = state.accountSettings.byMember.get(key);
+  if (!settings) {
+    settings = defaultSettings();
+    state.accountSettings.byMember.set(key, settings);
+  }
+  return settings;
 }
