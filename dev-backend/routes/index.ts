@@ -6,6 +6,7 @@ import { cartRoutes } from './cart';
 import { contentRoutes } from './content';
 import { initializeRoutes } from './initialize';
 import { oauthRoutes } from './oauth';
+import { promotionRoutes } from './promotion';
 import { rentalQueueRoutes } from './rental-queue';
 
 /** One table per controller; a new controller's file is added here. */
@@ -18,4 +19,5 @@ export const routeTables: RouteTable[] = [
   rentalQueueRoutes,
   cartRoutes,
   contentRoutes,
+  promotionRoutes,
 ];

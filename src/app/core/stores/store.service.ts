@@ -4,6 +4,7 @@ import { AppService } from '../session/app.service';
 import { AuthService } from '../session/auth.service';
 import { AccountStore } from './account.store';
 import { CartStore } from './cart.store';
+import { PromotionStore } from './promotion.store';
 import { QueueStore } from './queue.store';
 
 @Injectable({ providedIn: 'root' })
@@ -13,4 +14,5 @@ export class StoreService {
   readonly account = inject(AccountStore);
   readonly queue = inject(QueueStore);
   readonly cart = inject(CartStore);
+  readonly promotion = inject(PromotionStore);
 }
