@@ -59,3 +59,153 @@ describe('promotion', () => {
     assert.equal(failureId(redeem(42).body), 569);
   });
 });
+
+function get(
+  path: string,
+  query: Record<string, string> = {},
+  headers: Record<string, string> = {},
+): DevRequest {
+  return { method: 'GET', path, query, headers, body: undefined };
+}
+
+const ADDRESS = {
+  firstName: 'Rae',
+  lastName: 'Okafor',
+  street: '410 Elm St',
+  city: 'Dayton',
+  state: 'OH',
+  postalCode: '45402',
+  country: 'USA',
+};
+
+describe('sign-up', () => {
+  it('creates an account, its first address and a renter on a free-trial option', () => {
+    const backend = createDevBackend();
+    const plans = backend.handle(get('/api/AccountRegistration/GetRentalMembershipOptionsGroups'));
+    const groups = (
+      plans.body as {
+        membershipOptions: {
+          name: string;
+          freeTrialOptions: { id: number }[];
+          prepaidOptions: unknown[];
+        }[];
+      }
+    ).membershipOptions;
+    assert.ok(
+      groups.every((group) => group.freeTrialOptions.length > 0 && group.prepaidOptions.length > 0),
+    );
+    const optionId = groups.find((group) => group.name === 'Standard')!.freeTrialOptions[0].id;
+
+    const created = backend.handle(
+      post('/api/AccountRegistration/CreateAccount', {
+        emailAddress: 'rae@example.com',
+        password: 'secret12',
+        howDidYouHearAboutAnswer: 'Friend',
+        clientToken: 'captcha-ok',
+      }),
+    );
+    assert.equal(created.status, 200);
+    const { token, account } = created.body as {
+      token: { accessToken: string };
+      account: { id: number; canRegisterToRent: boolean };
+    };
+    assert.equal(account.canRegisterToRent, true);
+    const auth = { authorization: `Bearer ${token.accessToken}` };
+
+    const again = backend.handle(
+      post('/api/AccountRegistration/CreateAccount', {
+        emailAddress: 'RAE@example.com',
+        password: 'secret12',
+        clientToken: 'captcha-ok',
+      }),
+    );
+    assert.equal(failureId(again.body), 502);
+
+    const shipped = backend.handle(
+      post('/api/AccountRegistration/AddPrimaryShippingAddress', { address: ADDRESS }, auth),
+    );
+    assert.equal(
+      (shipped.body as { shippingAddress: { city: string } }).shippingAddress.city,
+      'Dayton',
+    );
+
+    const card = { nonce: 'fake-valid-nonce', billingAddress: ADDRESS, saveCardForFutureUse: true };
+    const declined = backend.handle(
+      post(
+        '/api/AccountRegistration/CreateRenter',
+        {
+          signupOptionId: optionId,
+          creditCardToken: { ...card, nonce: 'fake-processor-declined-nonce' },
+        },
+        auth,
+      ),
+    );
+    assert.equal(failureId(declined.body), 541);
+    assert.equal(backend.state.members.get(String(account.id))?.account.canRegisterToRent, true);
+
+    const renter = backend.handle(
+      post(
+        '/api/AccountRegistration/CreateRenter',
+        { signupOptionId: optionId, creditCardToken: card },
+        auth,
+      ),
+    );
+    assert.equal(renter.status, 200);
+    const result = renter.body as {
+      account: { canRegisterToRent: boolean; permissions: string[] };
+      freeTrialDays: number;
+      primaryBillingCard: { lastFourNumbers: string };
+    };
+    assert.equal(result.account.canRegisterToRent, false);
+    assert.ok(result.account.permissions.includes('ModifyRentalQueue'));
+    assert.equal(result.freeTrialDays, 7);
+    assert.equal(result.primaryBillingCard.lastFourNumbers, '1111');
+  });
+
+  it('answers a prepaid code by what the account still needs, with the plan the code pays for', () => {
+    const backend = createDevBackend();
+    const created = backend.handle(
+      post('/api/AccountRegistration/CreateAccount', {
+        emailAddress: 'new@example.com',
+        password: 'secret12',
+        clientToken: 'captcha-ok',
+      }),
+    );
+    const newcomer = {
+      authorization: `Bearer ${(created.body as { token: { accessToken: string } }).token.accessToken}`,
+    };
+    const demo = { authorization: `Bearer ${issueToken(backend.state, DEMO_ID).accessToken}` };
+    const redeem = (code: string, headers: Record<string, string>) =>
+      backend.handle(post('/api/Prepaid/Redeem', code, headers));
+
+    const needsMembership = redeem('zk3m-4417-play', newcomer);
+    assert.equal(failureId(needsMembership.body), 578);
+    assert.deepEqual(
+      (({ code, monthsRemaining }) => ({ code, monthsRemaining }))(
+        (needsMembership.body as { content: { code: string; monthsRemaining: number } }).content,
+      ),
+      { code: 'ZK3M-4417-PLAY', monthsRemaining: 3 },
+    );
+    assert.equal(redeem('ZK3M-4417-PLAY', demo).status, 200);
+    assert.equal(failureId(redeem('ZK3M-4417-PLAY', demo).body), 580);
+    assert.equal(failureId(redeem('ZK3M-0001-USED', demo).body), 580);
+  });
+
+  it('serves the states of a country and takes well-formed privacy requests', () => {
+    const backend = createDevBackend();
+    const states = backend.handle(get('/api/Location/States', { countryCode: 'USA' }));
+    assert.deepEqual((states.body as unknown[])[0], { shortName: 'AL', fullName: 'Alabama' });
+    assert.equal((states.body as unknown[]).length, 51);
+    const request = {
+      requestType: 'DoNotSell',
+      firstName: 'Rae',
+      lastName: 'Okafor',
+      emailAddress: 'rae@example.com',
+      state: 'OH',
+    };
+    const path = '/api/PersonalInformation/AddPersonalInformationRequest';
+    assert.equal(backend.handle(post(path, request)).status, 200);
+    assert.equal(backend.handle(post(path, { ...request, requestType: 'Sell' })).status, 400);
+    assert.equal(backend.state.personalInfoRequests.length, 1);
+  });
+});

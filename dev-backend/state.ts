@@ -3,6 +3,7 @@ import { demoQueue, emptyCart, type CartRecord, type QueueRecord } from './fixtu
 import { createAccountSettingsState, type AccountSettingsState } from './fixtures/account';
 import { demoMember } from './fixtures/members';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
+import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -44,6 +45,9 @@ export interface DevState {
   accountSettings: AccountSettingsState;
   /** The campaign and promotion code picked up before sign-up (one visitor). */
   signupReferral: SignupReferral;
+  prepaidCodes: PrepaidCodeFixture[];
+  /** Privacy requests as received, oldest first. */
+  personalInfoRequests: Record<string, unknown>[];
 }
 
 export function createState(): DevState {
@@ -65,6 +69,8 @@ export function createState(): DevState {
     visitorCart: emptyCart(),
     accountSettings: createAccountSettingsState(String(demo.account.id)),
     signupReferral: emptyReferral(),
+    prepaidCodes: prepaidCodes(),
+    personalInfoRequests: [],
   };
 }
 

@@ -4,8 +4,13 @@ import { AppService } from '../session/app.service';
 import { AuthService } from '../session/auth.service';
 import { AccountStore } from './account.store';
 import { CartStore } from './cart.store';
+import { CodeRedemptionStore } from './code-redemption.store';
+import { LocationStore } from './location.store';
+import { PaymentAccountStore } from './payment-account.store';
+import { PrepaidStore } from './prepaid.store';
 import { PromotionStore } from './promotion.store';
 import { QueueStore } from './queue.store';
+import { RegistrationStore } from './registration.store';
 
 @Injectable({ providedIn: 'root' })
 export class StoreService {
@@ -14,5 +19,10 @@ export class StoreService {
   readonly account = inject(AccountStore);
   readonly queue = inject(QueueStore);
   readonly cart = inject(CartStore);
+  readonly registration = inject(RegistrationStore);
+  readonly location = inject(LocationStore);
+  readonly paymentAccount = inject(PaymentAccountStore);
   readonly promotion = inject(PromotionStore);
+  readonly codeRedemption = inject(CodeRedemptionStore);
+  readonly prepaid = inject(PrepaidStore);
 }
