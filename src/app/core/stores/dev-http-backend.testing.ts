@@ -54,6 +54,8 @@ export function provideDevPipeline(
   dev: DevBackend,
   stored: Map<string, unknown>,
   notice: (...args: unknown[]) => Promise<unknown>,
+  /** Further overlay stand-ins, such as the dialogs' modal controller. */
+  overlays: Record<string, unknown> = {},
 ): (Provider | EnvironmentProviders)[] {
   const loader = { present: async () => undefined, dismiss: async () => true };
   return [
@@ -74,6 +76,7 @@ export function provideDevPipeline(
       useValue: Object.assign(Object.create(OverlaysService.prototype), {
         loading: async () => ({ create: async () => loader }),
         notice,
+        ...overlays,
       }),
     },
     { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },

@@ -7,16 +7,7 @@ import { current, provideDevPipeline } from './dev-http-backend.testing';
 import type { UserAccount } from './member-records';
 import type { ChosenPlan } from './signup-records';
 import { StoreService } from './store.service';
-
-const ADDRESS = {
-  firstName: 'Rae',
-  lastName: 'Okafor',
-  street: '410 Elm St',
-  city: 'Dayton',
-  state: 'OH',
-  postalCode: '45402',
-  country: 'USA',
-};
+import { NEW_MEMBER_ADDRESS as ADDRESS } from '../../../../dev-backend/fixtures/signup';
 
 describe('sign-up through the request pipeline', () => {
   let dev: DevBackend;
