@@ -7,6 +7,9 @@ import {
   type MemberSettings,
 } from './fixtures/account';
 import { demoMembers } from './fixtures/members';
+import { emptyReferral, type SignupReferral } from './fixtures/promotions';
+import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
+import type { UserReviewEntry } from '../src/app/core/stores/product-records';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -46,6 +49,28 @@ export interface DevState {
   visitorCart: CartRecord;
   /** Account settings beyond the member record, and password-reset requests. */
   accountSettings: AccountSettingsState;
+  /** The campaign and promotion code picked up before sign-up (one visitor). */
+  signupReferral: SignupReferral;
+  prepaidCodes: PrepaidCodeFixture[];
+  /** Privacy requests as received, oldest first. */
+  personalInfoRequests: Record<string, unknown>[];
+  /** What members have said about titles. */
+  reviews: ReviewState;
+}
+
+export interface ReviewState {
+  /** Scores by "memberId:productId". */
+  ratings: Map<string, number>;
+  /** Reviews members wrote here, newest last. */
+  written: UserReviewEntry[];
+  /** Reviewer names by member id. */
+  profiles: Map<string, string>;
+  /** Review ids flagged as abusive. */
+  flagged: Set<number>;
+  /** Extra helpful votes by review id. */
+  helpful: Map<number, number>;
+  /** In-stock alerts asked for. */
+  alerts: { skuId: number; email: string }[];
 }
 
 export function createState(): DevState {
@@ -67,6 +92,17 @@ export function createState(): DevState {
     carts: new Map(),
     visitorCart: emptyCart(),
     accountSettings: createAccountSettingsState(String(demo.member.account.id)),
+    signupReferral: emptyReferral(),
+    prepaidCodes: prepaidCodes(),
+    personalInfoRequests: [],
+    reviews: {
+      ratings: new Map(),
+      written: [],
+      profiles: new Map(),
+      flagged: new Set(),
+      helpful: new Map(),
+      alerts: [],
+    },
   };
 }
 

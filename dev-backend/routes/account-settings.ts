@@ -60,13 +60,13 @@ function bodyOf(ctx: RouteContext): Body {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-function nextId(state: DevState): number {
+export function nextId(state: DevState): number {
   state.accountSettings.sequence += 1;
   return state.accountSettings.sequence;
 }
 
 /** Replaces the member record with a changed copy; records already answered stay as they were. */
-function updateAccount(member: MemberRecord, changes: Partial<UserAccount>): UserAccount {
+export function updateAccount(member: MemberRecord, changes: Partial<UserAccount>): UserAccount {
   member.account = { ...member.account, ...changes };
   return member.account;
 }
@@ -90,7 +90,7 @@ const ADDRESS_FIELDS: [field: keyof Address & string, label: string][] = [
 ];
 
 /** The 400 of the first unusable field, or null when the address can be stored. */
-function addressProblem(
+export function addressProblem(
   address: unknown,
   prefix: string,
   required = ADDRESS_FIELDS,
@@ -123,7 +123,7 @@ function verifies(address: Body): boolean {
   );
 }
 
-function storedAddress(id: number, address: Body): Address {
+export function storedAddress(id: number, address: Body): Address {
   const text = (name: string) =>
     typeof address[name] === 'string' ? (address[name] as string).trim() : '';
   return {
@@ -535,6 +535,27 @@ function cardFromNonce(nonce: string): Pick<PaymentAccount, 'cardType' | 'lastFo
     : { cardType: 3, lastFourNumbers: '1111' };
 }
 
+/** A card as the fake gateway stores it: three years to run, billed to `billing`. */
+export function newCard(
+  state: DevState,
+  nonce: string,
+  billing: Body,
+  id?: OpaqueId,
+): PaymentAccount {
+  const address = storedAddress(nextId(state), billing);
+  return {
+    id: id ?? nextId(state),
+    paymentAccountType: 1,
+    ...cardFromNonce(nonce),
+    name: `${address.firstName ?? ''} ${address.lastName ?? ''}`.trim(),
+    expirationMonth: 12,
+    expirationYear: new Date().getUTCFullYear() + 3,
+    isExpired: false,
+    address,
+    requiresReverification: false,
+  };
+}
+
 function addPaymentAccount(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
   const body = bodyOf(ctx);
@@ -591,18 +612,7 @@ function addPaymentAccount(ctx: RouteContext): DevResponse {
       'Maximum Cards Saved: Delete a card before adding another, or edit an existing card.',
     );
   }
-  const address = storedAddress(nextId(ctx.state), billing);
-  const card: PaymentAccount = {
-    id: edited?.id ?? nextId(ctx.state),
-    paymentAccountType: 1,
-    ...cardFromNonce(nonce),
-    name: `${address.firstName ?? ''} ${address.lastName ?? ''}`.trim(),
-    expirationMonth: 12,
-    expirationYear: new Date().getUTCFullYear() + 3,
-    isExpired: false,
-    address,
-    requiresReverification: false,
-  };
+  const card = newCard(ctx.state, nonce, billing, edited?.id);
   settings.paymentAccounts = edited
     ? settings.paymentAccounts.map((account) => (account === edited ? card : account))
     : [...settings.paymentAccounts, card];

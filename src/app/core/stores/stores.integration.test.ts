@@ -1,15 +1,6 @@
-import {
-  HttpBackend,
-  HttpErrorResponse,
-  HttpEvent,
-  HttpRequest,
-  HttpResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Observable, defer, lastValueFrom, of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, lastValueFrom } from 'rxjs';
 
 import {
   conflict,
@@ -19,12 +10,7 @@ import {
 } from '../../../../dev-backend/backend';
 import { CART_FAILURES } from '../../../../dev-backend/routes/cart';
 import { findProduct } from '../../../../dev-backend/fixtures/catalogue';
-import { parseBody, queryRecord } from '../../../../dev-backend/wire';
 import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
-import { LoggerService } from '../session/logger.service';
-import { OverlaysService } from '../session/overlays.service';
-import { PIPELINE_PROVIDERS } from '../session/pipeline.providers';
-import { StorageService } from '../session/storage.service';
 import type { Cart } from './cart-records';
 import { AddToQModalComponent } from '../../queue/dialogs/queue-dialogs.module';
 import { AddPlatformModalComponent, AddToCartModalComponent } from './dialogs/store-dialogs.module';
@@ -34,53 +20,18 @@ import { StoreService } from './store.service';
 import { DIALOG_LOAD } from './dialogs/dialogs.testing';
 import { LoginModalComponent } from '../signin/login.module';
 import type { SignedInResponse } from '../session/auth.models';
+import { StorageService } from '../session/storage.service';
+import { current, provideDevPipeline } from './dev-http-backend.testing';
 
 const DEMO_ID = '4821937';
 /** The demo member whose one reservation slot is taken. */
 const RESERVED_ID = '4821954';
 
-/** The development backend in place of the network: requests and answers as the wire has them. */
-class DevHttpBackend implements HttpBackend {
-  constructor(private readonly dev: DevBackend) {}
-
-  handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
-    return defer(() => {
-      const url = new URL(req.urlWithParams);
-      const headers: Record<string, string> = {};
-      for (const name of req.headers.keys()) {
-        headers[name.toLowerCase()] = req.headers.getAll(name)?.join(', ') ?? '';
-      }
-      const serialized = req.serializeBody();
-      const res = this.dev.handle({
-        method: req.method,
-        path: url.pathname,
-        query: queryRecord(url.searchParams),
-        headers,
-        body: typeof serialized === 'string' ? parseBody(serialized) : undefined,
-      });
-      // A copy, as the wire would give: the client must not share the backend's records.
-      const body: unknown = res.body === undefined ? null : JSON.parse(JSON.stringify(res.body));
-      if (res.status >= 200 && res.status < 300) {
-        return of(new HttpResponse({ status: res.status, body, url: req.urlWithParams }));
-      }
-      return throwError(
-        () => new HttpErrorResponse({ status: res.status, error: body, url: req.urlWithParams }),
-      );
-    });
-  }
-}
-
-function current<T>(stream: Observable<T>): T {
-  let value!: T;
-  stream.subscribe((latest) => (value = latest)).unsubscribe();
-  return value;
-}
-
 describe('queue and cart stores through the request pipeline', () => {
   let dev: DevBackend;
   let token: AuthToken | null;
   let opened: unknown[];
-  let notice: ReturnType<typeof vi.fn>;
+  let notice: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<unknown>>>;
   /** What a dialog kind closes with, when a test says so. */
   let answers: Map<unknown, () => unknown>;
 
@@ -90,7 +41,7 @@ describe('queue and cart stores through the request pipeline', () => {
     token = issueToken(dev.state, DEMO_ID);
     opened = [];
     answers = new Map();
-    notice = vi.fn(async () => undefined);
+    notice = vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => undefined);
     const modals = {
       create: async ({ component }: { component: unknown }) => {
         opened.push(component);
@@ -101,13 +52,10 @@ describe('queue and cart stores through the request pipeline', () => {
         return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
       },
     };
-    const loader = { present: async () => undefined, dismiss: async () => true };
     TestBed.configureTestingModule({
       providers: [
-        ...PIPELINE_PROVIDERS,
-        provideHttpClient(withInterceptorsFromDi()),
-        { provide: HttpBackend, useValue: new DevHttpBackend(dev) },
-        provideRouter([]),
+        ...provideDevPipeline(dev, new Map(), notice, { modal: async () => modals }),
+        // Read at each request: tests change the stored token as a sign-in would.
         {
           provide: StorageService,
           useValue: {
@@ -116,15 +64,6 @@ describe('queue and cart stores through the request pipeline', () => {
             remove: async () => undefined,
           },
         },
-        {
-          provide: OverlaysService,
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            loading: async () => ({ create: async () => loader }),
-            modal: async () => modals,
-            notice,
-          }),
-        },
-        { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
       ],
     });
   });
