@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { SharedModule } from '../../../shell/shared/shared.module';
+import { ForgotPasswordPage } from './forgot-password.page';
+import { PasswordResetRequestResolver } from './password-reset-request.resolver';
+import { ResetPasswordComponent } from './reset-password.component';
+
+@NgModule({
+  declarations: [ForgotPasswordPage, ResetPasswordComponent],
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    RouterModule.forChild([
+      { path: '', component: ForgotPasswordPage },
+      {
+        path: 'reset',
+        component: ResetPasswordComponent,
+        resolve: { passwordResetRequest: PasswordResetRequestResolver },
+      },
+    ]),
+  ],
+  providers: [PasswordResetRequestResolver],
+})
+export class ForgotPasswordPageModule {}
