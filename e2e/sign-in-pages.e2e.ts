@@ -1,9 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_RESET_REQUEST_ID, EXPIRED_RESET_REQUEST_ID } from '../dev-backend/fixtures/account';
 import { DEMO_AUTHORIZATION_CODE, DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
 import { expect, readStorage, test } from './fixtures';
-import { appShown, calls } from './steps';
+import { appShown, calls, expectNoSevereViolations } from './steps';
 
 const page$ = (page: Page) => page.locator('#main-content .ion-page:not(.ion-page-hidden)');
 
@@ -12,19 +11,6 @@ async function signInOnPage(page: Page): Promise<void> {
   await form.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
   await form.getByLabel('Password *', { exact: true }).fill(DEMO_CREDENTIALS.password);
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
-async function noSevereViolations(page: Page, name: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const severe = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  expect(severe).toEqual([]);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
 test('signing in at /login goes on to the page asked for, and Back skips the sign-in page', async ({
@@ -135,14 +121,14 @@ for (const [width, height] of [
     await page.setViewportSize({ width, height });
     await page.goto('/login');
     await expect(page$(page).getByRole('heading', { name: 'Member Sign In' })).toBeVisible();
-    await noSevereViolations(page, `login-page-${width}`);
+    await expectNoSevereViolations(page, `login-page-${width}`);
 
     await page.goto('/forgotpassword');
     await expect(page$(page).getByRole('button', { name: 'Send' })).toBeVisible();
-    await noSevereViolations(page, `forgot-password-${width}`);
+    await expectNoSevereViolations(page, `forgot-password-${width}`);
 
     await page.goto(`/forgotpassword/reset?requestId=${DEMO_RESET_REQUEST_ID}`);
     await expect(page$(page).getByRole('button', { name: 'Submit' })).toBeVisible();
-    await noSevereViolations(page, `reset-password-${width}`);
+    await expectNoSevereViolations(page, `reset-password-${width}`);
   });
 }

@@ -23,6 +23,11 @@ export class ForgotPasswordPage {
     }),
   });
 
+  readonly emailErrors = [
+    ['required', 'This field is required.'],
+    ['emailPattern', 'This field must be a valid email address.'],
+  ] as const;
+
   /** The address the instructions went to, once the request has been sent. */
   readonly sentTo = signal<string | null>(null);
   readonly sending = signal(false);

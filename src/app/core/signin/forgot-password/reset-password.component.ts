@@ -47,6 +47,15 @@ export class ResetPasswordComponent {
     { validators: CustomValidators.confirmationValidator('password', 'passwordConfirm') },
   );
 
+  readonly passwordErrors = [
+    ['required', 'This field is required.'],
+    ['passwordPattern', 'This field must be 6-12 characters.'],
+  ] as const;
+  readonly confirmErrors = [
+    ['required', 'This field is required.'],
+    ['confirmation', 'This field must match Password.'],
+  ] as const;
+
   ionViewDidEnter(): void {
     void this.passwordInput?.setFocus();
   }
