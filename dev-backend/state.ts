@@ -10,6 +10,7 @@ import { demoMembers } from './fixtures/members';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
 import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
 import type { UserReviewEntry } from '../src/app/core/stores/product-records';
+import { cmsFragments } from './fixtures/fragments';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -86,7 +87,7 @@ export function createState(): DevState {
     ],
     advertisingZones: ['ProductDetail', 'NonMemberHome', 'Landing', 'Browse'],
     applicationSettings: { sitewideBannerEnabled: false },
-    fragments: new Map(),
+    fragments: cmsFragments(),
     tokenSequence: 0,
     queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),
     carts: new Map(),
