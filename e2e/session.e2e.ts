@@ -21,9 +21,12 @@ test('a visitor signs in through the dialog and out again', async ({ page, backe
     .toContainEqual({ event: 'logged-in' });
   const token = (await readStorage(page, 'authToken')) as { accessToken: string };
   expect(token.accessToken.split('.')).toHaveLength(3);
+  // The Q loads a moment after the sign-in; sent during the sign-out it would meet a 401.
+  await expect.poll(() => calls(backend, 'GET', '/api/v3/rentalqueue/get').length).toBe(1);
 
   await menu(page).getByRole('button', { name: 'Sign Out' }).click();
   await expect(greeting(page)).toHaveCount(0);
+  await openMenu(page);
   await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
   const [logout] = calls(backend, 'POST', '/api/Account/Logout');
   expect(logout.headers['authorization']).toBe(`Bearer ${token.accessToken}`);
