@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, seedStorage, test } from './fixtures';
 import {
   appShown,
   calls,
@@ -126,33 +126,38 @@ test('requests name the source, and only the backend gets the session', async ({
   }
 });
 
-for (const [width, height] of [
-  [390, 844],
-  [1280, 800],
-] as const) {
-  test(`the sign-in dialog at ${width}x${height}: no serious accessibility violations`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width, height });
-    await page.goto('/');
-    await appShown(page);
-    await openMenu(page);
-    await menu(page).getByRole('button', { name: 'Sign In' }).click();
-    await expect(dialog(page).getByRole('heading', { name: 'Member Sign In' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+for (const theme of ['light', 'dark'] as const)
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`the sign-in dialog at ${width}x${height}, ${theme}: no serious accessibility violations`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      await seedStorage(page, 'theme_mode', theme);
+      await page.reload();
+      await appShown(page);
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: 'Sign In' }).click();
+      await expect(dialog(page).getByRole('heading', { name: 'Member Sign In' })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running'),
+      );
 
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const severe = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        targets: v.nodes.map((n) => n.target.join(' ')),
-      }));
-    expect(severe).toEqual([]);
-    await page.screenshot({ path: `test-results/screens/signin-dialog-${width}x${height}.png` });
-  });
-}
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const severe = violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          targets: v.nodes.map((n) => n.target.join(' ')),
+        }));
+      expect(severe).toEqual([]);
+      await page.screenshot({
+        path: `test-results/screens/signin-dialog-${width}x${height}-${theme}.png`,
+      });
+    });
+  }
