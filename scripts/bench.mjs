@@ -15,15 +15,12 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
-const ngCli = join(dirname(require.resolve('@angular/cli/package.json')), 'bin', 'ng.js');
 
 const clientPort = Number(process.env['BENCH_PORT'] ?? 4330);
 const apiPort = Number(process.env['BENCH_API_PORT'] ?? 4331);
@@ -40,15 +37,6 @@ function stopAll() {
 process.on('exit', stopAll);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => process.exit(1));
-}
-
-function run(args, options = {}) {
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', ...options });
-    child.on('exit', (code) =>
-      code === 0 ? resolvePromise() : reject(new Error(`${args[0]} ${code}`)),
-    );
-  });
 }
 
 function start(args, env = {}) {
@@ -158,7 +146,11 @@ async function measure(url, port) {
   };
 }
 
-await run([ngCli, 'build', '--configuration', 'local']);
+// The package script holds the build's settings (merged first-load chunks among them).
+await new Promise((resolvePromise, reject) => {
+  const build = spawn('npm', ['run', 'build:local'], { cwd: root, stdio: 'inherit' });
+  build.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`build ${code}`))));
+});
 
 // The build names the development backend's usual address; the bench's own port keeps it clear
 // of a running `npm start`.

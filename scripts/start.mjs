@@ -46,10 +46,8 @@ process.on('SIGTERM', () => stop(0));
 
 function build() {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(process.execPath, [ngCli, 'build', '--configuration', 'local'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
+    // The package script holds the build's settings (merged first-load chunks among them).
+    const child = spawn('npm', ['run', 'build:local'], { cwd: root, stdio: 'inherit' });
     child.on('exit', (code) =>
       code === 0 ? resolvePromise() : reject(new Error(`build failed (${code})`)),
     );
