@@ -34,11 +34,17 @@ test('a stored dark theme puts "dark" on the body', async ({ page }) => {
   await expect(page.locator('body')).toHaveClass(/\bdark\b/);
 });
 
-test('a deep path gets the host page compressed and never cached', async ({ page }) => {
+test('a deep path gets the host page compressed and never cached, scripts for good', async ({
+  page,
+}) => {
+  const script = page.waitForResponse((r) => /\/main-\w+\.js$/.test(r.url()));
   const response = await page.goto('/game/Some-Title/123');
   const headers = response?.headers() ?? {};
   expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
   expect(headers['cache-control']).toBe('no-cache');
+  const scriptHeaders = (await script).headers();
+  expect(scriptHeaders['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(scriptHeaders['cache-control']).toBe('public, max-age=31536000, immutable');
   await appShown(page);
 });
 

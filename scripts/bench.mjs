@@ -111,7 +111,7 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Scripts and styles that arrived before the load event, as transferred (gzip) and raw. */
+/** Scripts and styles that arrived before the load event, as sent (compressed) and raw. */
 function firstLoad(lhr) {
   const load = lhr.audits['metrics'].details.items[0].observedLoad;
   const start = lhr.audits['metrics'].details.items[0].observedNavigationStart ?? 0;
@@ -121,8 +121,11 @@ function firstLoad(lhr) {
       r.networkEndTime - start <= load,
   );
   return {
+    fileList: items.map(
+      (r) => `${(r.transferSize / 1000).toFixed(1)} kB  ${new URL(r.url).pathname}`,
+    ),
     files: items.length,
-    gzipKb: items.reduce((sum, r) => sum + r.transferSize, 0) / 1000,
+    sentKb: items.reduce((sum, r) => sum + r.transferSize, 0) / 1000,
     rawKb: items.reduce((sum, r) => sum + r.resourceSize, 0) / 1000,
   };
 }
@@ -156,12 +159,16 @@ await new Promise((resolvePromise, reject) => {
 // of a running `npm start`.
 rmSync(served, { recursive: true, force: true });
 cpSync(built, served, { recursive: true });
+const apiOrigin = `http://localhost:${apiPort}`;
 for (const name of readdirSync(served)) {
+  const file = join(served, name);
   if (name.endsWith('.js')) {
-    const file = join(served, name);
+    writeFileSync(file, readFileSync(file, 'utf8').replaceAll('http://localhost:4300', apiOrigin));
+  } else if (name === 'index.html') {
+    // As a deployment does: the host page's preconnect names the API host.
     writeFileSync(
       file,
-      readFileSync(file, 'utf8').replaceAll('http://localhost:4300', `http://localhost:${apiPort}`),
+      readFileSync(file, 'utf8').replaceAll('https://api.zentrik.example', apiOrigin),
     );
   }
 }
@@ -176,6 +183,7 @@ await answers(`http://localhost:${apiPort}/api/Initialize/Get`);
 
 const { port, browser, profile } = await launchBrowser();
 const rows = [];
+const fileLists = [];
 try {
   for (const route of routes) {
     const results = [];
@@ -183,6 +191,7 @@ try {
       results.push(await measure(`http://localhost:${clientPort}${route}`, port));
     }
     const pick = (key) => median(results.map((r) => r[key]));
+    fileLists.push(`${route}:\n  ${results.at(-1).fileList.join('\n  ')}`);
     rows.push({
       route,
       Performance: pick('performance'),
@@ -190,7 +199,7 @@ try {
       'LCP s': (pick('lcp') / 1000).toFixed(2),
       'TBT ms': Math.round(pick('tbt')),
       CLS: pick('cls').toFixed(3),
-      'first-load kB gzip': pick('gzipKb').toFixed(1),
+      'first-load kB sent': pick('sentKb').toFixed(1),
       'raw kB': pick('rawKb').toFixed(1),
       files: pick('files'),
       Accessibility: pick('accessibility'),
@@ -201,6 +210,7 @@ try {
   rmSync(profile, { recursive: true, force: true });
 }
 
+console.log(`\nFirst-load scripts and styles (last run):\n${fileLists.join('\n')}`);
 console.log(`\nLighthouse mobile, median of ${runs} runs:`);
 console.table(rows);
 process.exit(0);
