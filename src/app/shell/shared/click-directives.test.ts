@@ -107,10 +107,14 @@ class RecommendedHostComponent {
 }
 
 describe('app-recommended-titles', () => {
-  it('links each tile to its product, tracks the click and tells the dialog to close', () => {
+  it('links each tile to its product, tracks the click and tells the dialog to close', async () => {
     const setDataLayer = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: GtagService, useValue: { setDataLayer } }],
+      providers: [
+        // Any path: the click navigates, and a failed match would outlive the test.
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: GtagService, useValue: { setDataLayer } },
+      ],
     });
     const fixture = TestBed.createComponent(RecommendedHostComponent);
     fixture.detectChanges();
@@ -123,6 +127,7 @@ describe('app-recommended-titles', () => {
     ]);
 
     links[1].click();
+    await fixture.whenStable();
 
     expect(fixture.componentInstance.closes).toBe(1);
     expect(setDataLayer).toHaveBeenCalledExactlyOnceWith({
