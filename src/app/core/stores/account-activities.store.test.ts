@@ -130,7 +130,7 @@ describe('AccountActivitiesStore', () => {
     let failure: { status?: number; error?: unknown } | undefined;
     store()
       .updateBillingCardForOrder({ orderId: 1, creditCardId: 2, paymentAccount: card })
-      .subscribe({ error: (error: { status: number }) => (failure = error) });
+      .subscribe({ error: (error: unknown) => (failure = error as typeof failure) });
     harness
       .http()
       .expectOne(() => true)

@@ -33,7 +33,7 @@ describe('cancellation and upgrade-offer stores', () => {
     const seen: { value?: unknown; error?: HttpErrorResponse; done?: boolean } = {};
     op$.subscribe({
       next: (value) => (seen.value = value),
-      error: (error: HttpErrorResponse) => (seen.error = error),
+      error: (error: unknown) => (seen.error = error as HttpErrorResponse),
       complete: () => (seen.done = true),
     });
     return seen;
