@@ -1,7 +1,13 @@
 import type { UserAccount } from '../src/app/core/stores/member-records';
 import { demoQueue, emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
 import { createAccountSettingsState, type AccountSettingsState } from './fixtures/account';
+import { createActivityState, type ActivityState } from './fixtures/activity';
+import {
+  createGiftCertificateState,
+  type GiftCertificateState,
+} from './fixtures/gift-certificates';
 import { demoMember } from './fixtures/members';
+import { createRetentionState, type RetentionState } from './fixtures/retention';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -41,6 +47,12 @@ export interface DevState {
   visitorCart: CartRecord;
   /** Account settings beyond the member record, and password-reset requests. */
   accountSettings: AccountSettingsState;
+  /** Histories, orders, coupons, credits and rewards; the addresses made for one order. */
+  activity: ActivityState;
+  /** What members did in the cancellation flow and with upgrade offers. */
+  retention: RetentionState;
+  /** Gift-certificate specifications, bought certificates and their codes. */
+  giftCertificates: GiftCertificateState;
 }
 
 export function createState(): DevState {
@@ -61,6 +73,9 @@ export function createState(): DevState {
     carts: new Map(),
     visitorCart: emptyCart(),
     accountSettings: createAccountSettingsState(String(demo.account.id)),
+    activity: createActivityState(String(demo.account.id)),
+    retention: createRetentionState(),
+    giftCertificates: createGiftCertificateState(String(demo.account.id)),
   };
 }
 

@@ -56,13 +56,13 @@ const KNOWN_PLATFORM_IDS = new Set(ALL_PLATFORMS.map((platform) => platform.id))
 const CARD_NAMES = ['AmEx', 'Discover', 'MasterCard', 'Visa', "Diner's"];
 const SAVED = { requestSucceeded: true } as const;
 
-function bodyOf(ctx: RouteContext): Body {
+export function bodyOf(ctx: RouteContext): Body {
   return isRecord(ctx.req.body) ? ctx.req.body : {};
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
+export function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
   const key = String(member.account.id);
   let settings = state.accountSettings.byMember.get(key);
   if (!settings) {
@@ -72,13 +72,13 @@ function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
   return settings;
 }
 
-function nextId(state: DevState): number {
+export function nextId(state: DevState): number {
   state.accountSettings.sequence += 1;
   return state.accountSettings.sequence;
 }
 
 /** Replaces the member record with a changed copy; records already answered stay as they were. */
-function updateAccount(member: MemberRecord, changes: Partial<UserAccount>): UserAccount {
+export function updateAccount(member: MemberRecord, changes: Partial<UserAccount>): UserAccount {
   member.account = { ...member.account, ...changes };
   return member.account;
 }
@@ -92,7 +92,7 @@ function primaryAddressOf(member: MemberRecord): Address | null {
 // Addresses
 // ---------------------------------------------------------------------------------------------
 
-const ADDRESS_FIELDS: [field: keyof Address & string, label: string][] = [
+export const ADDRESS_FIELDS: [field: keyof Address & string, label: string][] = [
   ['firstName', 'Please enter a first name.'],
   ['lastName', 'Please enter a last name.'],
   ['street', 'Please enter a street address.'],
@@ -102,7 +102,7 @@ const ADDRESS_FIELDS: [field: keyof Address & string, label: string][] = [
 ];
 
 /** The 400 of the first unusable field, or null when the address can be stored. */
-function addressProblem(
+export function addressProblem(
   address: unknown,
   prefix: string,
   required = ADDRESS_FIELDS,
@@ -125,17 +125,17 @@ function addressProblem(
   return null;
 }
 
-const isDomestic = (address: Body) =>
+export const isDomestic = (address: Body) =>
   address['country'] === undefined || address['country'] === null || address['country'] === 'USA';
 
 /** The fake address check: a street needs a house number, and 00000 is nowhere. */
-function verifies(address: Body): boolean {
+export function verifies(address: Body): boolean {
   return (
     /^\s*\d+\s+\S/.test(String(address['street'])) && !/^0{5}/.test(String(address['postalCode']))
   );
 }
 
-function storedAddress(id: number, address: Body): Address {
+export function storedAddress(id: number, address: Body): Address {
   const text = (name: string) =>
     typeof address[name] === 'string' ? (address[name] as string).trim() : '';
   return {
@@ -550,6 +550,9 @@ function cardFromNonce(nonce: string): Pick<PaymentAccount, 'cardType' | 'lastFo
 function addPaymentAccount(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
   const body = bodyOf(ctx);
+  if (body['accountType'] === 'Paypal') {
+    return addPaypalAccount(ctx, member, body['paymentAccountSpec']);
+  }
   if (body['accountType'] !== 'CreditCard') {
     return badRequest(
       'request.AccountType',
@@ -628,6 +631,32 @@ function addPaymentAccount(ctx: RouteContext): DevResponse {
   return ok(answer);
 }
 
+/** A PayPal account from the provider data the client kept while the member authorised it. */
+function addPaypalAccount(ctx: RouteContext, member: MemberRecord, spec: unknown): DevResponse {
+  const token = isRecord(spec) ? spec['value'] : undefined;
+  if (typeof token !== 'string' || token === '') {
+    return badRequest(
+      'request.PaymentAccountSpec.Value',
+      'Value',
+      'Unable to find Paypal token, please try again.',
+    );
+  }
+  const settings = settingsOf(ctx.state, member);
+  const account: PaymentAccount = {
+    id: nextId(ctx.state),
+    paymentAccountType: 2,
+    name: member.account.emailAddress,
+    isExpired: false,
+    requiresReverification: false,
+  };
+  settings.paymentAccounts = [...settings.paymentAccounts, account];
+  const answer: AddPaymentAccountResponse = {
+    userAccount: updateAccount(member, {}),
+    paymentAccount: structuredClone(account),
+  };
+  return ok(answer);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Plans
 // ---------------------------------------------------------------------------------------------
@@ -643,13 +672,13 @@ function comparePlans(a: RentalPlan, b: RentalPlan): number {
 
 const reserves = (plan: RentalPlan) => (plan.queueLockDaysBeforeRelease ?? -1) >= 0;
 
-function catalogued(id: unknown): RentalPlan | undefined {
+export function catalogued(id: unknown): RentalPlan | undefined {
   const entry = PLAN_CATALOGUE.find((candidate) => sameId(id, candidate.plan.id));
   return entry && structuredClone(entry.plan);
 }
 
 /** The member's rental plan; null without a rental membership. */
-function rentalPlanOf(member: MemberRecord): RentalPlan | null {
+export function rentalPlanOf(member: MemberRecord): RentalPlan | null {
   const plan = member.account.rentalPlan;
   return plan && !member.account.canRegisterToRent ? plan : null;
 }
