@@ -167,11 +167,11 @@ describe('AccountActivitiesStore', () => {
       expect(current()).toEqual(firstPage);
     });
 
-    it.each<[string, (h: typeof harness) => void, boolean]>([
-      ['a sign-out', (h) => h.signOut(), true],
-      ['another member signing in', (h) => h.signIn(2), true],
-      ['the same member signing in again', (h) => h.signIn(1), false],
-    ])('after %s, the state is cleared: %s', (_name, act, cleared) => {
+    it.each<[string, boolean, (h: typeof harness) => void]>([
+      ['a sign-out', true, (h) => h.signOut()],
+      ['another member signing in', true, (h) => h.signIn(2)],
+      ['the same member signing in again', false, (h) => h.signIn(1)],
+    ])('after %s, cleared: %s', (_name, cleared, act) => {
       harness.signIn(1);
       store().updateStorePurchasePagination(scrolled);
       act(harness);

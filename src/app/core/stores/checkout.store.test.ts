@@ -241,11 +241,11 @@ describe('CheckoutStore', () => {
       expect(await kept()).toBeNull();
     });
 
-    it.each<[string, (h: typeof harness) => void, boolean]>([
-      ['a sign-out', (h) => h.signOut(), true],
-      ['a switch to another member', (h) => h.signIn(2), true],
-      ['the same member again', (h) => h.signIn(1), false],
-    ])('%s clears the order address and the PayPal token: %s', async (_name, act, cleared) => {
+    it.each<[string, boolean, (h: typeof harness) => void]>([
+      ['a sign-out', true, (h) => h.signOut()],
+      ['a switch to another member', true, (h) => h.signIn(2)],
+      ['the same member again', false, (h) => h.signIn(1)],
+    ])('%s, order address and PayPal token cleared: %s', async (_name, cleared, act) => {
       harness.signIn(1);
       store();
       storage.values.set(ORDER_ADDRESS_KEY, { accountId: '1', address });

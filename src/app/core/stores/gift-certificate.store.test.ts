@@ -327,11 +327,11 @@ describe('GiftCertificateStore', () => {
         latest<unknown>(s),
       );
 
-    it.each<[string, (h: typeof harness) => void, boolean]>([
-      ['a sign-out clears the draft, the confirmation and the card', (h) => h.signOut(), true],
-      ['a switch to another member clears them', (h) => h.signIn(2), true],
-      ['the same member again keeps them', (h) => h.signIn(1), false],
-    ])('%s', (_name, act, cleared) => {
+    it.each<[string, boolean, (h: typeof harness) => void]>([
+      ['a sign-out clears the draft, the confirmation and the card', true, (h) => h.signOut()],
+      ['a switch to another member clears them', true, (h) => h.signIn(2)],
+      ['the same member again keeps them', false, (h) => h.signIn(1)],
+    ])('%s', (_name, cleared, act) => {
       harness.signIn(1);
       fill();
       act(harness);
