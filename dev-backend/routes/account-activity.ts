@@ -4,8 +4,8 @@ import type {
   StorePurchaseEntry,
 } from '../../src/app/core/stores/activity-records';
 import { emptyActivity, RENTAL_PROBLEM_TYPES, type MemberActivity } from '../fixtures/activity';
-import { field } from '../fields';
-import { badRequest, conflict, notFound, ok } from '../responses';
+import { field, sameId } from '../fields';
+import { badRequest, conflict, notFound, ok, reverificationRequired } from '../responses';
 import { requireMember } from '../session';
 import type { DevState, MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
@@ -16,13 +16,10 @@ const FAILURE = {
   ITEMNOTFOUND: 11,
   SHIPPINGPROBLEMALREADYSUBMITTED: 106,
   PAYMENTACCOUNTNOTFOUND: 582,
-  REVERIFY: 586,
 } as const;
 /** Shipments in these statuses wait for a card update. */
 const HELD = [1, 2, 9];
 const DONE = { requestSucceeded: true } as const;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function activityOf(state: DevState, member: MemberRecord): MemberActivity {
   const key = String(member.account.id);
@@ -93,14 +90,7 @@ function updateBillingCard(ctx: RouteContext): DevResponse {
   }
   const nonce = field(body, 'paymentAccountVerificationNonce');
   if (card.requiresReverification && (typeof nonce !== 'string' || nonce === '')) {
-    return conflict(
-      FAILURE.REVERIFY,
-      'Payment Account Verification Required: The payment account needs to be reverified.',
-      {
-        paymentAccountId: card.id,
-        maskedCreditCardNumber: `XXXX-XXXX-XXXX-${card.lastFourNumbers}`,
-      },
-    );
+    return reverificationRequired(card);
   }
   const held = order.shipments.filter((shipment) => HELD.includes(Number(shipment.status)));
   if (held.length === 0) {

@@ -27,7 +27,7 @@ import {
   defaultSettings,
   type MemberSettings,
 } from '../fixtures/account';
-import { EMAIL, capitalized, isRecord, usd, type Body } from '../fields';
+import { EMAIL, capitalized, isRecord, sameId, usd, type Body } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
 import { findMemberByEmail, type DevState, type MemberRecord } from '../state';
@@ -59,8 +59,6 @@ const SAVED = { requestSucceeded: true } as const;
 export function bodyOf(ctx: RouteContext): Body {
   return isRecord(ctx.req.body) ? ctx.req.body : {};
 }
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
   const key = String(member.account.id);
@@ -151,8 +149,11 @@ export function storedAddress(id: number, address: Body): Address {
   };
 }
 
-function updateShippingAddress(ctx: RouteContext): DevResponse {
-  const member = requireMember(ctx);
+/**
+ * The request's `address` made into a stored address with a new id, or the refusal: a 400 for an
+ * unusable or foreign address, 571 for one the check cannot verify unless `useAddressAsIs`.
+ */
+export function shippingAddressFrom(ctx: RouteContext): Address | DevResponse {
   const body = bodyOf(ctx);
   const address = body['address'];
   const problem = addressProblem(address, 'request.Address');
@@ -172,7 +173,15 @@ function updateShippingAddress(ctx: RouteContext): DevResponse {
       'Address Failed Verification: We could not verify this address. Please check it, or use it as entered.',
     );
   }
-  const saved = storedAddress(nextId(ctx.state), address);
+  return storedAddress(nextId(ctx.state), address);
+}
+
+function updateShippingAddress(ctx: RouteContext): DevResponse {
+  const member = requireMember(ctx);
+  const saved = shippingAddressFrom(ctx);
+  if ('status' in saved) {
+    return saved as DevResponse;
+  }
   settingsOf(ctx.state, member).addressBook.push(saved);
   updateAccount(member, { primaryShippingAddress: saved });
   return ok(saved);

@@ -3,29 +3,18 @@ import type { OrderReview, ValidatedCoupon } from '../../src/app/core/stores/che
 import type { Address, PaymentAccount } from '../../src/app/core/stores/member-records';
 import type { Shipment } from '../../src/app/core/stores/activity-records';
 import { type CartRecord } from '../fixtures/catalogue';
-import { field, isRecord, usd, type Body } from '../fields';
-import { badRequest, conflict, ok } from '../responses';
+import { field, isRecord, sameId, usd, type Body } from '../fields';
+import { badRequest, conflict, ok, reverificationRequired } from '../responses';
 import { requireMember } from '../session';
 import type { MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 import { activityOf } from './account-activity';
-import {
-  addressProblem,
-  bodyOf,
-  isDomestic,
-  nextId,
-  settingsOf,
-  storedAddress,
-  updateAccount,
-  verifies,
-} from './account-settings';
+import { bodyOf, settingsOf, shippingAddressFrom, updateAccount } from './account-settings';
 import { cartOf, cartResult } from './cart';
 
 const FAILURE = {
   COUPONNOTAPPLIED: 532,
   CARTCHANGED: 567,
-  ADDRESSFAILEDVERIFICATION: 571,
-  REVERIFY: 586,
   CARTEMPTY: 607,
 } as const;
 const PAYMENT_TYPES = ['CreditCard', 'Paypal'];
@@ -38,7 +27,6 @@ const DELIVERY = [
 /** The trial a member without a rental membership is offered with an order. */
 const FREE_TRIAL = { id: 'ft-30', numberOfDays: 30, normalMonthlyPrice: 17.95 };
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const round = (amount: number) => Math.round(amount * 100) / 100;
 
 interface Priced {
@@ -226,14 +214,7 @@ function place(ctx: RouteContext): DevResponse {
   }
   const nonce = body['paymentAccountVerificationNonce'];
   if (account.requiresReverification && (typeof nonce !== 'string' || nonce === '')) {
-    return conflict(
-      FAILURE.REVERIFY,
-      'Payment Account Verification Required: The payment account needs to be reverified.',
-      {
-        paymentAccountId: account.id,
-        maskedCreditCardNumber: `XXXX-XXXX-XXXX-${account.lastFourNumbers ?? '0000'}`,
-      },
-    );
+    return reverificationRequired(account);
   }
   const activity = activityOf(ctx.state, member);
   ctx.state.activity.sequence += 1;
@@ -304,26 +285,10 @@ function place(ctx: RouteContext): DevResponse {
 
 function createAddressForOrder(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
-  const body = bodyOf(ctx);
-  const address = body['address'];
-  const problem = addressProblem(address, 'request.Address');
-  if (problem || !isRecord(address)) {
-    return problem ?? badRequest('request.Address', 'Address', 'Please enter an address.');
+  const created = shippingAddressFrom(ctx);
+  if ('status' in created) {
+    return created as DevResponse;
   }
-  if (!isDomestic(address)) {
-    return badRequest(
-      'request.Address.Country',
-      'Country',
-      'We ship only to addresses in the USA.',
-    );
-  }
-  if (body['useAddressAsIs'] !== true && !verifies(address)) {
-    return conflict(
-      FAILURE.ADDRESSFAILEDVERIFICATION,
-      'Address Failed Verification: We could not verify this address. Please check it, or use it as entered.',
-    );
-  }
-  const created = storedAddress(nextId(ctx.state), address);
   ctx.state.activity.orderAddresses.set(String(created.id), {
     memberId: String(member.account.id),
     address: created,

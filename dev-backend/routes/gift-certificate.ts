@@ -1,7 +1,7 @@
 import type { GiftCertificateSpecification } from '../../src/app/core/stores/gift-certificate-records';
 import { giftOptions } from '../fixtures/gift-certificates';
-import { EMAIL, field, isRecord, usd } from '../fields';
-import { badRequest, conflict, ok } from '../responses';
+import { EMAIL, field, isRecord, sameId, usd } from '../fields';
+import { badRequest, conflict, ok, reverificationRequired } from '../responses';
 import { requireMember } from '../session';
 import type { MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
@@ -14,13 +14,11 @@ const FAILURE = {
   REACTIVATIONREQUIRED: 577,
   RENTALMEMBERSHIPREQUIRED: 578,
   STOREDVALUEREDEMPTIONFAILURE: 580,
-  REVERIFY: 586,
 } as const;
 const TAX_RATE = 0.0825;
 const NAME_MAX = 50;
 const MESSAGE_MAX = 250;
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const notFound = () =>
   conflict(
@@ -138,14 +136,7 @@ function placeOrder(ctx: RouteContext): DevResponse {
   }
   const nonce = body['paymentAccountVerificationNonce'];
   if (card.requiresReverification && (typeof nonce !== 'string' || nonce === '')) {
-    return conflict(
-      FAILURE.REVERIFY,
-      'Payment Account Verification Required: The payment account needs to be reverified.',
-      {
-        paymentAccountId: card.id,
-        maskedCreditCardNumber: `XXXX-XXXX-XXXX-${card.lastFourNumbers ?? '0000'}`,
-      },
-    );
+    return reverificationRequired(card);
   }
   const state = ctx.state.giftCertificates;
   state.sequence += 1;

@@ -34,6 +34,14 @@ function review(overrides: Partial<OrderReview> = {}): OrderReview {
   };
 }
 
+/** What every later review sends, whatever the order holds. */
+const LATER = {
+  autoApplyCoupons: false,
+  cartVersion: 7,
+  supportedPaymentTypes: ['CreditCard'],
+  shipmentDeliverySelections: [{ shipmentId: 'S1', deliveryMethodId: 3 }, { shipmentId: 'S2' }],
+};
+
 /** The JSON that goes out for a request. */
 const wire = (request: CartOrderRequest) => JSON.parse(JSON.stringify(withoutEmptyFields(request)));
 
@@ -63,13 +71,7 @@ describe('order review requests', () => {
       'later review, free trial ticked',
       reviewRequestFrom(review(), true),
       {
-        autoApplyCoupons: false,
-        cartVersion: 7,
-        supportedPaymentTypes: ['CreditCard'],
-        shipmentDeliverySelections: [
-          { shipmentId: 'S1', deliveryMethodId: 3 },
-          { shipmentId: 'S2' },
-        ],
+        ...LATER,
         paymentAccountId: { accountId: 77, accountType: 1 },
         shippingAddressId: 55,
         couponsToApply: [{ code: 'SAVE5' }],
@@ -83,13 +85,7 @@ describe('order review requests', () => {
         false,
       ),
       {
-        autoApplyCoupons: false,
-        cartVersion: 7,
-        supportedPaymentTypes: ['CreditCard'],
-        shipmentDeliverySelections: [
-          { shipmentId: 'S1', deliveryMethodId: 3 },
-          { shipmentId: 'S2' },
-        ],
+        ...LATER,
         couponsToApply: [],
       },
     ],
@@ -97,13 +93,7 @@ describe('order review requests', () => {
       'later review ticked but without a trial offer, no coupon list',
       reviewRequestFrom(review({ membershipOffer: undefined, validatedCoupons: undefined }), true),
       {
-        autoApplyCoupons: false,
-        cartVersion: 7,
-        supportedPaymentTypes: ['CreditCard'],
-        shipmentDeliverySelections: [
-          { shipmentId: 'S1', deliveryMethodId: 3 },
-          { shipmentId: 'S2' },
-        ],
+        ...LATER,
         paymentAccountId: { accountId: 77, accountType: 1 },
         shippingAddressId: 55,
       },
@@ -117,13 +107,7 @@ describe('order review requests', () => {
         paymentAccountVerificationNonce: undefined,
       },
       {
-        autoApplyCoupons: false,
-        cartVersion: 7,
-        supportedPaymentTypes: ['CreditCard'],
-        shipmentDeliverySelections: [
-          { shipmentId: 'S1', deliveryMethodId: 3 },
-          { shipmentId: 'S2' },
-        ],
+        ...LATER,
         paymentAccountId: { accountId: 77, accountType: 1 },
         shippingAddressId: 55,
         termsOfUseAccepted: true,

@@ -1,6 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 
 import { GtagService } from '../session/gtag.service';
 import { StorageService } from '../session/storage.service';
@@ -8,7 +6,7 @@ import { AccountStore } from './account.store';
 import { CartOrderRequest } from './checkout-records';
 import { CheckoutStore, ORDER_ADDRESS_KEY, PAYPAL_TOKEN_KEY } from './checkout.store';
 import { Address } from './member-records';
-import { FAILED, member, refusal, useStoreHttp } from './store-requests.testing';
+import { FAILED, member, outcome, refusal, useStoreHttp } from './store-requests.testing';
 
 const C = '/api/Checkout/';
 const request: CartOrderRequest = {
@@ -57,15 +55,6 @@ describe('CheckoutStore', () => {
   ]);
   beforeEach(() => (storage = new MemoryStorage()));
   const store = () => TestBed.inject(CheckoutStore);
-  const outcome = (op$: Observable<unknown>) => {
-    const seen: { value?: unknown; error?: HttpErrorResponse; done?: boolean } = {};
-    op$.subscribe({
-      next: (value) => (seen.value = value),
-      error: (error: unknown) => (seen.error = error as HttpErrorResponse),
-      complete: () => (seen.done = true),
-    });
-    return seen;
-  };
 
   describe('reviewCartOrder', () => {
     it('sends the request without its empty fields, leaving 532 and 567 to the store', () => {

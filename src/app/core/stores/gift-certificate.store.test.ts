@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
@@ -10,7 +9,7 @@ import {
   giftCertificateOrderRequest,
 } from './gift-certificate-records';
 import { GiftCertificateStore } from './gift-certificate.store';
-import { FAILED, member, refusal, useStoreHttp } from './store-requests.testing';
+import { FAILED, member, outcome, refusal, useStoreHttp } from './store-requests.testing';
 
 const G = '/api/GiftCertificate/';
 const usd = (amount: number) => ({ amount, currency: { isoCode: 'USD', symbol: '$' } });
@@ -72,15 +71,6 @@ describe('GiftCertificateStore', () => {
     { provide: GtagService, useValue: { setDataLayer: vi.fn(), sha256: vi.fn(async () => 'h') } },
   ]);
   const store = () => TestBed.inject(GiftCertificateStore);
-  const outcome = (op$: Observable<unknown>) => {
-    const seen: { value?: unknown; error?: HttpErrorResponse; done?: boolean } = {};
-    op$.subscribe({
-      next: (value) => (seen.value = value),
-      error: (error: unknown) => (seen.error = error as HttpErrorResponse),
-      complete: () => (seen.done = true),
-    });
-    return seen;
-  };
   const latest = <T>(stream: Observable<T>) => {
     let value: T | undefined;
     stream.subscribe((v) => (value = v)).unsubscribe();

@@ -1,11 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { GtagService } from '../session/gtag.service';
 import { AccountStore } from './account.store';
 import { MembershipCancellationStore } from './membership-cancellation.store';
-import { ExpectedRequest, FAILED, member, useStoreHttp } from './store-requests.testing';
+import { ExpectedRequest, FAILED, member, outcome, useStoreHttp } from './store-requests.testing';
 import { UpgradeOfferStore } from './upgrade-offer.store';
 
 const M = '/api/MembershipCancellation/';
@@ -29,15 +28,6 @@ describe('cancellation and upgrade-offer stores', () => {
     cancel: TestBed.inject(MembershipCancellationStore),
     upgrade: TestBed.inject(UpgradeOfferStore),
   });
-  const outcome = (op$: Observable<unknown>) => {
-    const seen: { value?: unknown; error?: HttpErrorResponse; done?: boolean } = {};
-    op$.subscribe({
-      next: (value) => (seen.value = value),
-      error: (error: unknown) => (seen.error = error as HttpErrorResponse),
-      complete: () => (seen.done = true),
-    });
-    return seen;
-  };
 
   describe('requests and answers', () => {
     const groups = [{ id: 1, name: 'Games' }];

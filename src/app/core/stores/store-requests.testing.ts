@@ -4,6 +4,7 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, ReplaySubject, distinctUntilChanged, map } from 'rxjs';
 
@@ -108,4 +109,19 @@ export function useStoreHttp(providers: unknown[] = []): StoreHarness {
       auth$.next({ token: { tokenType: 'Bearer', accessToken: 'a.b.c' }, account: member(id) }),
     signOut: () => auth$.next(null),
   };
+}
+
+/** What a store operation's stream did once subscribed: its last value, failure and completion. */
+export function outcome(op$: Observable<unknown>): {
+  value?: unknown;
+  error?: HttpErrorResponse;
+  done?: boolean;
+} {
+  const seen: { value?: unknown; error?: HttpErrorResponse; done?: boolean } = {};
+  op$.subscribe({
+    next: (value) => (seen.value = value),
+    error: (error: unknown) => (seen.error = error as HttpErrorResponse),
+    complete: () => (seen.done = true),
+  });
+  return seen;
 }
