@@ -34,6 +34,14 @@ test('a stored dark theme puts "dark" on the body', async ({ page }) => {
   await expect(page.locator('body')).toHaveClass(/\bdark\b/);
 });
 
+test('a deep path gets the host page compressed and never cached', async ({ page }) => {
+  const response = await page.goto('/game/Some-Title/123');
+  const headers = response?.headers() ?? {};
+  expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(headers['cache-control']).toBe('no-cache');
+  await appShown(page);
+});
+
 test('keeps "(" and ")" of a path in the address', async ({ page, baseURL }) => {
   const path = '/game/Title-(Collector-Edition)/5';
   await page.goto(path);
@@ -41,15 +49,25 @@ test('keeps "(" and ")" of a path in the address', async ({ page, baseURL }) => 
   expect(page.url()).toBe(`${baseURL}${path}`);
 });
 
-test('the start page has no serious or critical accessibility violations', async ({ page }) => {
-  await page.goto('/');
-  await appShown(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const severe = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  expect(severe).toEqual([]);
-});
+for (const theme of ['light', 'dark'] as const) {
+  test(`the start page, ${theme}: no serious or critical accessibility violations`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await seedStorage(page, 'theme_mode', theme);
+    await page.reload();
+    await appShown(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const severe = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+      }));
+    expect(severe).toEqual([]);
+  });
+}
 
 for (const [width, height] of [
   [390, 844],
