@@ -4,7 +4,10 @@
  */
 import type { CartLineItem } from './cart-records';
 import type { Address, DateText, OpaqueId, PaymentAccount } from './member-records';
+import type { PagedResult } from './paged-result';
 import type { Money, Product } from './product-records';
+
+export type { PagedResult } from './paged-result';
 
 // ---------------------------------------------------------------------------------------------
 // Paging
@@ -17,21 +20,6 @@ export const PAGE_SIZE = 20;
 export interface PageRequest {
   pageIndex: number;
   pageSize: number;
-}
-
-/** The paging envelope of a list answer, and the state a list page keeps. */
-export interface PagedResult<T> {
-  items: T[];
-  hasNextPage: boolean;
-  nextPageIndex: number;
-  pageSize: number;
-  totalItems?: number;
-  /** The infinite scroll switches off. */
-  isLastPage?: boolean;
-  hasPreviousPage?: boolean;
-  previousPageIndex?: number;
-  pageCount?: number;
-  [field: string]: unknown;
 }
 
 /** The state a list page starts from: nothing loaded, page 1 next. A new record on every call. */

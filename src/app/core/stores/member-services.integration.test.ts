@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, lastValueFrom } from 'rxjs';
 
 import { createDevBackend, issueToken, type DevBackend } from '../../../../dev-backend/backend';
+import { AUTH_TOKEN_KEY } from '../session/auth.models';
 import { firstPageState, mergePage, nextPageRequest, StorePurchaseEntry } from './activity-records';
-import { devPipelineProviders } from './dev-pipeline.testing';
+import { provideDevPipeline } from './dev-http-backend.testing';
 import { StoreService } from './store.service';
 
 const DEMO_ID = '4821937';
@@ -21,15 +22,14 @@ async function failureOf(op$: Observable<unknown>): Promise<HttpErrorResponse | 
 
 describe('member services through the request pipeline and the development backend', () => {
   let dev: DevBackend;
-  let notice: ReturnType<typeof vi.fn>;
+  let notice: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<unknown>>>;
   let store: StoreService;
 
   beforeEach(async () => {
     dev = createDevBackend();
-    notice = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: devPipelineProviders(dev, { token: issueToken(dev.state, DEMO_ID), notice }),
-    });
+    notice = vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => undefined);
+    const stored = new Map<string, unknown>([[AUTH_TOKEN_KEY, issueToken(dev.state, DEMO_ID)]]);
+    TestBed.configureTestingModule({ providers: provideDevPipeline(dev, stored, notice) });
     store = TestBed.inject(StoreService);
     await lastValueFrom(store.account.getCurrent());
   });

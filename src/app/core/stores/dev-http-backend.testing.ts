@@ -1,3 +1,4 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
 import {
   HttpBackend,
   HttpErrorResponse,
@@ -12,7 +13,6 @@ import { Observable, defer, of, throwError } from 'rxjs';
 
 import type { DevBackend } from '../../../../dev-backend/backend';
 import { parseBody, queryRecord } from '../../../../dev-backend/wire';
-import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
 import { LoggerService } from '../session/logger.service';
 import { OverlaysService } from '../session/overlays.service';
 import { PIPELINE_PROVIDERS } from '../session/pipeline.providers';
@@ -49,22 +49,15 @@ export class DevHttpBackend implements HttpBackend {
   }
 }
 
-export interface DevPipelineOptions {
-  /** The stored session token; null for a visitor. */
-  token: AuthToken | null;
-  /** Stands in for the overlay service's notice. */
-  notice: unknown;
-  /** Stands in for the dialog controller. */
-  modals?: unknown;
-  loader?: unknown;
-}
-
-/**
- * The whole request pipeline over the development backend, with stand-ins only at the edges the
- * tests do not look at: storage, overlays and the monitoring service.
- */
-export function devPipelineProviders(dev: DevBackend, options: DevPipelineOptions): unknown[] {
-  const loader = options.loader ?? { present: async () => undefined, dismiss: async () => true };
+/** The stores over the real request pipeline and the development backend, storage in memory. */
+export function provideDevPipeline(
+  dev: DevBackend,
+  stored: Map<string, unknown>,
+  notice: (...args: unknown[]) => Promise<unknown>,
+  /** Further overlay stand-ins, such as the dialogs' modal controller. */
+  overlays: Record<string, unknown> = {},
+): (Provider | EnvironmentProviders)[] {
+  const loader = { present: async () => undefined, dismiss: async () => true };
   return [
     ...PIPELINE_PROVIDERS,
     provideHttpClient(withInterceptorsFromDi()),
@@ -73,19 +66,26 @@ export function devPipelineProviders(dev: DevBackend, options: DevPipelineOption
     {
       provide: StorageService,
       useValue: {
-        get: async (key: string) => (key === AUTH_TOKEN_KEY ? options.token : null),
-        set: async () => undefined,
-        remove: async () => undefined,
+        get: async (key: string) => stored.get(key) ?? null,
+        set: async (key: string, value: unknown) => void stored.set(key, value),
+        remove: async (key: string) => void stored.delete(key),
       },
     },
     {
       provide: OverlaysService,
       useValue: Object.assign(Object.create(OverlaysService.prototype), {
         loading: async () => ({ create: async () => loader }),
-        modal: async () => options.modals,
-        notice: options.notice,
+        notice,
+        ...overlays,
       }),
     },
     { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
   ];
+}
+
+/** The latest value a replaying stream holds, without waiting. */
+export function current<T>(stream: Observable<T>): T {
+  let value!: T;
+  stream.subscribe((latest) => (value = latest)).unsubscribe();
+  return value;
 }
