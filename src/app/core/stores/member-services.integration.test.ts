@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, lastValueFrom } from 'rxjs';
 
 import { createDevBackend, issueToken, type DevBackend } from '../../../../dev-backend/backend';
-import { AUTH_TOKEN_KEY } from '../session/auth.models';
+import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
 import { firstPageState, mergePage, nextPageRequest, StorePurchaseEntry } from './activity-records';
 import { provideDevPipeline } from './dev-http-backend.testing';
 import { StoreService } from './store.service';
@@ -24,11 +24,13 @@ describe('member services through the request pipeline and the development backe
   let dev: DevBackend;
   let notice: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<unknown>>>;
   let store: StoreService;
+  let token: AuthToken;
 
   beforeEach(async () => {
     dev = createDevBackend();
     notice = vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => undefined);
-    const stored = new Map<string, unknown>([[AUTH_TOKEN_KEY, issueToken(dev.state, DEMO_ID)]]);
+    token = issueToken(dev.state, DEMO_ID);
+    const stored = new Map<string, unknown>([[AUTH_TOKEN_KEY, token]]);
     TestBed.configureTestingModule({ providers: provideDevPipeline(dev, stored, notice) });
     store = TestBed.inject(StoreService);
     await lastValueFrom(store.account.getCurrent());
@@ -72,7 +74,19 @@ describe('member services through the request pipeline and the development backe
   });
 
   it('gives a changed cart back as the order marked hasError, and leaves 586 to the page', async () => {
-    await lastValueFrom(store.cart.addCart(930044));
+    // Put into the cart on the backend's side: the store's add would open its dialog.
+    dev.handle({
+      method: 'POST',
+      path: '/api/Cart/Add',
+      query: {},
+      headers: { authorization: `Bearer ${token.accessToken}` },
+      body: {
+        offerId: 930044,
+        isForKeep: false,
+        validateCoupons: false,
+        recommendedProductsCount: 0,
+      },
+    });
     const version = dev.state.carts.get(DEMO_ID)!.version;
     const stale = await lastValueFrom(
       store.checkout.reviewCartOrder({
