@@ -21,7 +21,7 @@ export const environment: Environment = {
   zendeskKey: '00000000-0000-0000-0000-000000000000',
   recaptchaUrl: 'https://captcha.zentrik.example/api.js',
   cookieBotUrl: 'https://consent.zentrik.example/uc.js',
-  helpDeskUrl: 'https://support.zentrik.example/hc/en-us',
+  helpDeskUrl: 'https://support.zentrik.example',
   adClientId: 'ca-pub-0000000000000000',
   scriptHosts: ['www.zentrik.example', 'collector.zentrik.example'],
 };
