@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, readStorage, seedStorage, test } from './fixtures';
 import {
   appShown,
@@ -7,6 +6,7 @@ import {
   greeting,
   menu,
   openMenu,
+  severeViolations,
   signInThroughMenu,
   submitSignIn,
 } from './steps';
@@ -147,14 +147,7 @@ for (const theme of ['light', 'dark'] as const)
         document.getAnimations().every((a) => a.playState !== 'running'),
       );
 
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const severe = violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          targets: v.nodes.map((n) => n.target.join(' ')),
-        }));
+      const severe = await severeViolations(page);
       expect(severe).toEqual([]);
       await page.screenshot({
         path: `test-results/screens/signin-dialog-${width}x${height}-${theme}.png`,
