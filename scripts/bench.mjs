@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
-import { chromiumExecutable } from './chromium.mjs';
+import { QUIET_CHROMIUM_FLAGS, chromiumExecutable } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -59,12 +59,7 @@ function launchBrowser() {
   const flags = [
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...QUIET_CHROMIUM_FLAGS,
     '--headless',
     // Chromium refuses to start as root with its sandbox; users of this script are not root.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
@@ -183,8 +178,11 @@ try {
     });
   }
 } finally {
+  // The profile is removed only once Chromium has stopped writing to it.
+  const stopped = new Promise((resolvePromise) => browser.once('exit', resolvePromise));
   browser.kill('SIGTERM');
-  rmSync(profile, { recursive: true, force: true });
+  await stopped;
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
 }
 
 console.log(`\nFirst-load scripts and styles (last run):\n${fileLists.join('\n')}`);

@@ -1,6 +1,16 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** Without these, this Chromium keeps calling out to hosts a closed network refuses. */
+export const QUIET_CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The installed Chromium: CHROME_BIN, else the first on PATH. Nothing here downloads a browser. */
 export function chromiumExecutable() {
   if (process.env['CHROME_BIN']) {
