@@ -880,7 +880,7 @@ function hasSeo(node) {
 }
 
 function seoFor(node) {
-  const subject = node.pageTitle.replace(/ - Browse$/, '').replace(/ - /g, ': ');
+  const subject = node.pageTitle.replace(/ - Browse( All)?$/, '').replace(/ - /g, ': ');
   const renting = node.search.filters.some(
     (f) => f.name === 'OfferTypes' && f.option.value === 'Rent',
   );

@@ -5954,8 +5954,8 @@ export const NAVIGATION_DATA: NavigationData = {
                 seo: {
                   title: 'PlayStation 5 Store - Browse',
                   description:
-                    'Shop PlayStation 5 Store: Browse All at Zentrik: new and pre-played, with fast shipping on every order.',
-                  text: '<b>PlayStation 5 Store: Browse All</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
+                    'Shop PlayStation 5 Store at Zentrik: new and pre-played, with fast shipping on every order.',
+                  text: '<b>PlayStation 5 Store</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
                 },
               },
               {
@@ -6257,8 +6257,8 @@ export const NAVIGATION_DATA: NavigationData = {
                 },
                 seo: {
                   description:
-                    'Shop PlayStation 4 Store: Browse All at Zentrik: new and pre-played, with fast shipping on every order.',
-                  text: '<b>PlayStation 4 Store: Browse All</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
+                    'Shop PlayStation 4 Store at Zentrik: new and pre-played, with fast shipping on every order.',
+                  text: '<b>PlayStation 4 Store</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
                 },
               },
               {
@@ -6561,8 +6561,8 @@ export const NAVIGATION_DATA: NavigationData = {
                 seo: {
                   title: 'Xbox Series X Store - Browse',
                   description:
-                    'Shop Xbox Series X Store: Browse All at Zentrik: new and pre-played, with fast shipping on every order.',
-                  text: '<b>Xbox Series X Store: Browse All</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
+                    'Shop Xbox Series X Store at Zentrik: new and pre-played, with fast shipping on every order.',
+                  text: '<b>Xbox Series X Store</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
                 },
               },
               {
@@ -6864,8 +6864,8 @@ export const NAVIGATION_DATA: NavigationData = {
                 },
                 seo: {
                   description:
-                    'Shop Xbox One Store: Browse All at Zentrik: new and pre-played, with fast shipping on every order.',
-                  text: '<b>Xbox One Store: Browse All</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
+                    'Shop Xbox One Store at Zentrik: new and pre-played, with fast shipping on every order.',
+                  text: '<b>Xbox One Store</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
                 },
               },
               {
@@ -7167,8 +7167,8 @@ export const NAVIGATION_DATA: NavigationData = {
                 },
                 seo: {
                   description:
-                    'Shop Nintendo Switch Store: Browse All at Zentrik: new and pre-played, with fast shipping on every order.',
-                  text: '<b>Nintendo Switch Store: Browse All</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
+                    'Shop Nintendo Switch Store at Zentrik: new and pre-played, with fast shipping on every order.',
+                  text: '<b>Nintendo Switch Store</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
                 },
               },
               {
@@ -7470,8 +7470,8 @@ export const NAVIGATION_DATA: NavigationData = {
                 seo: {
                   title: '4K UHD Store - Browse',
                   description:
-                    'Shop 4K UHD Store: Browse All at Zentrik: new and pre-played, with fast shipping on every order.',
-                  text: '<b>4K UHD Store: Browse All</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
+                    'Shop 4K UHD Store at Zentrik: new and pre-played, with fast shipping on every order.',
+                  text: '<b>4K UHD Store</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
                 },
               },
               {
@@ -7690,8 +7690,8 @@ export const NAVIGATION_DATA: NavigationData = {
                 seo: {
                   title: 'Blu-ray Store – Browse',
                   description:
-                    'Shop Blu-ray Store: Browse All at Zentrik: new and pre-played, with fast shipping on every order.',
-                  text: '<b>Blu-ray Store: Browse All</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
+                    'Shop Blu-ray Store at Zentrik: new and pre-played, with fast shipping on every order.',
+                  text: '<b>Blu-ray Store</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
                 },
               },
               {
@@ -7910,8 +7910,8 @@ export const NAVIGATION_DATA: NavigationData = {
                 seo: {
                   title: 'DVD Store – Browse',
                   description:
-                    'Shop DVD Store: Browse All at Zentrik: new and pre-played, with fast shipping on every order.',
-                  text: '<b>DVD Store: Browse All</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
+                    'Shop DVD Store at Zentrik: new and pre-played, with fast shipping on every order.',
+                  text: '<b>DVD Store</b> from Zentrik: every pre-played item is tested and cleaned before it ships.<br/><br/>New releases, classics and hard-to-find items, all in one place.',
                 },
               },
               {
