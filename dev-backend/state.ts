@@ -2,6 +2,8 @@ import type { UserAccount } from '../src/app/core/stores/member-records';
 import { demoQueue, emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
 import { createAccountSettingsState, type AccountSettingsState } from './fixtures/account';
 import { demoMember } from './fixtures/members';
+import { emptyReferral, type SignupReferral } from './fixtures/promotions';
+import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -41,6 +43,11 @@ export interface DevState {
   visitorCart: CartRecord;
   /** Account settings beyond the member record, and password-reset requests. */
   accountSettings: AccountSettingsState;
+  /** The campaign and promotion code picked up before sign-up (one visitor). */
+  signupReferral: SignupReferral;
+  prepaidCodes: PrepaidCodeFixture[];
+  /** Privacy requests as received, oldest first. */
+  personalInfoRequests: Record<string, unknown>[];
 }
 
 export function createState(): DevState {
@@ -61,6 +68,9 @@ export function createState(): DevState {
     carts: new Map(),
     visitorCart: emptyCart(),
     accountSettings: createAccountSettingsState(String(demo.account.id)),
+    signupReferral: emptyReferral(),
+    prepaidCodes: prepaidCodes(),
+    personalInfoRequests: [],
   };
 }
 

@@ -62,7 +62,7 @@ function bodyOf(ctx: RouteContext): Body {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
+export function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
   const key = String(member.account.id);
   let settings = state.accountSettings.byMember.get(key);
   if (!settings) {
@@ -72,13 +72,13 @@ function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
   return settings;
 }
 
-function nextId(state: DevState): number {
+export function nextId(state: DevState): number {
   state.accountSettings.sequence += 1;
   return state.accountSettings.sequence;
 }
 
 /** Replaces the member record with a changed copy; records already answered stay as they were. */
-function updateAccount(member: MemberRecord, changes: Partial<UserAccount>): UserAccount {
+export function updateAccount(member: MemberRecord, changes: Partial<UserAccount>): UserAccount {
   member.account = { ...member.account, ...changes };
   return member.account;
 }
@@ -102,7 +102,7 @@ const ADDRESS_FIELDS: [field: keyof Address & string, label: string][] = [
 ];
 
 /** The 400 of the first unusable field, or null when the address can be stored. */
-function addressProblem(
+export function addressProblem(
   address: unknown,
   prefix: string,
   required = ADDRESS_FIELDS,
@@ -135,7 +135,7 @@ function verifies(address: Body): boolean {
   );
 }
 
-function storedAddress(id: number, address: Body): Address {
+export function storedAddress(id: number, address: Body): Address {
   const text = (name: string) =>
     typeof address[name] === 'string' ? (address[name] as string).trim() : '';
   return {
@@ -534,7 +534,7 @@ function deleteCreditCard(ctx: RouteContext): DevResponse {
 }
 
 /** The fake gateway reads the card brand from the nonce ("fake-valid-mastercard-nonce"). */
-function cardFromNonce(nonce: string): Pick<PaymentAccount, 'cardType' | 'lastFourNumbers'> {
+export function cardFromNonce(nonce: string): Pick<PaymentAccount, 'cardType' | 'lastFourNumbers'> {
   const brands: [word: string, cardType: number, lastFour: string][] = [
     ['amex', 0, '8431'],
     ['discover', 1, '1117'],

@@ -369,6 +369,44 @@ describe('UtilityService', () => {
       );
     });
 
+    it.each([
+      ['an id written as text', filter('TechSpecIds', '1530'), 'TechSpecIds/any(o:o eq 1530)'],
+      ['an id carrying syntax', filter('TechSpecIds', '1530) or (true'), ''],
+      ['a fractional id', filter('TechSpecIds', 15.5), ''],
+      [
+        'descriptor ids with one that is not',
+        filter('TechSpecDescriptorIds', [3165, '1 or 1']),
+        '',
+      ],
+      ['an empty descriptor list', filter('TechSpecDescriptorIds', []), ''],
+      ['a flag written as text', filter('HasPriceDrop', 'true'), 'HasPriceDrop eq true'],
+      ['a flag carrying syntax', filter('HasPriceDrop', 'true or Price gt 0'), ''],
+      ['a flag that is a number', filter('IsNewlyAvailableForSale', 1), ''],
+      [
+        'a price range with decimals',
+        filter('PurchasePrice', 'PurchasePrice ge 9.99 and PurchasePrice lt 20'),
+        'PurchasePrice ge 9.99 and PurchasePrice lt 20',
+      ],
+      [
+        'a price with another clause',
+        filter('UsedPurchasePrice', 'UsedPurchasePrice gt 0 or true'),
+        '',
+      ],
+      ['a price on another field', filter('PurchasePrice', "Title eq 'x'"), ''],
+      ['a price that is not text', filter('PurchasePrice', 10), ''],
+      [
+        'a quote in a text value',
+        filter('Publisher', "x' or Genre eq 'y"),
+        "Publisher eq 'x'' or Genre eq ''y'",
+      ],
+    ])('writes only well-formed values: %s', (_name, given, expected) => {
+      expect(utility.buildFilterExpression([given])).toBe(expected);
+      // A refused filter is left out; the others stay joined as before.
+      expect(utility.buildFilterExpression([filter('Genre', 'RPG'), given])).toBe(
+        expected ? `Genre eq 'RPG' and ${expected}` : "Genre eq 'RPG'",
+      );
+    });
+
     it('keeps the list order of the filters', () => {
       expect(
         utility.buildFilterExpression([

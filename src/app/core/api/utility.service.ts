@@ -59,10 +59,24 @@ function quoted(value: unknown): string {
   return `'${String(value).replace(/'/g, "''")}'`;
 }
 
-/** A plain value: an id in decimal or a flag as "true"/"false". */
-function plain(value: unknown): string {
-  return String(value);
+/** An id in decimal; anything that is not a whole number gives nothing. */
+function integer(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return /^-?\d+$/.test(text) ? String(Number(text)) : null;
 }
+
+/** A flag as "true" or "false"; anything else gives nothing. */
+function flag(value: unknown): string | null {
+  return value === true || value === 'true'
+    ? 'true'
+    : value === false || value === 'false'
+      ? 'false'
+      : null;
+}
+
+/** The price comparisons the navigation data uses: "UsedPurchasePrice gt 0 and UsedPurchasePrice lt 10". */
+const PRICE_COMPARISON = '(?:Used|New)?PurchasePrice (?:eq|ne|gt|ge|lt|le) \\d+(?:\\.\\d+)?';
+const PRICE_EXPRESSION = new RegExp(`^${PRICE_COMPARISON}(?: and ${PRICE_COMPARISON})*$`);
 
 function asList(value: SearchFilterValue): readonly (string | number | boolean)[] {
   return Array.isArray(value) ? (value as readonly (string | number)[]) : [value as string];
@@ -168,9 +182,16 @@ export class UtilityService {
     return createHttpFailure(409, body);
   }
 
-  /** The OData filter expression of the filters, terms joined with " and "; "" for none. */
+  /**
+   * The OData filter expression of the filters, terms joined with " and "; "" for none. Texts
+   * are quoted; a filter whose id, flag or price value does not have its shape is left out, so
+   * that no value can write expression syntax of its own.
+   */
   buildFilterExpression(filters: readonly SearchFilter[]): string {
-    return filters.map((filter) => this.filterTerm(filter)).join(' and ');
+    return filters
+      .map((filter) => this.filterTerm(filter))
+      .filter((term): term is string => term !== null)
+      .join(' and ');
   }
 
   /** The sort expression, its price field adjusted to the first "Condition" filter. */
@@ -195,7 +216,7 @@ export class UtilityService {
     return sort;
   }
 
-  private filterTerm(filter: SearchFilter): string {
+  private filterTerm(filter: SearchFilter): string | null {
     const name = filter.name;
     const op = filter.operator ?? 'eq';
     const value = filter.option.value;
@@ -206,18 +227,24 @@ export class UtilityService {
       case 'Condition':
       case 'Shipping':
         return `${name}/any(o:o ${op} ${quoted(value)})`;
-      case 'TechSpecIds':
-        return `${name}/any(o:o ${op} ${plain(value)})`;
-      case 'TechSpecDescriptorIds':
-        return `(${asList(value)
-          .map((id) => `TechSpecDescriptorIds/any(o:o ${op} ${plain(id)})`)
-          .join(' or ')})`;
+      case 'TechSpecIds': {
+        const id = integer(value);
+        return id === null ? null : `${name}/any(o:o ${op} ${id})`;
+      }
+      case 'TechSpecDescriptorIds': {
+        const ids = asList(value).map(integer);
+        return ids.length === 0 || ids.includes(null)
+          ? null
+          : `(${ids.map((id) => `TechSpecDescriptorIds/any(o:o ${op} ${id})`).join(' or ')})`;
+      }
       case 'HasPriceDrop':
-      case 'IsNewlyAvailableForSale':
-        return `${name} ${op} ${plain(value)}`;
+      case 'IsNewlyAvailableForSale': {
+        const written = flag(value);
+        return written === null ? null : `${name} ${op} ${written}`;
+      }
       case 'UsedPurchasePrice':
       case 'PurchasePrice':
-        return plain(value);
+        return typeof value === 'string' && PRICE_EXPRESSION.test(value) ? value : null;
       case 'Platforms':
         return `(${asList(value)
           .map((platform) => `Platform eq ${quoted(platform)}`)

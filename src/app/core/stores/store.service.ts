@@ -3,8 +3,18 @@ import { Injectable, inject } from '@angular/core';
 import { AppService } from '../session/app.service';
 import { AuthService } from '../session/auth.service';
 import { AccountStore } from './account.store';
+import { AgeGateStore } from './age-gate.store';
 import { CartStore } from './cart.store';
+import { CodeRedemptionStore } from './code-redemption.store';
+import { LocationStore } from './location.store';
+import { MerchandisingStore } from './merchandising.store';
+import { NewsStore } from './news.store';
+import { PaymentAccountStore } from './payment-account.store';
+import { PrepaidStore } from './prepaid.store';
+import { ProductStore } from './product.store';
+import { PromotionStore } from './promotion.store';
 import { QueueStore } from './queue.store';
+import { RegistrationStore } from './registration.store';
 
 @Injectable({ providedIn: 'root' })
 export class StoreService {
@@ -13,4 +23,14 @@ export class StoreService {
   readonly account = inject(AccountStore);
   readonly queue = inject(QueueStore);
   readonly cart = inject(CartStore);
+  readonly product = inject(ProductStore);
+  readonly registration = inject(RegistrationStore);
+  readonly location = inject(LocationStore);
+  readonly paymentAccount = inject(PaymentAccountStore);
+  readonly promotion = inject(PromotionStore);
+  readonly ageGate = inject(AgeGateStore);
+  readonly news = inject(NewsStore);
+  readonly merchandising = inject(MerchandisingStore);
+  readonly codeRedemption = inject(CodeRedemptionStore);
+  readonly prepaid = inject(PrepaidStore);
 }

@@ -1,19 +1,10 @@
-import {
-  HttpBackend,
-  HttpErrorResponse,
-  HttpEvent,
-  HttpRequest,
-  HttpResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
+import { HttpBackend, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Observable, defer, lastValueFrom, of, throwError } from 'rxjs';
+import { Observable, lastValueFrom } from 'rxjs';
 
 import { createDevBackend, issueToken, type DevBackend } from '../../../../dev-backend/backend';
 import { findProduct } from '../../../../dev-backend/fixtures/catalogue';
-import { parseBody, queryRecord } from '../../../../dev-backend/wire';
 import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
 import { LoggerService } from '../session/logger.service';
 import { OverlaysService } from '../session/overlays.service';
@@ -26,39 +17,9 @@ import type { Product } from './product-records';
 import type { QueueState } from './queue-records';
 import { StoreService } from './store.service';
 import { DIALOG_LOAD } from './dialogs/dialogs.testing';
+import { DevHttpBackend } from './dev-http-backend.testing';
 
 const DEMO_ID = '4821937';
-
-/** The development backend in place of the network: requests and answers as the wire has them. */
-class DevHttpBackend implements HttpBackend {
-  constructor(private readonly dev: DevBackend) {}
-
-  handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
-    return defer(() => {
-      const url = new URL(req.urlWithParams);
-      const headers: Record<string, string> = {};
-      for (const name of req.headers.keys()) {
-        headers[name.toLowerCase()] = req.headers.getAll(name)?.join(', ') ?? '';
-      }
-      const serialized = req.serializeBody();
-      const res = this.dev.handle({
-        method: req.method,
-        path: url.pathname,
-        query: queryRecord(url.searchParams),
-        headers,
-        body: typeof serialized === 'string' ? parseBody(serialized) : undefined,
-      });
-      // A copy, as the wire would give: the client must not share the backend's records.
-      const body: unknown = res.body === undefined ? null : JSON.parse(JSON.stringify(res.body));
-      if (res.status >= 200 && res.status < 300) {
-        return of(new HttpResponse({ status: res.status, body, url: req.urlWithParams }));
-      }
-      return throwError(
-        () => new HttpErrorResponse({ status: res.status, error: body, url: req.urlWithParams }),
-      );
-    });
-  }
-}
 
 function current<T>(stream: Observable<T>): T {
   let value!: T;

@@ -1,0 +1,38 @@
+import { field } from '../fields';
+import { badRequest, ok } from '../responses';
+import { requireMember } from '../session';
+import type { RouteTable } from '../types';
+import { settingsOf } from './account-settings';
+
+/** Where the fake gateways live; the client only hands these on. */
+const CARD_GATEWAY_TOKEN = 'sandbox_dev_zentrik_tokenization_key';
+const PAYPAL_HOST = 'https://paypal.sandbox.zentrik.example/checkout';
+
+export const paymentAccountRoutes: RouteTable = {
+  'POST /api/PaymentAccount/GetEntryLocation': ({ req }) => {
+    const type = field(req.body, 'paymentAccountType');
+    if (type === 'CreditCard') {
+      return ok({ providerData: { token: CARD_GATEWAY_TOKEN } });
+    }
+    if (type === 'Paypal') {
+      const returnUrl = field(req.body, 'returnUrlPath');
+      const cancelUrl = field(req.body, 'cancelUrlPath');
+      if (typeof returnUrl !== 'string' || typeof cancelUrl !== 'string') {
+        return badRequest('request.ReturnUrlPath', 'ReturnUrlPath', 'Return address missing.');
+      }
+      const value = `EC-DEV${Date.now().toString(36).toUpperCase()}`;
+      const query = new URLSearchParams({ token: value, returnUrl, cancelUrl });
+      return ok({ providerData: { value }, url: `${PAYPAL_HOST}?${query.toString()}` });
+    }
+    return badRequest('request.PaymentAccountType', 'PaymentAccountType', 'Unknown payment type.');
+  },
+  'POST /api/PaymentAccount/GetPaymentOptions': (ctx) => {
+    const settings = settingsOf(ctx.state, requireMember(ctx));
+    const cards = structuredClone(settings.paymentAccounts);
+    return ok({
+      currentOrDefault:
+        cards.find((card) => String(card.id) === String(settings.primaryPaymentAccountId)) ?? null,
+      paymentAccounts: cards,
+    });
+  },
+};

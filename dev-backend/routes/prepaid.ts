@@ -1,0 +1,36 @@
+import { findSignupOption } from '../fixtures/signup';
+import { conflict, ok } from '../responses';
+import { requireMember } from '../session';
+import type { RouteTable } from '../types';
+
+export const PREPAID_FAILURES = {
+  redemption: { id: 580, message: 'Code Not Accepted: This code is unknown or already used.' },
+  reactivation: { id: 577, message: 'Reactivation Required: Reactivate to use this code.' },
+  membership: { id: 578, message: 'Membership Required: Sign up to use this code.' },
+} as const;
+
+export const prepaidRoutes: RouteTable = {
+  // The body is the code itself, a JSON string.
+  'POST /api/Prepaid/Redeem': (ctx) => {
+    const member = requireMember(ctx);
+    const code = typeof ctx.req.body === 'string' ? ctx.req.body.trim().toUpperCase() : '';
+    const entry = ctx.state.prepaidCodes.find((candidate) => candidate.code === code);
+    const signup = entry && findSignupOption(entry.optionId);
+    if (!entry || !signup || entry.redeemed) {
+      const { id, message } = PREPAID_FAILURES.redemption;
+      return conflict(id, message);
+    }
+    // The plan the code pays for, for the sign-up or reactivation plan step.
+    const plan = { ...signup.option, code: entry.code, monthsRemaining: signup.prepaidMonths };
+    if (member.account.canReactivateToRent) {
+      const { id, message } = PREPAID_FAILURES.reactivation;
+      return conflict(id, message, plan);
+    }
+    if (member.account.canRegisterToRent) {
+      const { id, message } = PREPAID_FAILURES.membership;
+      return conflict(id, message, plan);
+    }
+    entry.redeemed = true;
+    return ok({ requestSucceeded: true, monthsAdded: signup.prepaidMonths });
+  },
+};

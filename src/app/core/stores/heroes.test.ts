@@ -1,0 +1,120 @@
+import { groupProducts, landingHeroes, saleHeroes } from './heroes';
+import type { DisplayItem, MediaDesign, MerchDisplay, Product } from './product-records';
+
+const design = (name: string): MediaDesign => ({
+  media: [
+    {
+      key: 'video',
+      value: [{ languageCode: 'en', item: { sources: [{ definition: '1920w', url: 'v' }] } }],
+    },
+    {
+      key: 'default',
+      value: [
+        {
+          languageCode: 'en',
+          item: {
+            sources: [
+              { definition: '1920w', url: `${name}-wide.jpg` },
+              { definition: '960w', url: `${name}-narrow.jpg` },
+            ],
+          },
+        },
+      ],
+    },
+  ],
+});
+const link = (name: string, altText?: string): DisplayItem => ({
+  type: 3,
+  plain: {
+    name,
+    data: {
+      referenceLocation: `/browse/${name}`,
+      queryParameters: { sort: 'new' },
+      ...(altText === undefined ? {} : { altText: { value: altText } }),
+    },
+    design: design(name),
+  },
+});
+const productItem = (productVariantId: number): DisplayItem => ({
+  type: 0,
+  product: { productVariantId, design: design(`p${productVariantId}`) },
+});
+const product = (productVariantId: number): Product => ({
+  id: productVariantId - 100000,
+  productVariantId,
+  title: `Title ${productVariantId}`,
+  uriSafeTitle: `Title-${productVariantId}`,
+  productType: 'ConsoleGame',
+  offerActions: [],
+});
+
+const DISPLAY: MerchDisplay = {
+  groups: [
+    {
+      code: 'featuredproducts',
+      items: [productItem(100002), productItem(100404), productItem(100001)],
+    },
+    {
+      code: 'heroitems',
+      items: [link('sale', 'Spring sale'), productItem(100001), productItem(100404), link('new')],
+    },
+  ],
+  products: { 100001: product(100001), 100002: product(100002) },
+};
+
+const linkTo = (p: Product) => `/game/${p.uriSafeTitle}/${p.id}`;
+
+describe('hero slides', () => {
+  it('landing pages take links and carried products in order, with both picture sizes', () => {
+    expect(landingHeroes(DISPLAY, linkTo)).toEqual([
+      {
+        path: '/browse/sale',
+        queryParams: { sort: 'new' },
+        media: {
+          mobile: { definition: '960w', url: 'sale-narrow.jpg' },
+          desktop: { definition: '1920w', url: 'sale-wide.jpg' },
+        },
+        title: 'Spring sale',
+      },
+      {
+        path: '/game/Title-100001/1',
+        media: {
+          mobile: { definition: '960w', url: 'p100001-narrow.jpg' },
+          desktop: { definition: '1920w', url: 'p100001-wide.jpg' },
+        },
+        title: 'Title 100001',
+      },
+      // Without alternative text the link's name is the title; 100404 is not carried.
+      expect.objectContaining({ path: '/browse/new', title: 'new' }),
+    ]);
+  });
+
+  it('sale pages take only links, with only their path and pictures', () => {
+    expect(saleHeroes(DISPLAY)).toEqual([
+      {
+        path: '/browse/sale',
+        media: {
+          mobile: { definition: '960w', url: 'sale-narrow.jpg' },
+          desktop: { definition: '1920w', url: 'sale-wide.jpg' },
+        },
+      },
+      expect.objectContaining({ path: '/browse/new' }),
+    ]);
+  });
+
+  it.each([
+    ['no display', null],
+    ['no hero group', { groups: [], products: {} }],
+    ['an empty hero group', { groups: [{ code: 'heroitems', items: [] }], products: {} }],
+  ])('%s gives no slides, so the page leaves', (_name, display) => {
+    expect(landingHeroes(display, linkTo)).toEqual([]);
+    expect(saleHeroes(display)).toEqual([]);
+  });
+
+  it('a group lists only the products the display carries', () => {
+    expect(groupProducts(DISPLAY, 'featuredproducts').map((p) => p.title)).toEqual([
+      'Title 100002',
+      'Title 100001',
+    ]);
+  });
+});

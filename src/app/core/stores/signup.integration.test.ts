@@ -1,0 +1,109 @@
+import { HttpBackend, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable, lastValueFrom } from 'rxjs';
+
+import { createDevBackend, type DevBackend } from '../../../../dev-backend/backend';
+import { AUTH_TOKEN_KEY } from '../session/auth.models';
+import { LoggerService } from '../session/logger.service';
+import { OverlaysService } from '../session/overlays.service';
+import { PIPELINE_PROVIDERS } from '../session/pipeline.providers';
+import { StorageService } from '../session/storage.service';
+import { DevHttpBackend } from './dev-http-backend.testing';
+import type { UserAccount } from './member-records';
+import type { ChosenPlan } from './signup-records';
+import { StoreService } from './store.service';
+
+function current<T>(stream: Observable<T>): T {
+  let value!: T;
+  stream.subscribe((latest) => (value = latest)).unsubscribe();
+  return value;
+}
+
+const ADDRESS = {
+  firstName: 'Rae',
+  lastName: 'Okafor',
+  street: '410 Elm St',
+  city: 'Dayton',
+  state: 'OH',
+  postalCode: '45402',
+  country: 'USA',
+};
+
+describe('sign-up through the request pipeline', () => {
+  let dev: DevBackend;
+  let stored: Map<string, unknown>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dev = createDevBackend();
+    stored = new Map();
+    const loader = { present: async () => undefined, dismiss: async () => true };
+    TestBed.configureTestingModule({
+      providers: [
+        ...PIPELINE_PROVIDERS,
+        provideHttpClient(withInterceptorsFromDi()),
+        { provide: HttpBackend, useValue: new DevHttpBackend(dev) },
+        provideRouter([]),
+        {
+          provide: StorageService,
+          useValue: {
+            get: async (key: string) => stored.get(key) ?? null,
+            set: async (key: string, value: unknown) => void stored.set(key, value),
+            remove: async (key: string) => void stored.delete(key),
+          },
+        },
+        {
+          provide: OverlaysService,
+          useValue: Object.assign(Object.create(OverlaysService.prototype), {
+            loading: async () => ({ create: async () => loader }),
+            notice: vi.fn(async () => undefined),
+          }),
+        },
+        { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('signs the new member in, then publishes the renter and clears the chosen plan', async () => {
+    const store = TestBed.inject(StoreService);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(current(store.account.account$)).toBeNull();
+
+    const { membershipOptions } = await lastValueFrom(store.registration.getPlans());
+    const option = membershipOptions[1].freeTrialOptions![0];
+    store.registration.setPlan({ ...option, has4K: true, isElite: false } as ChosenPlan);
+
+    const created = await lastValueFrom(
+      store.registration.createAccount('rae@example.com', 'secret12', null, 'captcha-ok'),
+    );
+    // The session holds the new member before the caller goes on.
+    expect(stored.get(AUTH_TOKEN_KEY)).toEqual(created.token);
+    expect(current(store.auth.authenticated$)).toBe(true);
+    expect(current<UserAccount | null>(store.account.account$)?.emailAddress).toBe(
+      'rae@example.com',
+    );
+
+    await lastValueFrom(store.registration.addShipping(ADDRESS));
+    expect(store.registration.getRegistrationFlow().billing).toEqual({
+      firstName: 'Rae',
+      lastName: 'Okafor',
+    });
+
+    const flow = store.registration.getRegistrationFlow();
+    const renter = await lastValueFrom(
+      store.registration.createRenter({
+        signupOptionId: flow.plan!.id,
+        creditCardToken: { nonce: 'fake-valid-nonce', billingAddress: ADDRESS },
+      }),
+    );
+    expect(renter.account.canRegisterToRent).toBe(false);
+    expect(current(store.account.account$)).toEqual(renter.account);
+    expect(flow.plan).toBeNull();
+    // The new session's token went out with the renter request.
+    const sent = dev.requests.find((req) => req.path === '/api/AccountRegistration/CreateRenter');
+    expect(sent?.headers['authorization']).toBe(`Bearer ${created.token.accessToken}`);
+  });
+});
