@@ -4,6 +4,16 @@ import { NavigationService } from './navigation.service';
 const titles = (nodes: { title?: string }[] | undefined) => nodes?.map((node) => node.title);
 const gamesRoot = NAVIGATION_DATA.menuNavs.navs[0];
 const allPlatforms = gamesRoot.navItems![0];
+const PLATFORMS = [
+  'PlayStation 5',
+  'PlayStation 4',
+  'Xbox Series X',
+  'Xbox One',
+  'Nintendo Switch',
+  '4K UHD',
+  'Blu-ray',
+  'DVD',
+];
 
 describe('NavigationService', () => {
   let navigation: NavigationService;
@@ -42,14 +52,7 @@ describe('NavigationService', () => {
       expect(titles(navigation.createRentalNavs())).toEqual([
         'Games',
         'Movies',
-        'PlayStation 5',
-        'PlayStation 4',
-        'Xbox Series X',
-        'Xbox One',
-        'Nintendo Switch',
-        '4K UHD',
-        'Blu-ray',
-        'DVD',
+        ...PLATFORMS,
         'More Platforms',
       ]);
     });
@@ -82,14 +85,7 @@ describe('NavigationService', () => {
       'Arcades',
       'Controllers',
       'Collectibles',
-      'PlayStation 5',
-      'PlayStation 4',
-      'Xbox Series X',
-      'Xbox One',
-      'Nintendo Switch',
-      '4K UHD',
-      'Blu-ray',
-      'DVD',
+      ...PLATFORMS,
       'Old Platforms',
     ]);
     expect(navs[0]).toMatchObject({ path: '/store', pageTitle: 'All Store' });
