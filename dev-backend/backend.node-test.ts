@@ -10,6 +10,7 @@ import {
 } from './backend';
 import { DEMO_RESET_REQUEST_ID, EXPIRED_RESET_REQUEST_ID } from './fixtures/account';
 import { DEMO_AUTHORIZATION_CODE } from './fixtures/members';
+import './catalogue.node-test';
 import './signup.node-test';
 
 function get(path: string, headers: Record<string, string> = {}): DevRequest {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createDevBackend, issueToken, type DevRequest } from './backend';
+import { NEW_MEMBER_ADDRESS as ADDRESS } from './fixtures/signup';
 
 const DEMO_ID = '4821937';
 
@@ -67,16 +68,6 @@ function get(
 ): DevRequest {
   return { method: 'GET', path, query, headers, body: undefined };
 }
-
-const ADDRESS = {
-  firstName: 'Rae',
-  lastName: 'Okafor',
-  street: '410 Elm St',
-  city: 'Dayton',
-  state: 'OH',
-  postalCode: '45402',
-  country: 'USA',
-};
 
 describe('sign-up', () => {
   it('creates an account, its first address and a renter on a free-trial option', () => {

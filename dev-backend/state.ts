@@ -4,6 +4,7 @@ import { createAccountSettingsState, type AccountSettingsState } from './fixture
 import { demoMember } from './fixtures/members';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
 import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
+import type { UserReviewEntry } from '../src/app/core/stores/product-records';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -48,6 +49,23 @@ export interface DevState {
   prepaidCodes: PrepaidCodeFixture[];
   /** Privacy requests as received, oldest first. */
   personalInfoRequests: Record<string, unknown>[];
+  /** What members have said about titles. */
+  reviews: ReviewState;
+}
+
+export interface ReviewState {
+  /** Scores by "memberId:productId". */
+  ratings: Map<string, number>;
+  /** Reviews members wrote here, newest last. */
+  written: UserReviewEntry[];
+  /** Reviewer names by member id. */
+  profiles: Map<string, string>;
+  /** Review ids flagged as abusive. */
+  flagged: Set<number>;
+  /** Extra helpful votes by review id. */
+  helpful: Map<number, number>;
+  /** In-stock alerts asked for. */
+  alerts: { skuId: number; email: string }[];
 }
 
 export function createState(): DevState {
@@ -71,6 +89,14 @@ export function createState(): DevState {
     signupReferral: emptyReferral(),
     prepaidCodes: prepaidCodes(),
     personalInfoRequests: [],
+    reviews: {
+      ratings: new Map(),
+      written: [],
+      profiles: new Map(),
+      flagged: new Set(),
+      helpful: new Map(),
+      alerts: [],
+    },
   };
 }
 

@@ -14,7 +14,7 @@ import { findMemberByEmail, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 import {
   addressProblem,
-  cardFromNonce,
+  newCard,
   nextId,
   settingsOf,
   storedAddress,
@@ -146,18 +146,7 @@ export function startRenter(
     if (card.nonce === DECLINED_NONCE) {
       return refuse(SIGNUP_FAILURES.declined);
     }
-    const address = storedAddress(nextId(ctx.state), card.billingAddress);
-    billingCard = {
-      id: nextId(ctx.state),
-      paymentAccountType: 1,
-      ...cardFromNonce(card.nonce),
-      name: `${address.firstName ?? ''} ${address.lastName ?? ''}`.trim(),
-      expirationMonth: 12,
-      expirationYear: new Date().getUTCFullYear() + 3,
-      isExpired: false,
-      address,
-      requiresReverification: false,
-    };
+    billingCard = newCard(ctx.state, card.nonce, card.billingAddress);
     settings.paymentAccounts.push(billingCard);
   }
   settings.primaryPaymentAccountId = billingCard.id;

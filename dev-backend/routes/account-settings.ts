@@ -534,7 +534,7 @@ function deleteCreditCard(ctx: RouteContext): DevResponse {
 }
 
 /** The fake gateway reads the card brand from the nonce ("fake-valid-mastercard-nonce"). */
-export function cardFromNonce(nonce: string): Pick<PaymentAccount, 'cardType' | 'lastFourNumbers'> {
+function cardFromNonce(nonce: string): Pick<PaymentAccount, 'cardType' | 'lastFourNumbers'> {
   const brands: [word: string, cardType: number, lastFour: string][] = [
     ['amex', 0, '8431'],
     ['discover', 1, '1117'],
@@ -545,6 +545,27 @@ export function cardFromNonce(nonce: string): Pick<PaymentAccount, 'cardType' | 
   return brand
     ? { cardType: brand[1], lastFourNumbers: brand[2] }
     : { cardType: 3, lastFourNumbers: '1111' };
+}
+
+/** A card as the fake gateway stores it: three years to run, billed to `billing`. */
+export function newCard(
+  state: DevState,
+  nonce: string,
+  billing: Body,
+  id?: OpaqueId,
+): PaymentAccount {
+  const address = storedAddress(nextId(state), billing);
+  return {
+    id: id ?? nextId(state),
+    paymentAccountType: 1,
+    ...cardFromNonce(nonce),
+    name: `${address.firstName ?? ''} ${address.lastName ?? ''}`.trim(),
+    expirationMonth: 12,
+    expirationYear: new Date().getUTCFullYear() + 3,
+    isExpired: false,
+    address,
+    requiresReverification: false,
+  };
 }
 
 function addPaymentAccount(ctx: RouteContext): DevResponse {
@@ -603,18 +624,7 @@ function addPaymentAccount(ctx: RouteContext): DevResponse {
       'Maximum Cards Saved: Delete a card before adding another, or edit an existing card.',
     );
   }
-  const address = storedAddress(nextId(ctx.state), billing);
-  const card: PaymentAccount = {
-    id: edited?.id ?? nextId(ctx.state),
-    paymentAccountType: 1,
-    ...cardFromNonce(nonce),
-    name: `${address.firstName ?? ''} ${address.lastName ?? ''}`.trim(),
-    expirationMonth: 12,
-    expirationYear: new Date().getUTCFullYear() + 3,
-    isExpired: false,
-    address,
-    requiresReverification: false,
-  };
+  const card = newCard(ctx.state, nonce, billing, edited?.id);
   settings.paymentAccounts = edited
     ? settings.paymentAccounts.map((account) => (account === edited ? card : account))
     : [...settings.paymentAccounts, card];

@@ -8,12 +8,17 @@ import { cartRoutes } from './cart';
 import { contentRoutes } from './content';
 import { initializeRoutes } from './initialize';
 import { locationRoutes } from './location';
+import { merchandisingRoutes } from './merchandising';
+import { newsRoutes } from './news';
 import { oauthRoutes } from './oauth';
 import { paymentAccountRoutes } from './payment-account';
 import { personalInformationRoutes } from './personal-information';
 import { prepaidRoutes } from './prepaid';
+import { productRoutes } from './product';
+import { productQueryRoutes } from './product-query';
 import { promotionRoutes } from './promotion';
 import { rentalQueueRoutes } from './rental-queue';
+import { userReviewRoutes } from './user-review';
 
 /** One table per controller; a new controller's file is added here. */
 export const routeTables: RouteTable[] = [
@@ -32,4 +37,9 @@ export const routeTables: RouteTable[] = [
   personalInformationRoutes,
   paymentAccountRoutes,
   prepaidRoutes,
+  productRoutes,
+  productQueryRoutes,
+  userReviewRoutes,
+  newsRoutes,
+  merchandisingRoutes,
 ];

@@ -1,14 +1,22 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
 import {
   HttpBackend,
   HttpErrorResponse,
   HttpEvent,
   HttpRequest,
   HttpResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
 } from '@angular/common/http';
+import { provideRouter } from '@angular/router';
 import { Observable, defer, of, throwError } from 'rxjs';
 
 import type { DevBackend } from '../../../../dev-backend/backend';
 import { parseBody, queryRecord } from '../../../../dev-backend/wire';
+import { LoggerService } from '../session/logger.service';
+import { OverlaysService } from '../session/overlays.service';
+import { PIPELINE_PROVIDERS } from '../session/pipeline.providers';
+import { StorageService } from '../session/storage.service';
 
 /** The development backend in place of the network: requests and answers as the wire has them. */
 export class DevHttpBackend implements HttpBackend {
@@ -39,4 +47,45 @@ export class DevHttpBackend implements HttpBackend {
       );
     });
   }
+}
+
+/** The stores over the real request pipeline and the development backend, storage in memory. */
+export function provideDevPipeline(
+  dev: DevBackend,
+  stored: Map<string, unknown>,
+  notice: (...args: unknown[]) => Promise<unknown>,
+  /** Further overlay stand-ins, such as the dialogs' modal controller. */
+  overlays: Record<string, unknown> = {},
+): (Provider | EnvironmentProviders)[] {
+  const loader = { present: async () => undefined, dismiss: async () => true };
+  return [
+    ...PIPELINE_PROVIDERS,
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HttpBackend, useValue: new DevHttpBackend(dev) },
+    provideRouter([]),
+    {
+      provide: StorageService,
+      useValue: {
+        get: async (key: string) => stored.get(key) ?? null,
+        set: async (key: string, value: unknown) => void stored.set(key, value),
+        remove: async (key: string) => void stored.delete(key),
+      },
+    },
+    {
+      provide: OverlaysService,
+      useValue: Object.assign(Object.create(OverlaysService.prototype), {
+        loading: async () => ({ create: async () => loader }),
+        notice,
+        ...overlays,
+      }),
+    },
+    { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
+  ];
+}
+
+/** The latest value a replaying stream holds, without waiting. */
+export function current<T>(stream: Observable<T>): T {
+  let value!: T;
+  stream.subscribe((latest) => (value = latest)).unsubscribe();
+  return value;
 }

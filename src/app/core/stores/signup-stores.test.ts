@@ -13,6 +13,7 @@ import type { Address, UserAccount } from './member-records';
 import { PrepaidStore } from './prepaid.store';
 import { RegistrationStore } from './registration.store';
 import type { ChosenPlan } from './signup-records';
+import { NEW_MEMBER_ADDRESS } from '../../../../dev-backend/fixtures/signup';
 
 const url = (path: string) => environment.apiHost + path;
 
@@ -28,15 +29,7 @@ const signedIn = (id: number): AuthState => ({
   account: member(id),
 });
 
-const ADDRESS: Address = {
-  id: 9,
-  firstName: 'Rae',
-  lastName: 'Okafor',
-  street: '410 Elm St',
-  city: 'Dayton',
-  state: 'OH',
-  postalCode: '45402',
-};
+const ADDRESS: Address = { ...NEW_MEMBER_ADDRESS, id: 9 };
 const PLAN = { id: 1021, has4K: true, isElite: false } as ChosenPlan;
 
 describe('sign-up, reactivation and code stores', () => {

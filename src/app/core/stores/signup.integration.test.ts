@@ -1,34 +1,13 @@
-import { HttpBackend, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Observable, lastValueFrom } from 'rxjs';
+import { lastValueFrom } from 'rxjs';
 
 import { createDevBackend, type DevBackend } from '../../../../dev-backend/backend';
 import { AUTH_TOKEN_KEY } from '../session/auth.models';
-import { LoggerService } from '../session/logger.service';
-import { OverlaysService } from '../session/overlays.service';
-import { PIPELINE_PROVIDERS } from '../session/pipeline.providers';
-import { StorageService } from '../session/storage.service';
-import { DevHttpBackend } from './dev-http-backend.testing';
+import { current, provideDevPipeline } from './dev-http-backend.testing';
 import type { UserAccount } from './member-records';
 import type { ChosenPlan } from './signup-records';
 import { StoreService } from './store.service';
-
-function current<T>(stream: Observable<T>): T {
-  let value!: T;
-  stream.subscribe((latest) => (value = latest)).unsubscribe();
-  return value;
-}
-
-const ADDRESS = {
-  firstName: 'Rae',
-  lastName: 'Okafor',
-  street: '410 Elm St',
-  city: 'Dayton',
-  state: 'OH',
-  postalCode: '45402',
-  country: 'USA',
-};
+import { NEW_MEMBER_ADDRESS as ADDRESS } from '../../../../dev-backend/fixtures/signup';
 
 describe('sign-up through the request pipeline', () => {
   let dev: DevBackend;
@@ -38,30 +17,12 @@ describe('sign-up through the request pipeline', () => {
     vi.useFakeTimers();
     dev = createDevBackend();
     stored = new Map();
-    const loader = { present: async () => undefined, dismiss: async () => true };
     TestBed.configureTestingModule({
-      providers: [
-        ...PIPELINE_PROVIDERS,
-        provideHttpClient(withInterceptorsFromDi()),
-        { provide: HttpBackend, useValue: new DevHttpBackend(dev) },
-        provideRouter([]),
-        {
-          provide: StorageService,
-          useValue: {
-            get: async (key: string) => stored.get(key) ?? null,
-            set: async (key: string, value: unknown) => void stored.set(key, value),
-            remove: async (key: string) => void stored.delete(key),
-          },
-        },
-        {
-          provide: OverlaysService,
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            loading: async () => ({ create: async () => loader }),
-            notice: vi.fn(async () => undefined),
-          }),
-        },
-        { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
-      ],
+      providers: provideDevPipeline(
+        dev,
+        stored,
+        vi.fn(async () => undefined),
+      ),
     });
   });
 

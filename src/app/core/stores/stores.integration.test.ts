@@ -1,15 +1,9 @@
-import { HttpBackend, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Observable, lastValueFrom } from 'rxjs';
+import { lastValueFrom } from 'rxjs';
 
 import { createDevBackend, issueToken, type DevBackend } from '../../../../dev-backend/backend';
 import { findProduct } from '../../../../dev-backend/fixtures/catalogue';
 import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
-import { LoggerService } from '../session/logger.service';
-import { OverlaysService } from '../session/overlays.service';
-import { PIPELINE_PROVIDERS } from '../session/pipeline.providers';
-import { StorageService } from '../session/storage.service';
 import type { Cart } from './cart-records';
 import { AddToQModalComponent } from '../../queue/dialogs/queue-dialogs.module';
 import { AddPlatformModalComponent, AddToCartModalComponent } from './dialogs/store-dialogs.module';
@@ -17,28 +11,22 @@ import type { Product } from './product-records';
 import type { QueueState } from './queue-records';
 import { StoreService } from './store.service';
 import { DIALOG_LOAD } from './dialogs/dialogs.testing';
-import { DevHttpBackend } from './dev-http-backend.testing';
+import { current, provideDevPipeline } from './dev-http-backend.testing';
 
 const DEMO_ID = '4821937';
-
-function current<T>(stream: Observable<T>): T {
-  let value!: T;
-  stream.subscribe((latest) => (value = latest)).unsubscribe();
-  return value;
-}
 
 describe('queue and cart stores through the request pipeline', () => {
   let dev: DevBackend;
   let token: AuthToken;
   let opened: unknown[];
-  let notice: ReturnType<typeof vi.fn>;
+  let notice: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<unknown>>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     dev = createDevBackend();
     token = issueToken(dev.state, DEMO_ID);
     opened = [];
-    notice = vi.fn(async () => undefined);
+    notice = vi.fn<(...args: unknown[]) => Promise<unknown>>(async () => undefined);
     const modals = {
       create: async ({ component }: { component: unknown }) => {
         opened.push(component);
@@ -47,31 +35,9 @@ describe('queue and cart stores through the request pipeline', () => {
         return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
       },
     };
-    const loader = { present: async () => undefined, dismiss: async () => true };
+    const stored = new Map<string, unknown>([[AUTH_TOKEN_KEY, token]]);
     TestBed.configureTestingModule({
-      providers: [
-        ...PIPELINE_PROVIDERS,
-        provideHttpClient(withInterceptorsFromDi()),
-        { provide: HttpBackend, useValue: new DevHttpBackend(dev) },
-        provideRouter([]),
-        {
-          provide: StorageService,
-          useValue: {
-            get: async (key: string) => (key === AUTH_TOKEN_KEY ? token : null),
-            set: async () => undefined,
-            remove: async () => undefined,
-          },
-        },
-        {
-          provide: OverlaysService,
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            loading: async () => ({ create: async () => loader }),
-            modal: async () => modals,
-            notice,
-          }),
-        },
-        { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
-      ],
+      providers: provideDevPipeline(dev, stored, notice, { modal: async () => modals }),
     });
   });
 

@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { GAME_PLATFORMS, MOVIE_FORMATS } from '../src/app/core/api/platform-tables';
+import type {
+  MerchDisplay,
+  Product,
+  ProductSearchResult,
+} from '../src/app/core/stores/product-records';
+import { createDevBackend, type DevRequest } from './backend';
+import { CATALOGUE, findProduct } from './fixtures/catalogue';
+import { parseFilter, type IndexDocument } from './search';
+
+function get(path: string, query: Record<string, string | string[]> = {}): DevRequest {
+  return { method: 'GET', path, query, headers: {}, body: undefined };
+}
+
+function search(body: Record<string, unknown>): ProductSearchResult {
+  const res = createDevBackend().handle({
+    method: 'POST',
+    path: '/api/ProductQuery/Search',
+    query: {},
+    headers: {},
+    body: { searchTerm: '', pageIndex: 1, pageSize: 24, allWords: true, fuzzy: true, ...body },
+  });
+  assert.equal(res.status, 200, JSON.stringify(res.body));
+  return res.body as ProductSearchResult;
+}
+
+describe('catalogue', () => {
+  it('holds a few hundred titles on every platform and format, ids and offer ids unique', () => {
+    assert.ok(CATALOGUE.length >= 300);
+    const platforms = new Set(CATALOGUE.map((product) => product.platformId));
+    for (const row of [...GAME_PLATFORMS, ...MOVIE_FORMATS]) {
+      assert.ok(platforms.has(row.id), `no title on ${row.fullname}`);
+    }
+    assert.equal(new Set(CATALOGUE.map((p) => p.id)).size, CATALOGUE.length);
+    const offers = CATALOGUE.flatMap((p) => p.offerActions.map((o) => o.id));
+    assert.equal(new Set(offers).size, offers.length);
+    // The hand-picked titles keep their ids and offers.
+    assert.equal(findProduct(710231)?.title, 'Starfall Drift');
+    assert.equal(CATALOGUE[0].id, 710231);
+  });
+});
+
+describe('search filter syntax', () => {
+  const doc: IndexDocument = {
+    Title: 'A',
+    Publisher: "Mariner's Oath",
+    Platform: 'PlayStation 5',
+    OfferTypes: ['Rent', 'Buy'],
+    TechSpecIds: [1530],
+    HasPriceDrop: false,
+    UsedPurchasePrice: 8.99,
+  };
+  const cases: [name: string, expression: string, matches: boolean][] = [
+    ['doubled quotes in a text', "Publisher eq 'Mariner''s Oath'", true],
+    ['ne', "Platform ne 'PlayStation 5'", false],
+    ['an any-lambda over texts', "OfferTypes/any(o:o eq 'Rent')", true],
+    ['an any-lambda over numbers', 'TechSpecIds/any(o:o eq 1530)', true],
+    ['a flag', 'HasPriceDrop eq true', false],
+    ['a price range', 'UsedPurchasePrice gt 0 and UsedPurchasePrice lt 10', true],
+    ['an or-group', "(Platform eq 'Wii' or Platform eq 'PlayStation 5')", true],
+    ['and binds tighter than or', "Platform eq 'Wii' and Title eq 'A' or Title eq 'B'", false],
+    ['an empty expression', '', true],
+  ];
+  for (const [name, expression, matches] of cases) {
+    it(`${name}: ${matches ? 'matches' : 'does not match'}`, () => {
+      assert.equal(parseFilter(expression)(doc), matches);
+    });
+  }
+
+  for (const bad of [
+    "Genre eq 'open",
+    'Genre eq',
+    "Genre like 'x'",
+    "(Genre eq 'x'",
+    "Genre eq 'x')",
+  ]) {
+    it(`refuses ${JSON.stringify(bad)} with 400`, () => {
+      const res = createDevBackend().handle({
+        method: 'POST',
+        path: '/api/ProductQuery/Search',
+        query: {},
+        headers: {},
+        body: { filterExpression: bad },
+      });
+      assert.equal(res.status, 400);
+    });
+  }
+});
+
+describe('product search', () => {
+  it('filters, sorts, pages and counts the facets of the hits', () => {
+    const result = search({
+      filterExpression:
+        "ProductType eq 'Games' and Platform eq 'PlayStation 5' and OfferTypes/any(o:o eq 'Rent')",
+      sortExpression: 'ReleaseDate desc',
+      facetsToSelect: ['Genre', 'Platform'],
+      pageSize: 10,
+      pageIndex: 2,
+    });
+    const page = result.itemPage;
+    assert.equal(page.items.length, 10);
+    assert.equal(page.currentPageIndex, 2);
+    assert.ok((page.totalItems ?? 0) > 20);
+    assert.ok(
+      page.items.every((p: Product) => p.platformId === 1260 && p.productType === 'ConsoleGame'),
+    );
+    const dates = page.items.map((p) => p.releaseDate?.date ?? '');
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    const platform = result.facets.find((facet) => facet.name === 'Platform');
+    assert.deepEqual(
+      platform?.options.map((o) => [o.value, o.itemCount]),
+      [['PlayStation 5', page.totalItems]],
+    );
+    // Each hit counts once under its genre; titles without one count nowhere.
+    const genres = result.facets.find((facet) => facet.name === 'Genre')!;
+    const counted = genres.options.reduce((sum, o) => sum + o.itemCount, 0);
+    assert.ok(counted > 0 && counted <= (page.totalItems ?? 0));
+  });
+
+  it('matches every word of the term in the title', () => {
+    const { itemPage } = search({ searchTerm: 'starfall drift' });
+    assert.deepEqual(
+      itemPage.items.map((p) => p.title),
+      ['Starfall Drift'],
+    );
+  });
+});
+
+describe('legacy product lists, displays and news', () => {
+  it('FindPage filters by the flat parameters and pages', () => {
+    const backend = createDevBackend();
+    const res = backend.handle(
+      get('/api/ProductQuery/FindPage', {
+        productType: 'Movie',
+        platforms: ['1235', '1255'],
+        rentOnly: 'true',
+        pageSize: '5',
+        'sort.field': 'title',
+        'sort.direction': 'asc',
+      }),
+    );
+    const { products } = res.body as {
+      products: { items: Product[]; pageSize: number; isLastPage: boolean };
+    };
+    assert.equal(products.items.length, 5);
+    assert.ok(
+      products.items.every(
+        (p) => p.productType === 'Movie' && [1235, 1255].includes(p.platformId!),
+      ),
+    );
+    const titles = products.items.map((p) => p.title);
+    assert.deepEqual(titles, [...titles].sort());
+  });
+
+  it('serves the landing displays with heroes and featured products it carries', () => {
+    const backend = createDevBackend();
+    for (const id of [
+      'games',
+      'games.1260',
+      'movies',
+      'movies.1255',
+      'store',
+      'store.game-consoles',
+    ]) {
+      const res = backend.handle(
+        get('/api/Merchandising/GetDisplays', { ids: id, purchaseOnly: 'false' }),
+      );
+      assert.equal(res.status, 200, id);
+      const display = res.body as MerchDisplay;
+      const heroes = display.groups.find((g) => g.code === 'heroitems')!.items;
+      assert.ok(
+        heroes.some((item) => item.type === 3),
+        id,
+      );
+      for (const item of display.groups.flatMap((g) => g.items).filter((i) => i.type === 0)) {
+        assert.ok(
+          display.products[String(item.product!.productVariantId)],
+          `${id} misses a product`,
+        );
+      }
+    }
+    assert.equal(
+      backend.handle(get('/api/Merchandising/GetDisplays', { ids: 'nowhere' })).status,
+      409,
+    );
+  });
+
+  it('answers an unknown product with 404 and an unknown article with an empty answer', () => {
+    const backend = createDevBackend();
+    assert.equal(backend.handle(get('/api/Product/Get', { id: '1' })).status, 404);
+    const known = backend.handle(get('/api/Product/Get', { id: '710231', excludeMedia: 'true' }));
+    assert.equal((known.body as { product: Product }).product.title, 'Starfall Drift');
+    const news = backend.handle(get('/api/News/Get', {})).body as {
+      items: { id: number }[];
+      hasNextPage: boolean;
+    };
+    assert.equal(news.items.length, 16);
+    assert.equal(news.hasNextPage, true);
+    const article = backend.handle(get('/api/News/GetArticle', { id: String(news.items[0].id) }));
+    assert.equal((article.body as { id: number }).id, news.items[0].id);
+    assert.equal(backend.handle(get('/api/News/GetArticle', { id: '1' })).body, null);
+  });
+});

@@ -1,0 +1,38 @@
+import { findProduct } from '../fixtures/catalogue';
+import { NEWS, findArticle } from '../fixtures/news';
+import { pageOf, whole } from '../paging';
+import { ok } from '../responses';
+import type { RouteTable } from '../types';
+
+export const newsRoutes: RouteTable = {
+  'GET /api/News/Get': ({ req }) => {
+    const productId = whole(req.query['productId'], NaN, 0, Number.MAX_SAFE_INTEGER);
+    const entries = Number.isNaN(productId)
+      ? NEWS
+      : NEWS.filter((entry) => entry.productIds.includes(productId));
+    return ok(
+      pageOf(
+        entries.map((entry) => entry.article),
+        whole(req.query['pageIndex'], 1),
+        whole(req.query['pageSize'], 16, 1, 50),
+      ),
+    );
+  },
+  // An unknown article is an empty answer, not a failure.
+  'GET /api/News/GetArticle': ({ req }) => ok(findArticle(first(req.query['id']))?.article ?? null),
+  'GET /api/News/GetArticleWithProducts': ({ req }) => {
+    const entry = findArticle(first(req.query['id']));
+    return ok(
+      entry
+        ? {
+            article: entry.article,
+            relatedProducts: entry.productIds.map((id) => findProduct(id)).filter(Boolean),
+          }
+        : { article: null, relatedProducts: [] },
+    );
+  },
+};
+
+function first(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
