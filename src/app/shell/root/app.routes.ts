@@ -106,7 +106,7 @@ export const appRoutes: Routes = [
   {
     path: 'forgotpassword',
     loadChildren: () =>
-      import('../../core/signin/forgot-password-page.module').then(
+      import('../../core/signin/forgot-password/forgot-password-page.module').then(
         (m) => m.ForgotPasswordPageModule,
       ),
   },
@@ -133,7 +133,7 @@ export const appRoutes: Routes = [
   {
     path: 'login',
     loadChildren: () =>
-      import('../../core/signin/login-page.module').then((m) => m.LoginPageModule),
+      import('../../core/signin/login-page/login-page.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'vaultrix',
@@ -190,7 +190,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'authorize',
-    loadChildren: () => import('../../core/signin/authorize.module').then((m) => m.AuthorizeModule),
+    loadChildren: () =>
+      import('../../core/signin/authorize/authorize.module').then((m) => m.AuthorizeModule),
   },
   {
     path: 'maintenance',
