@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import {
   Component,
+  DestroyRef,
   Injector,
   NgZone,
   Renderer2,
@@ -41,6 +42,7 @@ export class AppComponent {
   private readonly app = inject(AppService);
   private readonly gtag = inject(GtagService);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Where the side menu goes: it is fetched after the first paint, like everything the first paint does not show. */
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost?: ViewContainerRef;
@@ -79,9 +81,11 @@ export class AppComponent {
 
     // The SEO service carries the navigation data, so it loads beside the first page rather than
     // in the first load; its start catches up with the navigation already under way.
-    void import('../../core/navigation/seo.service').then(({ SeoService }) =>
-      this.injector.get(SeoService).init(),
-    );
+    void import('../../core/navigation/seo.service').then(({ SeoService }) => {
+      if (!this.destroyRef.destroyed) {
+        this.injector.get(SeoService).init();
+      }
+    });
     this.gtag.init();
 
     // The shell calls back outside Angular's zone.
