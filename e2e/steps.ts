@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { DevBackend, DevRequest } from '../dev-backend/backend';
 import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
@@ -31,14 +32,30 @@ export async function submitSignIn(page: Page, password: string = DEMO_CREDENTIA
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
-export async function signInThroughMenu(page: Page): Promise<void> {
+/** Signs in with the drawer's "Sign In" button; the drawer closes after it. */
+export async function signInFromMenu(page: Page): Promise<void> {
   await page.goto('/');
   await appShown(page);
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Sign In' }).click();
   await submitSignIn(page);
   await expect(dialog(page)).toHaveCount(0);
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+}
+
+/** Signs in from the drawer and opens it again on the greeting. */
+export async function signInThroughMenu(page: Page): Promise<void> {
+  await signInFromMenu(page);
+  await openMenu(page);
   await expect(greeting(page)).toBeVisible();
+}
+
+/** The page's serious and critical accessibility violations, by rule and element. */
+export async function severeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
 export function greeting(page: Page): Locator {
