@@ -1,7 +1,16 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../../core/session/auth.guard';
-import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
-import { AdTrackingGuard } from './ad-tracking.guard';
+import { lazyCanActivate, lazyCanLoad } from './lazy-guards';
+
+// The guards need the store facade; none of it belongs to the first paint.
+const authGuard = lazyCanLoad('AuthGuard', () =>
+  import('../../core/session/auth.guard').then((m) => m.AuthGuard),
+);
+const adTrackingGuard = lazyCanActivate('AdTrackingGuard', () =>
+  import('./ad-tracking.guard').then((m) => m.AdTrackingGuard),
+);
+const adKeyRedirectGuard = lazyCanActivate('AdKeyRedirectGuard', () =>
+  import('./ad-key-redirect.guard').then((m) => m.AdKeyRedirectGuard),
+);
 
 const notFound = () =>
   import('../pages/page-not-found-page.module').then((m) => m.PageNotFoundPageModule);
@@ -68,14 +77,14 @@ export const appRoutes: Routes = [
         (m) => m.CancelV2PageModule,
       ),
     data: { reAuthExpiredToken: true },
-    canLoad: [AuthGuard],
+    canLoad: [authGuard],
   },
   {
     path: 'account',
     loadChildren: () =>
       import('../../account/settings/settings-page.module').then((m) => m.SettingsPageModule),
     data: { reAuthExpiredToken: true },
-    canLoad: [AuthGuard],
+    canLoad: [authGuard],
   },
   {
     path: 'search',
@@ -266,8 +275,8 @@ export const appRoutes: Routes = [
       ),
   },
   { path: '404', loadChildren: notFound },
-  { path: 'ad/track/:adId', loadChildren: notFound, canActivate: [AdTrackingGuard] },
+  { path: 'ad/track/:adId', loadChildren: notFound, canActivate: [adTrackingGuard] },
   // The not-found module has one empty child route, so this takes single segments only.
-  { path: ':adIdKey', loadChildren: notFound, canActivate: [AdKeyRedirectGuard] },
+  { path: ':adIdKey', loadChildren: notFound, canActivate: [adKeyRedirectGuard] },
   { path: '**', loadChildren: notFound },
 ];
