@@ -9,7 +9,7 @@ import type { QueueItem } from '../../core/stores/queue-records';
   template: `
     <app-dialog-product
       [heading]="item().product.title"
-      [picture]="item().product.detailImage | resolution | protocol"
+      [picture]="(item().product.detailImage | resolution | protocol) ?? undefined"
     >
       <p>
         <small><app-release-date [releaseDate]="item().product.releaseDate" /></small>

@@ -6,7 +6,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { DIALOG_IMPORTS } from '../../shell/shared/dialog-imports';
-import { SharedStandInsModule } from '../../shell/shared/shared-stand-ins.module';
 import { VaultrixModule } from '../vaultrix/vaultrix.module';
 import { AddToQModalComponent } from './add-to-q-modal.component';
 import { AddToTopModalComponent } from './add-to-top-modal.component';
@@ -20,7 +19,6 @@ import { QueueDialogItemComponent } from './queue-dialog-item.component';
   declarations: [AddToQModalComponent, AddToTopModalComponent, QueueDialogItemComponent],
   imports: [
     ...DIALOG_IMPORTS,
-    SharedStandInsModule,
     VaultrixModule,
     IonCard,
     IonCardHeader,

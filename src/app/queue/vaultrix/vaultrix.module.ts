@@ -17,7 +17,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedStandInsModule } from '../../shell/shared/shared-stand-ins.module';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { SignupSharedModule } from '../../signup/signup-shared.module';
 import { PlanDetailsComponent } from './plan-upgrade/plan-details.component';
@@ -55,7 +54,6 @@ import { VaultrixReplaceModalComponent } from './vaultrix-replace-modal.componen
   imports: [
     SharedModule,
     SignupSharedModule,
-    SharedStandInsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

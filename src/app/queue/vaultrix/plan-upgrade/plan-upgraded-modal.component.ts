@@ -50,7 +50,10 @@ export interface PlanUpgradeConfirmation {
           <ion-label>
             <h3>New Monthly Price</h3>
             <p>
-              <strong>{{ confirmation.plan.monthlyCost | price }} (due next billing date)</strong>
+              <strong
+                >{{ confirmation.plan.monthlyCost | currency: 'USD' }} (due next billing
+                date)</strong
+              >
             </p>
           </ion-label>
         </ion-item>
