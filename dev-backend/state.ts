@@ -1,7 +1,11 @@
 import type { UserAccount } from '../src/app/core/stores/member-records';
 import { demoQueue, emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
-import { createAccountSettingsState, type AccountSettingsState } from './fixtures/account';
-import { demoMember } from './fixtures/members';
+import {
+  createAccountSettingsState,
+  expiredCardSettings,
+  type AccountSettingsState,
+} from './fixtures/account';
+import { demoMember, expiredCardMember } from './fixtures/members';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -45,8 +49,14 @@ export interface DevState {
 
 export function createState(): DevState {
   const demo = demoMember();
+  const expiredCard = expiredCardMember();
+  const accountSettings = createAccountSettingsState(String(demo.account.id));
+  accountSettings.byMember.set(String(expiredCard.account.id), expiredCardSettings());
   return {
-    members: new Map([[String(demo.account.id), demo]]),
+    members: new Map([
+      [String(demo.account.id), demo],
+      [String(expiredCard.account.id), expiredCard],
+    ]),
     sessions: new Map(),
     countryCode: 'USA',
     rentalPlanTypesWithQueueLock: [
@@ -57,10 +67,13 @@ export function createState(): DevState {
     applicationSettings: { sitewideBannerEnabled: false },
     fragments: new Map(),
     tokenSequence: 0,
-    queues: new Map([[String(demo.account.id), demoQueue()]]),
+    queues: new Map([
+      [String(demo.account.id), demoQueue()],
+      [String(expiredCard.account.id), demoQueue()],
+    ]),
     carts: new Map(),
     visitorCart: emptyCart(),
-    accountSettings: createAccountSettingsState(String(demo.account.id)),
+    accountSettings,
   };
 }
 
