@@ -16,7 +16,7 @@ import type {
   RentalPlanInfo,
   UserAccount,
 } from '../../src/app/core/stores/member-records';
-import { EMAIL_OPT_IN_IDS } from '../../src/app/core/stores/member-records';
+import { EMAIL_OPT_IN_IDS, planReservesReleases } from '../../src/app/core/stores/member-records';
 import {
   DECLINED_NONCE,
   MAX_SAVED_CARDS,
@@ -641,7 +641,8 @@ function comparePlans(a: RentalPlan, b: RentalPlan): number {
   );
 }
 
-const reserves = (plan: RentalPlan) => (plan.queueLockDaysBeforeRelease ?? -1) >= 0;
+// One rule of whether a plan reserves, the client's own.
+const reserves = (plan: RentalPlan) => planReservesReleases(plan);
 
 function catalogued(id: unknown): RentalPlan | undefined {
   const entry = PLAN_CATALOGUE.find((candidate) => sameId(id, candidate.plan.id));
