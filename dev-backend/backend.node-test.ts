@@ -9,7 +9,7 @@ import {
   type DevRequest,
 } from './backend';
 import { DEMO_RESET_REQUEST_ID, EXPIRED_RESET_REQUEST_ID } from './fixtures/account';
-import { DEMO_AUTHORIZATION_CODE } from './fixtures/members';
+import { DEMO_AUTHORIZATION_CODE, RESERVED_MEMBER_EMAIL } from './fixtures/members';
 
 function get(path: string, headers: Record<string, string> = {}): DevRequest {
   return { method: 'GET', path, query: {}, headers, body: undefined };
@@ -24,6 +24,8 @@ function bearer(accessToken: string): Record<string, string> {
 }
 
 const DEMO_ID = '4821937';
+/** The demo member whose one reservation slot is taken. */
+const RESERVED_ID = '4821954';
 
 describe('Initialize', () => {
   const cases: {
@@ -161,6 +163,26 @@ describe('sign-in endpoints', () => {
     assert.equal(backend.handle(post('/api/Account/Logout', {})).status, 200);
   });
 
+  it('the sign-in e-mail picks the demo member and with it the plan', () => {
+    const backend = createDevBackend();
+    const planOf = (address: string) =>
+      (
+        backend.handle(post('/api/Account/Authenticate', { email: address, password })).body as {
+          account: { id: number; rentalPlan: { maximumQueueLockCount: number } };
+        }
+      ).account;
+    assert.deepEqual(
+      [email, RESERVED_MEMBER_EMAIL].map((address) => {
+        const account = planOf(address);
+        return [account.id, account.rentalPlan.maximumQueueLockCount];
+      }),
+      [
+        [Number(DEMO_ID), 0],
+        [Number(RESERVED_ID), 1],
+      ],
+    );
+  });
+
   const exchanges: [name: string, body: unknown, status: number, failure?: string][] = [
     [
       'the demo code',
@@ -292,9 +314,9 @@ describe('rental queue v3', () => {
   };
   type Failure = { failureError: { id: number }; content?: unknown };
 
-  function signedIn() {
+  function signedIn(memberId = DEMO_ID) {
     const backend = createDevBackend();
-    const session = bearer(issueToken(backend.state, DEMO_ID).accessToken);
+    const session = bearer(issueToken(backend.state, memberId).accessToken);
     const send = (action: string, body: unknown = {}) =>
       backend.handle(post(`/api/v3/rentalqueue/${action}`, body, session));
     return { backend, session, send };
@@ -366,23 +388,63 @@ describe('rental queue v3', () => {
     assert.deepEqual(queuedIds(again.body), [710247, 720118, 710231]);
   });
 
-  it('the controller refusal names the controllers; the bypass adds the ticked ones', () => {
-    const { send } = signedIn();
+  it('one controller catalogue: the check names its ids, the add ticks them in My Controllers', () => {
+    const { send, session, backend } = signedIn();
+    const owned = () =>
+      (
+        backend.handle(get('/api/Account/GetControllersIOwn', session)).body as {
+          id: number;
+          name: string;
+          isSelected: boolean;
+        }[]
+      ).filter((c) => c.isSelected);
+    const listed = backend.handle(get('/api/Account/GetControllersIOwn', session)).body as {
+      id: number;
+      name: string;
+    }[];
+    // Online subscriptions are not controllers.
+    assert.ok(listed.every((c) => !/Plus|Online|Gold/.test(c.name)));
+
     const refused = send('add', addBody(910612)).body as Failure;
-    assert.deepEqual(refused.content, {
-      requiredPlatformControllers: [
-        { platformControllerId: 3101, platformControllerName: 'Motion Controller Pair' },
-        { platformControllerId: 3102, platformControllerName: 'Rhythm Dance Pad' },
-      ],
-    });
+    const required = (
+      refused.content as {
+        requiredPlatformControllers: {
+          platformControllerId: number;
+          platformControllerName: string;
+        }[];
+      }
+    ).requiredPlatformControllers;
+    assert.deepEqual(
+      required.map((c) => [c.platformControllerId, c.platformControllerName]),
+      required.map((c) => [
+        c.platformControllerId,
+        listed.find((entry) => entry.id === c.platformControllerId)?.name,
+      ]),
+    );
+    assert.equal(required.length, 2);
+
+    const ids = required.map((c) => c.platformControllerId);
     const added = send(
       'add',
-      addBody(910612, { bypassControllerValidation: true, controllersToAdd: [3101, 3102] }),
+      addBody(910612, { bypassControllerValidation: true, controllersToAdd: ids }),
     );
     assert.equal(added.status, 200);
+    assert.deepEqual(
+      owned()
+        .map((c) => c.id)
+        .filter((id) => ids.includes(id))
+        .sort(),
+      [...ids].sort(),
+    );
     send('delete', { productId: 710612 });
     // The member now lists both controllers: no check the second time.
     assert.equal(send('add', addBody(910612)).status, 200);
+    send('delete', { productId: 710612 });
+
+    // Unticked in My Controllers, the check asks again.
+    const call = post('/api/Account/ModifyControllersIOwn', { controllers: [] }, session);
+    assert.equal(backend.handle(call).status, 200);
+    assert.equal((send('add', addBody(910612)).body as Failure).failureError.id, 214);
   });
 
   it('addPreferredPlatform adds the system to the member only with the bypass', () => {
@@ -420,42 +482,152 @@ describe('rental queue v3', () => {
     assert.deepEqual(queuedIds(send('moveToTop', { productId: 710231 }).body), [710231, 720118]);
   });
 
-  it('lock reserves, refuses with 215 when the slots are full, replaces on request', () => {
-    const { backend, send } = signedIn();
-    send('add', addBody(910507));
-    const record = backend.state.queues.get(DEMO_ID)!;
-    record.locked.push(710231);
+  // 710507 releases in 90 days and may be reserved; 710247 is out already.
+  const lockCases: {
+    name: string;
+    plan: { queueLockDaysBeforeRelease?: number; maximumQueueLockCount?: number };
+    upgradeTarget: boolean;
+    upcoming: [canLock: boolean, canUpgradeToLock: boolean];
+  }[] = [
+    {
+      name: 'no reservations, an upgrade would bring them',
+      plan: { queueLockDaysBeforeRelease: -1, maximumQueueLockCount: 0 },
+      upgradeTarget: true,
+      upcoming: [false, true],
+    },
+    {
+      name: 'no reservations, no upgrade',
+      plan: { queueLockDaysBeforeRelease: -1, maximumQueueLockCount: 0 },
+      upgradeTarget: false,
+      upcoming: [false, false],
+    },
+    {
+      name: 'a lead time without slots',
+      plan: { queueLockDaysBeforeRelease: 30, maximumQueueLockCount: 0 },
+      upgradeTarget: false,
+      upcoming: [false, false],
+    },
+    {
+      name: 'a 30-day cut-off, 90 days ahead',
+      plan: { queueLockDaysBeforeRelease: 30, maximumQueueLockCount: 1 },
+      upgradeTarget: true,
+      upcoming: [true, false],
+    },
+    {
+      name: 'a 100-day cut-off, passed; the 5-day one of an upgrade is not',
+      plan: { queueLockDaysBeforeRelease: 100, maximumQueueLockCount: 1 },
+      upgradeTarget: true,
+      upcoming: [false, true],
+    },
+  ];
+  for (const { name, plan, upgradeTarget, upcoming } of lockCases) {
+    it(`reservation flags follow the plan and the release date: ${name}`, () => {
+      const { backend, send } = signedIn();
+      const member = backend.state.members.get(DEMO_ID)!;
+      member.account = {
+        ...member.account,
+        isQueueLockUpgradeTarget: upgradeTarget,
+        rentalPlan: { ...member.account.rentalPlan!, ...plan },
+      };
+      const answer = send('add', addBody(910507)).body as {
+        queue: {
+          itemsQueued: { product: { id: number }; canLock: boolean; canUpgradeToLock: boolean }[];
+        };
+      };
+      const flags = (id: number) => {
+        const item = answer.queue.itemsQueued.find((entry) => entry.product.id === id)!;
+        return [item.canLock, item.canUpgradeToLock];
+      };
+      assert.deepEqual(flags(710507), upcoming);
+      assert.deepEqual(flags(710247), [false, false]);
+      const lock = send('lock', { productId: 710507, replaceExistingLock: false });
+      assert.equal(lock.status, upcoming[0] ? 200 : 409);
+      if (!upcoming[0]) {
+        const noReservations = (plan.maximumQueueLockCount ?? 0) === 0;
+        assert.equal((lock.body as Failure).failureError.id, noReservations ? 104 : 11);
+      }
+    });
+  }
+
+  it("lock refuses with 215 when the slots are full, with the member's own lead time, and replaces on request", () => {
+    const { backend, send } = signedIn(RESERVED_ID);
     const refused = send('lock', { productId: 710507, replaceExistingLock: false });
     assert.equal(refused.status, 409);
     const conflictBody = refused.body as Failure & {
-      content: { lockProduct: { id: number }; replacementInfo: { product: { id: number } } };
+      content: {
+        lockProduct: { id: number };
+        replacementInfo: {
+          product: { id: number; releaseDate: { date: string } };
+          reLockByDate: string;
+          couldReLock: boolean;
+          couldUpgradeToReLock: boolean;
+        };
+      };
     };
     assert.equal(conflictBody.failureError.id, 215);
     assert.equal(conflictBody.content.lockProduct.id, 710507);
-    assert.equal(conflictBody.content.replacementInfo.product.id, 710231);
+    const info = conflictBody.content.replacementInfo;
+    assert.equal(info.product.id, 710519);
+    // The Standard plan's 30 days before the reserved title's release.
+    const release = Date.parse(info.product.releaseDate.date);
+    assert.equal(Date.parse(info.reLockByDate), release - 30 * 24 * 60 * 60 * 1000);
+    assert.deepEqual([info.couldReLock, info.couldUpgradeToReLock], [true, false]);
+    assert.equal(
+      JSON.stringify(backend.state.members.get(RESERVED_ID)!.account).includes('queueLockSlots'),
+      false,
+    );
 
     const locked = send('lock', { productId: 710507, replaceExistingLock: true }).body as Answer;
     assert.deepEqual(
       locked.queue.itemsLocked.map((item) => item.product.id),
       [710507],
     );
-    assert.ok(queuedIds(locked).includes(710231));
+    assert.ok(queuedIds(locked).includes(710519));
     assert.equal(send('lock', { productId: 710247, replaceExistingLock: false }).status, 409);
   });
 
-  it('unlock as a dry run changes nothing; for real it puts the title back in the Q', () => {
-    const { send } = signedIn();
-    send('add', addBody(910507));
-    send('lock', { productId: 710507, replaceExistingLock: false });
-    const dry = send('unlock', { productId: 710507, dryRun: true }).body as Answer & {
-      unlockInfo: { product: { id: number }; couldReLock: boolean };
+  it("the slots are the plan's maximumQueueLockCount", () => {
+    const { backend, send } = signedIn(RESERVED_ID);
+    const member = backend.state.members.get(RESERVED_ID)!;
+    member.account = {
+      ...member.account,
+      rentalPlan: { ...member.account.rentalPlan!, maximumQueueLockCount: 2 },
     };
-    assert.equal(dry.unlockInfo.product.id, 710507);
-    assert.equal(dry.unlockInfo.couldReLock, true);
+    const locked = send('lock', { productId: 710507, replaceExistingLock: false });
+    assert.equal(locked.status, 200);
+    assert.deepEqual(
+      (locked.body as Answer).queue.itemsLocked.map((item) => item.product.id),
+      [710519, 710507],
+    );
+  });
+
+  it('unlock as a dry run changes nothing; for real it puts the title back in the Q', () => {
+    const { backend, send } = signedIn(RESERVED_ID);
+    const dry = send('unlock', { productId: 710519, dryRun: true }).body as Answer & {
+      unlockInfo: { product: { id: number }; couldReLock: boolean; couldUpgradeToReLock: boolean };
+    };
+    assert.equal(dry.unlockInfo.product.id, 710519);
+    assert.deepEqual(
+      [dry.unlockInfo.couldReLock, dry.unlockInfo.couldUpgradeToReLock],
+      [true, false],
+    );
     assert.equal(dry.queue.itemsLocked.length, 1);
-    const real = send('unlock', { productId: 710507, dryRun: false }).body as Answer;
+
+    // Past the member's own cut-off, only an upgrade would let it be reserved again.
+    const member = backend.state.members.get(RESERVED_ID)!;
+    member.account = {
+      ...member.account,
+      rentalPlan: { ...member.account.rentalPlan!, queueLockDaysBeforeRelease: 60 },
+    };
+    const late = send('unlock', { productId: 710519, dryRun: true }).body as typeof dry;
+    assert.deepEqual(
+      [late.unlockInfo.couldReLock, late.unlockInfo.couldUpgradeToReLock],
+      [false, true],
+    );
+
+    const real = send('unlock', { productId: 710519, dryRun: false }).body as Answer;
     assert.equal(real.queue.itemsLocked.length, 0);
-    assert.ok(queuedIds(real).includes(710507));
+    assert.ok(queuedIds(real).includes(710519));
   });
 
   it('self-return: a dry run only reports; the real report marks the title once', () => {

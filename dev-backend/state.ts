@@ -1,11 +1,13 @@
 import type { UserAccount } from '../src/app/core/stores/member-records';
-import { demoQueue, emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
+import { emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
 import {
   createAccountSettingsState,
+  defaultSettings,
   expiredCardSettings,
   type AccountSettingsState,
+  type MemberSettings,
 } from './fixtures/account';
-import { demoMember, expiredCardMember } from './fixtures/members';
+import { EXPIRED_CARD_MEMBER_ID, demoMembers } from './fixtures/members';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -48,15 +50,12 @@ export interface DevState {
 }
 
 export function createState(): DevState {
-  const demo = demoMember();
-  const expiredCard = expiredCardMember();
-  const accountSettings = createAccountSettingsState(String(demo.account.id));
-  accountSettings.byMember.set(String(expiredCard.account.id), expiredCardSettings());
+  const demos = demoMembers();
+  const [demo] = demos;
+  const accountSettings = createAccountSettingsState(String(demo.member.account.id));
+  accountSettings.byMember.set(String(EXPIRED_CARD_MEMBER_ID), expiredCardSettings());
   return {
-    members: new Map([
-      [String(demo.account.id), demo],
-      [String(expiredCard.account.id), expiredCard],
-    ]),
+    members: new Map(demos.map(({ member }) => [String(member.account.id), member])),
     sessions: new Map(),
     countryCode: 'USA',
     rentalPlanTypesWithQueueLock: [
@@ -67,10 +66,7 @@ export function createState(): DevState {
     applicationSettings: { sitewideBannerEnabled: false },
     fragments: new Map(),
     tokenSequence: 0,
-    queues: new Map([
-      [String(demo.account.id), demoQueue()],
-      [String(expiredCard.account.id), demoQueue()],
-    ]),
+    queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),
     carts: new Map(),
     visitorCart: emptyCart(),
     accountSettings,
@@ -85,4 +81,15 @@ export function findMemberByEmail(state: DevState, email: string): MemberRecord 
     }
   }
   return undefined;
+}
+
+/** A member's settings beyond the record; a member the fixtures do not know starts with none. */
+export function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
+  const key = String(member.account.id);
+  let settings = state.accountSettings.byMember.get(key);
+  if (!settings) {
+    settings = defaultSettings();
+    state.accountSettings.byMember.set(key, settings);
+  }
+  return settings;
 }

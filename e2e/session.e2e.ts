@@ -15,7 +15,11 @@ const API = 'http://localhost:4300/api/';
 const SIGN_IN_FAILED = 'Sign In Failed: The email address or password is incorrect.';
 
 test('a visitor signs in through the dialog and out again', async ({ page, backend }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await signInThroughMenu(page);
+  // The menu's button is gone by the time the dialog closes; it must not emit regardless.
+  expect(logged.filter((text) => text.includes('NG0953'))).toEqual([]);
   await expect
     .poll(() => page.evaluate(() => (window as { dataLayer?: unknown[] }).dataLayer ?? []))
     .toContainEqual({ event: 'logged-in' });
@@ -151,5 +155,24 @@ for (const [width, height] of [
       }));
     expect(severe).toEqual([]);
     await page.screenshot({ path: `test-results/screens/signin-dialog-${width}x${height}.png` });
+  });
+}
+
+for (const leave of ['a click elsewhere', 'Tab'] as const) {
+  test(`the dialog flags a wrong e-mail address once the field is left by ${leave}`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await appShown(page);
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'Sign In' }).click();
+    const form = dialog(page);
+    await form.getByLabel('Email *', { exact: true }).fill('member.example.com');
+    if (leave === 'Tab') {
+      await page.keyboard.press('Tab');
+    } else {
+      await form.getByRole('heading', { name: 'Member Sign In' }).click();
+    }
+    await expect(form.getByText('Invalid email')).toBeVisible();
   });
 }

@@ -24,13 +24,11 @@ import {
   PLAN_CATALOGUE,
   PLAN_GROUPS,
   RESET_LIFETIME_MS,
-  defaultSettings,
-  type MemberSettings,
 } from '../fixtures/account';
 import { EMAIL, capitalized, isRecord, usd, type Body } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
-import { findMemberByEmail, type DevState, type MemberRecord } from '../state';
+import { findMemberByEmail, settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 
 /** The failure ids these endpoints answer with, checked against the client's table. */
@@ -61,16 +59,6 @@ function bodyOf(ctx: RouteContext): Body {
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-function settingsOf(state: DevState, member: MemberRecord): MemberSettings {
-  const key = String(member.account.id);
-  let settings = state.accountSettings.byMember.get(key);
-  if (!settings) {
-    settings = defaultSettings();
-    state.accountSettings.byMember.set(key, settings);
-  }
-  return settings;
-}
 
 function nextId(state: DevState): number {
   state.accountSettings.sequence += 1;

@@ -2,17 +2,17 @@ import type { Product } from '../../src/app/core/stores/product-records';
 import type { QueueItem, RentalQueue } from '../../src/app/core/stores/queue-records';
 import {
   CATALOGUE,
-  CONTROLLERS,
   emptyQueue,
   findOffer,
   findProduct,
   type AtHomeRecord,
   type QueueRecord,
 } from '../fixtures/catalogue';
+import { controllerName } from '../fixtures/controllers';
 import { capitalized, field } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
-import type { DevState, MemberRecord } from '../state';
+import { settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 
 /** Titles a Q may hold. */
@@ -39,6 +39,10 @@ export const QUEUE_FAILURES = {
   slotsTaken: {
     id: 215,
     message: 'Reservation Slots Full: Every reservation slot of your plan is taken.',
+  },
+  noReservations: {
+    id: 104,
+    message: 'Reservations Not Included: Your plan does not include reservations.',
   },
   notLockable: { id: 11, message: 'Item Not Found: This title cannot be reserved.' },
   notAtHome: { id: 11, message: 'Item Not Found: This title is not at home with you.' },
@@ -88,19 +92,60 @@ function queueOf(state: DevState, member: MemberRecord): QueueRecord {
   return record;
 }
 
-function canLock(product: Product): boolean {
-  return product.canBeQueueLocked === true && product.isReleased !== true;
+/** What the member's plan allows: the cut-off before release, in days, and the slots. */
+interface LockPlan {
+  leadDays: number | null;
+  slots: number;
+  upgradeTarget: boolean;
+  /** The shortest cut-off of any plan with reservations: what an upgrade could bring. */
+  bestLeadDays: number | null;
 }
 
-function lockSlots(member: MemberRecord): number {
-  const plan = member.account.rentalPlan as { queueLockSlots?: unknown } | null | undefined;
-  return typeof plan?.queueLockSlots === 'number' ? plan.queueLockSlots : 1;
+function lockPlan(state: DevState, member: MemberRecord): LockPlan {
+  const plan = member.account.rentalPlan;
+  const days = plan?.queueLockDaysBeforeRelease;
+  const slots = plan?.maximumQueueLockCount ?? 0;
+  const leads = state.rentalPlanTypesWithQueueLock.map((entry) => entry.queueLockDaysBeforeRelease);
+  return {
+    // A negative or missing lead time means the plan has no reservations.
+    leadDays: typeof days === 'number' && days >= 0 && slots > 0 ? days : null,
+    slots,
+    upgradeTarget: member.account.isQueueLockUpgradeTarget === true,
+    bestLeadDays: leads.length > 0 ? Math.min(...leads) : null,
+  };
 }
 
-function listed(ids: number[]): QueueItem[] {
+function releaseOf(product: Product): number | null {
+  const release = Date.parse(product.releaseDate?.date ?? '');
+  return Number.isNaN(release) ? null : release;
+}
+
+/** Whether the title can be reserved with this cut-off: upcoming and before the cut-off day. */
+function reservableWith(product: Product, leadDays: number | null): boolean {
+  const release = releaseOf(product);
+  return (
+    leadDays !== null &&
+    release !== null &&
+    product.canBeQueueLocked === true &&
+    product.isReleased !== true &&
+    Date.now() <= release - leadDays * DAY_MS
+  );
+}
+
+/** Reservable now, and reservable only after an upgrade. */
+function lockFlags(product: Product, plan: LockPlan) {
+  const now = reservableWith(product, plan.leadDays);
+  return {
+    canLock: now,
+    canUpgradeToLock: !now && plan.upgradeTarget && reservableWith(product, plan.bestLeadDays),
+  };
+}
+
+function listed(ids: number[], plan: LockPlan, reserved: boolean): QueueItem[] {
   return ids.map((productId, index) => {
     const product = findProduct(productId) as Product;
-    return { product, sequence: index + 1, canLock: canLock(product), canUpgradeToLock: false };
+    const flags = reserved ? { canLock: false, canUpgradeToLock: false } : lockFlags(product, plan);
+    return { product, sequence: index + 1, ...flags };
   });
 }
 
@@ -119,28 +164,26 @@ function atHome(records: AtHomeRecord[], lost: boolean): QueueItem[] {
   }));
 }
 
-/** The whole Q as the client receives it, built anew from the record. */
-export function rentalQueue(record: QueueRecord): RentalQueue {
+/** The whole Q as the client receives it, built anew from the record and the member's plan. */
+export function rentalQueue(record: QueueRecord, plan: LockPlan): RentalQueue {
   return {
     itemsOut: atHome(record.out, false),
-    itemsQueued: listed(record.queued),
-    itemsLocked: listed(record.locked),
+    itemsQueued: listed(record.queued, plan, false),
+    itemsLocked: listed(record.locked, plan, true),
     itemsLost: atHome(record.lost, true),
   };
 }
 
-function lockReplacementInfo(state: DevState, member: MemberRecord, productId: number) {
+/** What giving up the reservation of a title means, under the member's own cut-off. */
+function lockReplacementInfo(plan: LockPlan, productId: number) {
   const product = findProduct(productId) as Product;
-  const planName = (member.account.rentalPlan as { name?: unknown } | undefined)?.name;
-  const leadDays =
-    state.rentalPlanTypesWithQueueLock.find((plan) => plan.name === planName)
-      ?.queueLockDaysBeforeRelease ?? 30;
-  const release = Date.parse(product.releaseDate?.date ?? '') || Date.now();
+  const release = releaseOf(product) ?? Date.now();
+  const flags = lockFlags(product, plan);
   return {
     product,
-    reLockByDate: new Date(release - leadDays * DAY_MS).toISOString(),
-    couldReLock: canLock(product),
-    couldUpgradeToReLock: false,
+    reLockByDate: new Date(release - (plan.leadDays ?? 0) * DAY_MS).toISOString(),
+    couldReLock: flags.canLock,
+    couldUpgradeToReLock: flags.canUpgradeToLock,
   };
 }
 
@@ -163,7 +206,7 @@ function get(ctx: RouteContext): DevResponse {
   if (member.account.canRegisterToRent) {
     return ok({ queue: null });
   }
-  return ok({ queue: rentalQueue(queueOf(ctx.state, member)) });
+  return ok({ queue: answered(ctx, member, queueOf(ctx.state, member)) });
 }
 
 function add(ctx: RouteContext): DevResponse {
@@ -181,7 +224,8 @@ function add(ctx: RouteContext): DevResponse {
   const controllersToAdd = field(body, 'controllersToAdd') ?? null;
   if (
     controllersToAdd !== null &&
-    (!Array.isArray(controllersToAdd) || !controllersToAdd.every((c) => CONTROLLERS.has(c)))
+    (!Array.isArray(controllersToAdd) ||
+      !controllersToAdd.every((c) => controllerName(c) !== undefined))
   ) {
     return badRequest(
       'request.ControllersToAdd',
@@ -221,14 +265,16 @@ function add(ctx: RouteContext): DevResponse {
   if (platformMissing && !bypassPlatform) {
     return refuse(QUEUE_FAILURES.platform);
   }
+  const settings = settingsOf(ctx.state, member);
+  const owned = settings.controllers.filter((c) => c.isSelected).map((c) => c.id);
   const missingControllers = (product.requiredControllers ?? [])
     .map((controller) => controller.id)
-    .filter((controllerId) => !record.controllerIds.includes(controllerId));
+    .filter((controllerId) => !owned.includes(controllerId));
   if (missingControllers.length > 0 && !bypassControllers) {
     return refuse(QUEUE_FAILURES.controllers, {
       requiredPlatformControllers: missingControllers.map((controllerId) => ({
         platformControllerId: controllerId,
-        platformControllerName: CONTROLLERS.get(controllerId),
+        platformControllerName: controllerName(controllerId),
       })),
     });
   }
@@ -237,21 +283,22 @@ function add(ctx: RouteContext): DevResponse {
     // A new record, as the real backend answers one: the client reloads it on its own.
     member.account = { ...member.account, preferredPlatforms: [...platforms, product.platformId] };
   }
-  for (const controllerId of (controllersToAdd as number[] | null) ?? []) {
-    if (!record.controllerIds.includes(controllerId)) {
-      record.controllerIds.push(controllerId);
-    }
-  }
+  // Ticked in the check, they are the member's from now on, as My Controllers shows.
+  const added = (controllersToAdd as number[] | null) ?? [];
+  settings.controllers = settings.controllers.map((c) =>
+    added.includes(c.id as number) ? { ...c, isSelected: true } : c,
+  );
   record.queued.push(product.id);
   return ok({
-    queue: rentalQueue(record),
+    queue: answered(ctx, member, record),
     sequence: record.queued.length,
     recommendedProducts: recommendations(record, count as number, product.id),
   });
 }
 
 function modify(ctx: RouteContext): DevResponse {
-  const record = queueOf(ctx.state, requireMember(ctx));
+  const member = requireMember(ctx);
+  const record = queueOf(ctx.state, member);
   const productIds = field(ctx.req.body, 'productIds');
   const valid =
     Array.isArray(productIds) &&
@@ -266,16 +313,27 @@ function modify(ctx: RouteContext): DevResponse {
   }
   // A title left out is removed.
   record.queued = [...(productIds as number[])];
-  return ok({ queue: rentalQueue(record) });
+  return ok({ queue: answered(ctx, member, record) });
 }
 
-function queuedTitle(ctx: RouteContext): { record: QueueRecord; productId: number } | DevResponse {
-  const record = queueOf(ctx.state, requireMember(ctx));
+interface QueuedTitle {
+  member: MemberRecord;
+  record: QueueRecord;
+  productId: number;
+}
+
+function queuedTitle(ctx: RouteContext): QueuedTitle | DevResponse {
+  const member = requireMember(ctx);
+  const record = queueOf(ctx.state, member);
   const productId = id(ctx.req.body, 'productId');
   if (isResponse(productId)) {
     return productId;
   }
-  return { record, productId };
+  return { member, record, productId };
+}
+
+function answered(ctx: RouteContext, member: MemberRecord, record: QueueRecord): RentalQueue {
+  return rentalQueue(record, lockPlan(ctx.state, member));
 }
 
 function moveToTop(ctx: RouteContext): DevResponse {
@@ -283,12 +341,12 @@ function moveToTop(ctx: RouteContext): DevResponse {
   if (isResponse(found)) {
     return found;
   }
-  const { record, productId } = found;
+  const { member, record, productId } = found;
   if (!record.queued.includes(productId)) {
     return refuse(QUEUE_FAILURES.itemNotFound);
   }
   record.queued = [productId, ...record.queued.filter((queued) => queued !== productId)];
-  return ok({ queue: rentalQueue(record) });
+  return ok({ queue: answered(ctx, member, record) });
 }
 
 function remove(ctx: RouteContext): DevResponse {
@@ -296,17 +354,16 @@ function remove(ctx: RouteContext): DevResponse {
   if (isResponse(found)) {
     return found;
   }
-  const { record, productId } = found;
+  const { member, record, productId } = found;
   if (!record.queued.includes(productId) && !record.locked.includes(productId)) {
     return refuse(QUEUE_FAILURES.itemNotFound);
   }
   record.queued = record.queued.filter((queued) => queued !== productId);
   record.locked = record.locked.filter((locked) => locked !== productId);
-  return ok({ queue: rentalQueue(record) });
+  return ok({ queue: answered(ctx, member, record) });
 }
 
 function lock(ctx: RouteContext): DevResponse {
-  const member = requireMember(ctx);
   const found = queuedTitle(ctx);
   if (isResponse(found)) {
     return found;
@@ -315,17 +372,21 @@ function lock(ctx: RouteContext): DevResponse {
   if (isResponse(replace)) {
     return replace;
   }
-  const { record, productId } = found;
+  const { member, record, productId } = found;
+  const plan = lockPlan(ctx.state, member);
+  if (plan.leadDays === null) {
+    return refuse(QUEUE_FAILURES.noReservations);
+  }
   const product = findProduct(productId);
-  if (!product || !record.queued.includes(productId) || !canLock(product)) {
+  if (!product || !record.queued.includes(productId) || !lockFlags(product, plan).canLock) {
     return refuse(QUEUE_FAILURES.notLockable);
   }
-  if (record.locked.length >= lockSlots(member)) {
+  if (record.locked.length >= plan.slots) {
     const replaced = record.locked[0];
     if (!replace) {
       return refuse(QUEUE_FAILURES.slotsTaken, {
         lockProduct: product,
-        replacementInfo: lockReplacementInfo(ctx.state, member, replaced),
+        replacementInfo: lockReplacementInfo(plan, replaced),
       });
     }
     // The replaced reservation goes back to the Q as an ordinary title.
@@ -334,11 +395,10 @@ function lock(ctx: RouteContext): DevResponse {
   }
   record.queued = record.queued.filter((queued) => queued !== productId);
   record.locked.push(productId);
-  return ok({ queue: rentalQueue(record), lockProduct: product });
+  return ok({ queue: answered(ctx, member, record), lockProduct: product });
 }
 
 function unlock(ctx: RouteContext): DevResponse {
-  const member = requireMember(ctx);
   const found = queuedTitle(ctx);
   if (isResponse(found)) {
     return found;
@@ -347,16 +407,16 @@ function unlock(ctx: RouteContext): DevResponse {
   if (isResponse(dryRun)) {
     return dryRun;
   }
-  const { record, productId } = found;
+  const { member, record, productId } = found;
   if (!record.locked.includes(productId)) {
     return refuse(QUEUE_FAILURES.itemNotFound);
   }
-  const unlockInfo = lockReplacementInfo(ctx.state, member, productId);
+  const unlockInfo = lockReplacementInfo(lockPlan(ctx.state, member), productId);
   if (!dryRun) {
     record.locked = record.locked.filter((locked) => locked !== productId);
     record.queued.push(productId);
   }
-  return ok({ queue: rentalQueue(record), unlockInfo });
+  return ok({ queue: answered(ctx, member, record), unlockInfo });
 }
 
 function eligibleForSelfReturn(record: QueueRecord): number[] {
@@ -374,7 +434,7 @@ function reportSelfReturn(ctx: RouteContext): DevResponse {
   if (isResponse(dryRun)) {
     return dryRun;
   }
-  const { record, productId } = found;
+  const { member, record, productId } = found;
   const home = record.out.find((entry) => entry.productId === productId);
   if (!home || home.dateSelfShippingReported !== null) {
     return refuse(QUEUE_FAILURES.notAtHome);
@@ -382,7 +442,7 @@ function reportSelfReturn(ctx: RouteContext): DevResponse {
   if (!dryRun) {
     home.dateSelfShippingReported = new Date().toISOString();
   }
-  return ok({ queue: rentalQueue(record) });
+  return ok({ queue: answered(ctx, member, record) });
 }
 
 function checkSelfReturn(ctx: RouteContext): DevResponse {

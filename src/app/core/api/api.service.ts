@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -29,14 +30,16 @@ export class ApiService extends RestClient {
     body: unknown = {},
     headers: ApiHeaders = {},
     params: ApiParams | null = {},
+    context?: HttpContext,
   ): Observable<T> {
-    return this.post<T>('/api/Account/Logout', body, headers, params);
+    return this.post<T>('/api/Account/Logout', body, headers, params, context);
   }
   accountGetCurrent<T = unknown>(
     params: ApiParams | null = {},
     headers: ApiHeaders = {},
+    context?: HttpContext,
   ): Observable<T> {
-    return this.get<T>('/api/Account/GetCurrent', params, headers);
+    return this.get<T>('/api/Account/GetCurrent', params, headers, context);
   }
   accountRequestPasswordChange<T = unknown>(
     body: unknown = {},

@@ -6,6 +6,7 @@
  * shape, so a caller handles a client-side refusal exactly like a server-side one.
  */
 import { HttpErrorResponse } from '@angular/common/http';
+import type { QueueLockConflict, RequiredControllersConflict } from '../stores/queue-records';
 
 /**
  * The value with which a request's stream fails: Angular's `HttpErrorResponse`.
@@ -53,35 +54,9 @@ export interface ModelStateBody {
 export const MODEL_STATE_SEPARATOR = ':|:';
 
 // ---------------------------------------------------------------------------------------------
-// Content of a FailureResponse by id. The records named here belong to other Parts (1.123, 1.124,
-// 1.139, 1.140); these shapes are kept generic so that those Parts can supply their types.
+// Content of a FailureResponse by id. The queue refusals use the queue records themselves; the
+// order review and plan shapes stay generic until their stores supply them.
 // ---------------------------------------------------------------------------------------------
-
-/** One controller that a title needs (`RequiredController`). */
-export interface FailureRequiredController {
-  platformControllerId: number;
-  platformControllerName: string;
-}
-
-/** Content of 214: the controllers that the title needs and the member does not list. */
-export interface RequiredControllersContent<TController = FailureRequiredController> {
-  requiredPlatformControllers: TController[];
-}
-
-/** `replacementInfo` of a 215 (`LockReplacementInfo`). */
-export interface LockReplacementContent<TProduct = unknown> {
-  product: TProduct;
-  /** Last day on which the reserved title could be reserved again (date text). */
-  reLockByDate: string;
-  couldUpgradeToReLock: boolean;
-  couldReLock: boolean;
-}
-
-/** Content of 215 (`QueueLockConflict`). */
-export interface LockConflictContent<TProduct = unknown> {
-  lockProduct: TProduct;
-  replacementInfo: LockReplacementContent<TProduct>;
-}
 
 /** Content of 577: the plan that the redeemed code pays for, with its code and months. */
 export type ReactivationPlanContent<TPlan = Record<string, unknown>> = TPlan & {
@@ -100,13 +75,9 @@ export interface PaymentReverificationContent {
  * Content by failure id. 532 and 567 (and every id of "/api/Checkout/ReviewCartOrder" but 607)
  * carry an `OrderReview`; 578 the plan that the redeemed code pays for.
  */
-export interface FailureContentById<
-  TProduct = unknown,
-  TOrderReview = unknown,
-  TPlan = Record<string, unknown>,
-> {
-  214: RequiredControllersContent;
-  215: LockConflictContent<TProduct>;
+export interface FailureContentById<TOrderReview = unknown, TPlan = Record<string, unknown>> {
+  214: RequiredControllersConflict;
+  215: QueueLockConflict;
   532: TOrderReview;
   567: TOrderReview;
   577: ReactivationPlanContent<TPlan>;

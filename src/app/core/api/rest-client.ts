@@ -1,4 +1,4 @@
-import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -49,10 +49,16 @@ export function toHttpParams(params: ApiParams | null): HttpParams {
 export abstract class RestClient {
   private readonly http = inject(HttpClient);
 
-  protected get<T>(path: string, params: ApiParams | null, headers: ApiHeaders): Observable<T> {
+  protected get<T>(
+    path: string,
+    params: ApiParams | null,
+    headers: ApiHeaders,
+    context?: HttpContext,
+  ): Observable<T> {
     return this.http.get<T>(environment.apiHost + path, {
       params: toHttpParams(params),
       headers,
+      context,
     });
   }
 
@@ -62,10 +68,12 @@ export abstract class RestClient {
     body: unknown,
     headers: ApiHeaders,
     params: ApiParams | null,
+    context?: HttpContext,
   ): Observable<T> {
     return this.http.post<T>(environment.apiHost + path, body, {
       params: toHttpParams(params),
       headers,
+      context,
     });
   }
 }

@@ -17,6 +17,7 @@ import { AUTH_TOKEN_KEY, AuthState, AuthToken, InitializeResponse } from './auth
 import { AuthService } from './auth.service';
 import { environment } from './environment';
 import { LoggerService } from './logger.service';
+import { HANDLES_UNAUTHORIZED } from './pipeline-context';
 import { StorageService } from './storage.service';
 
 @Component({ template: '' })
@@ -203,7 +204,7 @@ describe('AuthService', () => {
       );
       expect(logger.track.mock.calls[0][1]).toMatchObject({ status: 404 });
       expect(seen(auth.auth$)).toEqual([null]);
-      expect(seen(auth.locale$)).toEqual([]);
+      expect(seen(auth.locale$)).toEqual([null]);
       await vi.waitFor(() => expect(router.url).toBe('/error'));
     });
 
@@ -226,7 +227,7 @@ describe('AuthService', () => {
 
         expect(seen(auth.auth$)).toEqual([null]);
         expect(seen(auth.authenticated$)).toEqual([false]);
-        expect(seen(auth.locale$)).toEqual([]);
+        expect(seen(auth.locale$)).toEqual([null]);
         expect(logger.track).not.toHaveBeenCalled();
         await vi.waitFor(() => expect(router.url).toBe(expectedUrl));
         if (expectedUrl !== '/error') {
@@ -249,6 +250,25 @@ describe('AuthService', () => {
       expect(seen(auth.locale$)).toEqual(['USA']);
       expect(logger.track).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('after a 401 whose dialog signed a member in, asks again keeping their token', async () => {
+      await storage.set(AUTH_TOKEN_KEY, TOKEN);
+      const auth = create();
+      const req = http.expectOne(INIT);
+      const fresh: AuthToken = { tokenType: 'Bearer', accessToken: 'n.e.w' };
+      // What the sign-in form does before the dialog closes; the pipeline then passes the 401 on.
+      await firstValueFrom(auth.setAuth({ token: fresh, account: account(3) }));
+      req.flush(null, { status: 401, statusText: 'Unauthorized' });
+
+      (await nextRequest(INIT)).flush({
+        countryCode: 'USA',
+        userResponse: { account: account(3) },
+      });
+      await vi.waitFor(() => expect(seen(auth.auth$)).toMatchObject([{ token: fresh }]));
+      expect(await storage.get(AUTH_TOKEN_KEY)).toEqual(fresh);
+      expect(seen(auth.locale$)).toEqual(['USA']);
+      expect(logger.track).not.toHaveBeenCalled();
     });
 
     it('gives up after the visitor retry fails with 401 too', async () => {
@@ -330,6 +350,7 @@ describe('AuthService', () => {
     it.each([
       ['answers', 200, 'completes'],
       ['refuses', 409, 'fails'],
+      ['answers 401', 401, 'fails'],
       ['is ended by the pipeline', 500, 'completes'],
     ])('signs out locally when the backend %s', async (_case, status, outcome) => {
       const auth = await startedAsVisitor();
@@ -339,6 +360,8 @@ describe('AuthService', () => {
       const req = http.expectOne(LOGOUT);
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toEqual({});
+      // A 401 here must not open the sign-in dialog.
+      expect(req.request.context.get(HANDLES_UNAUTHORIZED)).toBe(true);
       if (status === 200) {
         req.flush({ requestSucceeded: true });
       } else {
@@ -346,7 +369,7 @@ describe('AuthService', () => {
       }
 
       if (outcome === 'fails') {
-        await expect(result).rejects.toMatchObject({ status: 409 });
+        await expect(result).rejects.toMatchObject({ status });
       } else {
         await expect(result).resolves.toBeUndefined();
       }

@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
@@ -32,6 +33,7 @@ import {
   SignedInResponse,
 } from './auth.models';
 import { LoggerService } from './logger.service';
+import { HANDLES_UNAUTHORIZED } from './pipeline-context';
 import { StorageService } from './storage.service';
 
 interface CurrentAccountResponse {
@@ -54,7 +56,8 @@ export class AuthService {
   private readonly ads = inject(AdService);
 
   readonly auth$ = new ReplaySubject<AuthState>(1);
-  readonly locale$ = new ReplaySubject<string>(1);
+  /** The visitor's country; null once a start-up has failed, so that waiting guards move on. */
+  readonly locale$ = new ReplaySubject<string | null>(1);
   readonly planQueueLock$ = new BehaviorSubject<PlanQueueLockDays>({ standard: 30, elite: 5 });
   readonly authenticated$: Observable<boolean> = this.auth$.pipe(
     map((auth) => auth !== null),
@@ -64,10 +67,16 @@ export class AuthService {
 
   /** Whether `auth$` has published; a sign-in through the pipeline's dialog may come first. */
   private settled = false;
+  private signedIn = false;
+  private localeKnown = false;
 
   constructor() {
-    this.auth$.subscribe(() => (this.settled = true));
-    this.startUp(false);
+    this.auth$.subscribe((state) => {
+      this.settled = true;
+      this.signedIn = state !== null;
+    });
+    this.locale$.subscribe(() => (this.localeKnown = true));
+    this.startUp('stored');
   }
 
   login(email: string, password: string, headers: ApiHeaders = {}): Observable<SignedInResponse> {
@@ -81,7 +90,9 @@ export class AuthService {
    * signed in on this device. A refusal still reaches the caller, after the local sign-out.
    */
   logout(): Observable<void> {
-    return this.api.accountLogout({}).pipe(
+    // A 401 here must not ask the member to sign in just to sign out.
+    const context = new HttpContext().set(HANDLES_UNAUTHORIZED, true);
+    return this.api.accountLogout({}, {}, {}, context).pipe(
       ignoreElements(),
       materialize(),
       concatMap((ending) =>
@@ -132,13 +143,18 @@ export class AuthService {
     return this.storage.get<AuthToken>(AUTH_TOKEN_KEY);
   }
 
-  private startUp(asVisitor: boolean): void {
+  /**
+   * `stored` sends the stored token; `member` the token of a member who signed in through the
+   * pipeline's dialog meanwhile; `visitor` none.
+   */
+  private startUp(mode: 'stored' | 'member' | 'visitor'): void {
     // The repeat goes out only once the refused token is gone, so it carries no Authorization.
-    const request$ = asVisitor
-      ? defer(() => this.storage.remove(AUTH_TOKEN_KEY)).pipe(
-          concatMap(() => this.api.initializeGetAsync<InitializeResponse>()),
-        )
-      : this.api.initializeGetAsync<InitializeResponse>();
+    const request$ =
+      mode === 'visitor'
+        ? defer(() => this.storage.remove(AUTH_TOKEN_KEY)).pipe(
+            concatMap(() => this.api.initializeGetAsync<InitializeResponse>()),
+          )
+        : this.api.initializeGetAsync<InitializeResponse>();
     let answered = false;
     request$.subscribe({
       next: (answer) => {
@@ -146,9 +162,10 @@ export class AuthService {
         this.applyStartUp(answer);
       },
       error: (failure: unknown) => {
-        // A 401 that reaches here is one whose sign-in dialog was closed: go on as a visitor.
-        if (!asVisitor && isHttpFailure(failure) && failure.status === 401) {
-          this.startUp(true);
+        if (mode === 'stored' && isHttpFailure(failure) && failure.status === 401) {
+          // The pipeline repeats a refused request only for its own sender, and the start-up
+          // request's member is not known yet: ask again for whoever signed in, else as a visitor.
+          this.startUp(this.signedIn ? 'member' : 'visitor');
           return;
         }
         this.logger.track('AppInitError', failure);
@@ -200,6 +217,9 @@ export class AuthService {
   private settleAsVisitor(): void {
     if (!this.settled) {
       this.auth$.next(null);
+    }
+    if (!this.localeKnown) {
+      this.locale$.next(null);
     }
   }
 

@@ -66,9 +66,9 @@ describe('ExternalScriptService', () => {
   });
 
   it.each(['kountx', 'constructor', '__proto__', 'https://evil.example/x.js'])(
-    'refuses the unknown name %j without adding anything',
-    async (name) => {
-      await expect(service.loadScript(name as ExternalScriptName)).rejects.toThrow(
+    'refuses the unknown name %j at once, by a throw, without adding anything',
+    (name) => {
+      expect(() => service.loadScript(name as ExternalScriptName)).toThrow(
         'External script not found',
       );
       expect(scripts()).toHaveLength(0);

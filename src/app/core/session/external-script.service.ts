@@ -37,8 +37,9 @@ export class ExternalScriptService {
    * name shares one element and one promise, also while the first load is still running.
    */
   loadScript(name: ExternalScriptName): Promise<boolean> {
+    // Thrown, not rejected: a wrong name is a programming fault and must surface at the call.
     if (!Object.hasOwn(SCRIPTS, name)) {
-      return Promise.reject(new Error(EXTERNAL_SCRIPT_NOT_FOUND));
+      throw new Error(EXTERNAL_SCRIPT_NOT_FOUND);
     }
     let load = this.loads.get(name);
     if (!load) {

@@ -14,7 +14,7 @@ import { SKIP_ERROR_HANDLING_HEADER, SkipErrorMap } from '../api/utility.service
 import type { VerifiedAddress } from './address-verification-modal.component';
 import { LoggerService } from './logger.service';
 import { OverlaysService } from './overlays.service';
-import { OPT_OUT_MAP } from './pipeline-context';
+import { OPT_OUT_MAP, QUIET } from './pipeline-context';
 
 export const NOTICE_DURATION_MS = 5000;
 export const CART_BATCH_CHANGE_TEXT =
@@ -68,7 +68,12 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     const passed = req;
     return next.handle(passed).pipe(
       catchError((error: unknown) => {
-        if (!isHttpFailure(error) || this.handled.has(error) || isOptedOut(map, error)) {
+        if (
+          !isHttpFailure(error) ||
+          this.handled.has(error) ||
+          isOptedOut(map, error) ||
+          passed.context.get(QUIET)
+        ) {
           return throwError(() => error);
         }
         this.handled.add(error);

@@ -1,5 +1,6 @@
 import {
   HttpClient,
+  HttpContext,
   HttpErrorResponse,
   HttpHeaders,
   provideHttpClient,
@@ -20,12 +21,14 @@ import {
 } from './http-error.interceptor';
 import { LoggerService } from './logger.service';
 import { OverlaysService } from './overlays.service';
+import { HANDLES_UNAUTHORIZED, QUIET } from './pipeline-context';
 import { PIPELINE_PROVIDERS } from './pipeline.providers';
 import { PlatformInfoService, ShellKind } from './platform-info.service';
 import { StorageService } from './storage.service';
 
 const api = (path: string) => environment.apiHost + path;
 const token = (accessToken: string): AuthToken => ({ tokenType: 'Bearer', accessToken });
+const quiet = () => new HttpContext().set(QUIET, true);
 const conflict = (id: number, message = 'Title: text') => ({
   requestSucceeded: false,
   failureError: { id, message },
@@ -44,6 +47,9 @@ describe('request pipeline', () => {
   let stored: AuthToken | null;
   let shell: ShellKind;
   let notices: string[];
+  /** Duration and colour of each notice, in turn. */
+  let noticeStyles: [unknown, unknown][];
+  let storageBlocked: boolean;
   let events: string[];
   let dialogAnswer: AuthState | undefined;
   let addressChoice: boolean | undefined;
@@ -60,6 +66,8 @@ describe('request pipeline', () => {
     stored = null;
     shell = 'web';
     notices = [];
+    noticeStyles = [];
+    storageBlocked = false;
     events = [];
     dialogAnswer = undefined;
     addressChoice = undefined;
@@ -89,7 +97,17 @@ describe('request pipeline', () => {
         ...PIPELINE_PROVIDERS,
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
-        { provide: StorageService, useValue: { get: async () => stored } },
+        {
+          provide: StorageService,
+          useValue: {
+            get: async () => {
+              if (storageBlocked) {
+                throw new DOMException('The operation is insecure.', 'SecurityError');
+              }
+              return stored;
+            },
+          },
+        },
         {
           provide: PlatformInfoService,
           useValue: Object.assign(new PlatformInfoService(), { shell: () => shell }),
@@ -98,7 +116,10 @@ describe('request pipeline', () => {
           provide: OverlaysService,
           useValue: {
             loading: async () => ({ create: async () => loader }),
-            notice: async (message: string) => void notices.push(message),
+            notice: async (message: string, duration: unknown, colour: unknown) => {
+              notices.push(message);
+              noticeStyles.push([duration, colour]);
+            },
           },
         },
         { provide: SignInDialogService, useValue: dialog },
@@ -119,12 +140,11 @@ describe('request pipeline', () => {
     url: string,
     headers: Record<string, string> = {},
     body: unknown = {},
+    context = new HttpContext(),
   ) {
     const seen: { values: unknown[]; error?: unknown; done: boolean } = { values: [], done: false };
-    const request =
-      method === 'GET'
-        ? http.get(url, { headers: new HttpHeaders(headers) })
-        : http.post(url, body, { headers: new HttpHeaders(headers) });
+    const options = { headers: new HttpHeaders(headers), context };
+    const request = method === 'GET' ? http.get(url, options) : http.post(url, body, options);
     request.subscribe({
       next: (v) => seen.values.push(v),
       error: (e: unknown) => (seen.error = e),
@@ -172,6 +192,20 @@ describe('request pipeline', () => {
         other.flush('');
       }
       member.flush({});
+    });
+
+    it('sends the request as a visitor and logs it when the stored token cannot be read', async () => {
+      storageBlocked = true;
+      const seen = send('GET', api('/api/Cart/Get'));
+      await settle();
+      const req = backend.expectOne(api('/api/Cart/Get'));
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.headers.get('X-SOURCE')).toBe('ZKRES');
+      req.flush({ cart: 1 });
+      expect(seen.values).toEqual([{ cart: 1 }]);
+      expect(logger.log).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({ failure: expect.any(DOMException) }),
+      );
     });
   });
 
@@ -239,6 +273,7 @@ describe('request pipeline', () => {
       backend.expectOne(api('/api/Cart/Get')).flush(body, { status, statusText: 'x' });
       await settle();
       expect(notices).toEqual(notice ? [notice] : []);
+      expect(noticeStyles).toEqual(notice ? [[5000, 'danger']] : []);
       if (reaches) {
         expect((seen.error as HttpErrorResponse).status).toBe(status);
       } else {
@@ -277,6 +312,7 @@ describe('request pipeline', () => {
       await settle();
       expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/network-error');
       expect(notices).toEqual([CONNECTION_FAILED_TEXT]);
+      expect(noticeStyles).toEqual([[5000, 'danger']]);
       expect([startup.done, other.done, startup.error, other.error]).toEqual([
         true,
         true,
@@ -302,6 +338,26 @@ describe('request pipeline', () => {
       expect(notices).toEqual(expected);
       expect((seen.error as HttpErrorResponse).status).toBe(409);
     });
+
+    it.each([
+      [400, { message: 'x', modelState: { a: ['c:|:m'] } }],
+      [403, null],
+      [409, conflict(206)],
+      [500, null],
+      [503, null],
+    ])(
+      'a quiet request gets its %s untouched, without notice, log or redirect',
+      async (status, body) => {
+        const seen = send('GET', api('/api/Account/GetCurrent'), {}, {}, quiet());
+        await settle();
+        backend.expectOne(api('/api/Account/GetCurrent')).flush(body, { status, statusText: 'x' });
+        await settle();
+        expect(notices).toEqual([]);
+        expect([logger.log.mock.calls, logger.track.mock.calls]).toEqual([[], []]);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect((seen.error as HttpErrorResponse).status).toBe(status);
+      },
+    );
 
     it('repeats a request whose address the member keeps, and ends one they edit', async () => {
       const body = { address: { firstName: 'Ada', street: '1 Main St' }, note: 'x' };
@@ -359,6 +415,7 @@ describe('request pipeline', () => {
       await settle();
       expect(dialog.open).toHaveBeenCalledWith('login');
       expect(notices).toEqual(['Authentication required!']);
+      expect(noticeStyles).toEqual([[5000, 'danger']]);
       expect(logger.log).not.toHaveBeenCalled();
       expect((seen.error as HttpErrorResponse).status).toBe(401);
     });
@@ -413,18 +470,93 @@ describe('request pipeline', () => {
       expect(notices).toEqual(['Full: x']);
     });
 
-    it('does not hand another member the answer of a request made for someone else', async () => {
-      stored = token('old.jwt.token');
-      auth$.next(member(7, 'old.jwt.token'));
-      const seen = send('GET', api('/api/Account/GetSummaryDetails'));
+    // Who the request went out for is fixed when it is sent, whatever the session is at the 401.
+    it.each<{
+      name: string;
+      sentWith: string | null;
+      session: AuthState | undefined;
+      meanwhile?: AuthState;
+      signsIn: AuthState;
+      repeats: boolean;
+    }>([
+      {
+        name: 'without a token, for whoever signs in',
+        sentWith: null,
+        session: null,
+        signsIn: member(8, 'new.jwt.token'),
+        repeats: true,
+      },
+      {
+        name: 'for the same member signing in again',
+        sentWith: 'old.jwt.token',
+        session: member(7, 'old.jwt.token'),
+        signsIn: member(7, 'new.jwt.token'),
+        repeats: true,
+      },
+      {
+        name: 'for another member',
+        sentWith: 'old.jwt.token',
+        session: member(7, 'old.jwt.token'),
+        signsIn: member(8, 'new.jwt.token'),
+        repeats: false,
+      },
+      {
+        name: 'for a member who signed out while it was in flight, another signing in',
+        sentWith: 'old.jwt.token',
+        session: member(7, 'old.jwt.token'),
+        meanwhile: null,
+        signsIn: member(8, 'new.jwt.token'),
+        repeats: false,
+      },
+      {
+        name: "for a token that was not the session's (unknown sender)",
+        sentWith: 'stale.jwt.token',
+        session: member(7, 'old.jwt.token'),
+        signsIn: member(7, 'new.jwt.token'),
+        repeats: false,
+      },
+    ])('a request sent $name: repeated $repeats', async (row) => {
+      stored = row.sentWith === null ? null : token(row.sentWith);
+      if (row.session !== undefined) {
+        auth$.next(row.session);
+      }
+      const path = api('/api/Account/GetSummaryDetails');
+      const seen = send('GET', path);
       await settle();
-      dialogAnswer = member(8, 'other.jwt.token');
-      backend
-        .expectOne(api('/api/Account/GetSummaryDetails'))
-        .flush(null, { status: 401, statusText: 'x' });
+      if (row.meanwhile !== undefined) {
+        auth$.next(row.meanwhile);
+        stored = null;
+      }
+      // What the sign-in form does before the dialog closes.
+      dialogAnswer = row.signsIn;
+      stored = row.signsIn?.token ?? null;
+      backend.expectOne(path).flush(null, { status: 401, statusText: 'x' });
       await settle();
-      backend.expectNone(api('/api/Account/GetSummaryDetails'));
-      expect([seen.done, seen.error, seen.values]).toEqual([true, undefined, []]);
+      if (row.repeats) {
+        backend.expectOne(path).flush({ summary: 1 });
+        await settle();
+        expect(seen.values).toEqual([{ summary: 1 }]);
+      } else {
+        backend.expectNone(path);
+        expect((seen.error as HttpErrorResponse).status).toBe(401);
+        expect(seen.values).toEqual([]);
+      }
+    });
+
+    it('lets a 401 through, without a dialog, to a request that handles it itself', async () => {
+      const seen = send(
+        'POST',
+        api('/api/Account/Logout'),
+        {},
+        {},
+        new HttpContext().set(HANDLES_UNAUTHORIZED, true),
+      );
+      await settle();
+      backend.expectOne(api('/api/Account/Logout')).flush(null, { status: 401, statusText: 'x' });
+      await settle();
+      expect(dialog.open).not.toHaveBeenCalled();
+      expect(notices).toEqual([]);
+      expect((seen.error as HttpErrorResponse).status).toBe(401);
     });
   });
 

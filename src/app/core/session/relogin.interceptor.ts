@@ -1,17 +1,17 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, from, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { isHttpFailure } from '../api/failure';
 import { LOGIN_DIALOG_ID, SignInDialogService } from '../signin/sign-in-dialog.service';
-import { AuthService } from './auth.service';
 import { AuthState } from './auth.models';
 import { NOTICE_DURATION_MS } from './http-error.interceptor';
 import { OverlaysService } from './overlays.service';
+import { HANDLES_UNAUTHORIZED, SENT_AS } from './pipeline-context';
 
 /** Asks for a new sign-in when the backend answers 401, then sends the request again. */
 @Injectable()
 export class ReloginInterceptor implements HttpInterceptor {
-  // The client and the session are reached lazily: both depend on this pipeline.
+  // The client is reached lazily: it depends on this pipeline.
   private readonly injector = inject(Injector);
   private readonly dialog = inject(SignInDialogService);
   private readonly overlays = inject(OverlaysService);
@@ -19,10 +19,13 @@ export class ReloginInterceptor implements HttpInterceptor {
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(req).pipe(
       catchError((error: unknown) => {
-        if (!isHttpFailure(error) || error.status !== 401) {
+        if (
+          !isHttpFailure(error) ||
+          error.status !== 401 ||
+          req.context.get(HANDLES_UNAUTHORIZED)
+        ) {
           return throwError(() => error);
         }
-        const sentFor = this.memberOf(req);
         return from(this.dialog.open(LOGIN_DIALOG_ID)).pipe(
           switchMap((answer) => {
             if (!answer) {
@@ -30,34 +33,25 @@ export class ReloginInterceptor implements HttpInterceptor {
               return throwError(() => error);
             }
             // Another member's answer must not be handed to a request made for someone else.
-            if (sentFor !== undefined && answer.account?.id !== sentFor) {
-              return EMPTY;
-            }
-            return this.injector.get(HttpHandler).handle(req);
+            return repeatsFor(req, answer)
+              ? this.injector.get(HttpHandler).handle(req)
+              : throwError(() => error);
           }),
         );
       }),
     );
   }
 
-  /** The id of the member whose token the request carried, when that is still known. */
-  private memberOf(req: HttpRequest<unknown>): string | number | undefined {
-    const sent = req.headers.get('Authorization');
-    if (!sent) {
-      return undefined;
-    }
-    let current: AuthState | undefined;
-    this.injector
-      .get(AuthService)
-      .auth$.subscribe((state) => (current = state))
-      .unsubscribe();
-    const token = current?.token;
-    return token && `${token.tokenType} ${token.accessToken}` === sent
-      ? current?.account?.id
-      : undefined;
-  }
-
   presentToast(message: string): void {
     void this.overlays.notice(message, NOTICE_DURATION_MS, 'danger');
   }
+}
+
+/** A request that went without a token, or for the member who signed in again. */
+function repeatsFor(req: HttpRequest<unknown>, answer: AuthState): boolean {
+  const sender = req.context.get(SENT_AS);
+  if (sender === null) {
+    return true;
+  }
+  return sender?.memberId !== undefined && sender.memberId === answer?.account?.id;
 }

@@ -10,7 +10,7 @@ import { UsaLocaleGuard } from './usa-locale.guard';
 class BlankPage {}
 
 describe('UsaLocaleGuard', () => {
-  let locale$: ReplaySubject<string>;
+  let locale$: ReplaySubject<string | null>;
   let router: Router;
 
   beforeEach(async () => {
@@ -28,10 +28,12 @@ describe('UsaLocaleGuard', () => {
     await router.navigateByUrl('/games');
   });
 
-  it.each([
+  it.each<[string | null, string]>([
     ['USA', '/checkout'],
     ['CAN', '/intlregblock'],
     ['usa', '/intlregblock'],
+    // start-up failed: no country will come
+    [null, '/error'],
   ])('with the country %s lands on %s', async (countryCode, expected) => {
     locale$.next(countryCode);
     await router.navigateByUrl('/checkout');

@@ -10,11 +10,16 @@ export class UsaLocaleGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly store = inject(StoreService);
 
-  /** Waits for the start-up answer's country. */
+  /** Waits for the start-up answer's country; without one (start-up failed) goes to "/error". */
   canActivate(): Observable<boolean | UrlTree> {
     return this.store.auth.locale$.pipe(
       take(1),
-      map((countryCode) => countryCode === 'USA' || this.router.parseUrl('/intlregblock')),
+      map((countryCode) => {
+        if (countryCode === null) {
+          return this.router.parseUrl('/error');
+        }
+        return countryCode === 'USA' || this.router.parseUrl('/intlregblock');
+      }),
     );
   }
 }

@@ -76,6 +76,22 @@ describe('app-login-button', () => {
     expect(fixture.componentInstance.answers).toEqual(emitted);
   });
 
+  it('emits nothing, and warns nothing, when its host removed it before the dialog closed', async () => {
+    // The side menu swaps the button for the greeting as soon as the member is published.
+    const warn = vi.spyOn(console, 'warn');
+    let close!: (data: SignedInResponse) => void;
+    signIn.open.mockReturnValue(new Promise((resolve) => (close = resolve)));
+
+    content().click();
+    fixture.destroy();
+    close(answer);
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(fixture.componentInstance.answers).toEqual([]);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0953');
+  });
+
   it('adds no tab stop of its own to the content', () => {
     const host: HTMLElement = fixture.nativeElement.querySelector('app-login-button');
     expect(host.hasAttribute('tabindex')).toBe(false);

@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, output } from '@angular/core';
+import { Component, DestroyRef, HostListener, inject, output } from '@angular/core';
 import { SignedInResponse } from '../session/auth.models';
 import { StoreService } from '../stores/store.service';
 import { SignInDialogService } from './sign-in-dialog.service';
@@ -18,6 +18,7 @@ import { SignInDialogService } from './sign-in-dialog.service';
 })
 export class LoginButtonComponent {
   private readonly signIn = inject(SignInDialogService);
+  private destroyed = false;
 
   readonly authenticated$ = inject(StoreService).auth.authenticated$;
 
@@ -25,11 +26,17 @@ export class LoginButtonComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onAuthenticated = output<SignedInResponse>();
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
   // Keyboard activation of the projected button or link fires a click, so no key handling here.
   @HostListener('click')
   async open(): Promise<void> {
     const answer = await this.signIn.open();
-    if (answer) {
+    // A host that shows the button only to visitors has removed it once the member was
+    // published, before the dialog closed; nobody is left to tell.
+    if (answer && !this.destroyed) {
       this.onAuthenticated.emit(answer);
     }
   }

@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { QUIET } from '../session/pipeline-context';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, ReplaySubject } from 'rxjs';
 
@@ -452,7 +453,10 @@ describe('AccountStore', () => {
       });
       http.expectOne(at('/api/Account/UpdatePreferredPlatforms')).flush(written);
       if (!endsEmpty) {
-        http.expectOne(at(CURRENT)).flush({ message: 'down' }, serverError);
+        const refresh = http.expectOne(at(CURRENT));
+        // The pipeline must show nothing for it: the change itself went through.
+        expect(refresh.request.context.get(QUIET)).toBe(true);
+        refresh.flush({ message: 'down' }, serverError);
       }
 
       expect(seen).toEqual({ value: written, done: true });

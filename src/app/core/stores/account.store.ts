@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   Observable,
@@ -20,6 +21,7 @@ import { UtilityService } from '../api/utility.service';
 import { AuthService } from '../session/auth.service';
 import { GtagService } from '../session/gtag.service';
 import { LoggerService } from '../session/logger.service';
+import { QUIET } from '../session/pipeline-context';
 import {
   AccountSummary,
   AddPaymentAccountResponse,
@@ -112,7 +114,11 @@ export class AccountStore {
 
   /** The member record; published unless `publish` is false. */
   getCurrent(publish = true): Observable<CurrentAccountResponse> {
-    return this.api.accountGetCurrent<CurrentAccountResponse>().pipe(
+    return this.current(publish);
+  }
+
+  private current(publish: boolean, context?: HttpContext): Observable<CurrentAccountResponse> {
+    return this.api.accountGetCurrent<CurrentAccountResponse>({}, {}, context).pipe(
       tap((answer) => {
         if (publish) {
           this.setAccount(answer.account ?? null);
@@ -320,7 +326,8 @@ export class AccountStore {
    * again (a plan change would be charged twice); the next refresh corrects the record.
    */
   private refresh(action: string): Observable<CurrentAccountResponse | null> {
-    return this.getCurrent().pipe(
+    // The write succeeded: a notice of the refresh's failure would tell the member it had not.
+    return this.current(true, new HttpContext().set(QUIET, true)).pipe(
       last(),
       catchError((failure: unknown) => {
         this.logger.log({ message: `Member refresh after ${action} failed`, failure });

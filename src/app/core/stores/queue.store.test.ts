@@ -428,6 +428,30 @@ describe('QueueStore', () => {
       expect(seen.at(-1)).toEqual(published);
     });
 
+    // An answer without a Q must not bring back the not-loaded marker, or pages would wait on.
+    it.each<[string, keyof typeof api, (store: QueueStore) => Observable<unknown>]>([
+      ['getQueue', 'rentalQueueV3Get', (s) => s.getQueue()],
+      ['updateQueue', 'rentalQueueV3Modify', (s) => s.updateQueue([1])],
+      ['lock', 'rentalQueueV3Lock', (s) => s.lock(5, false)],
+      ['unlock', 'rentalQueueV3Unlock', (s) => s.unlock(5, false)],
+      ['reportSelfReturn', 'rentalQueueV3ReportSelfReturn', (s) => s.reportSelfReturn(8, false)],
+    ])('%s answered without a queue publishes null', async (_name, call, operation) => {
+      api[call].mockReturnValue(of({ unlockInfo: {}, lockProduct: product(5) }));
+      const store = TestBed.inject(QueueStore);
+      const seen = watch(store);
+      await lastValueFrom(operation(store));
+      expect(seen).toEqual([undefined, null]);
+    });
+
+    it('counts lists missing from a Q as empty', async () => {
+      api['rentalQueueV3Get'].mockReturnValue(of({ queue: { itemsOut: [] } }));
+      const store = TestBed.inject(QueueStore);
+      const counts: number[] = [];
+      store.queueNumber$.subscribe((count) => counts.push(count));
+      await lastValueFrom(store.getQueue());
+      expect(counts).toEqual([0, 0]);
+    });
+
     it('leaves the slots-taken refusal of lock to the caller', async () => {
       const store = TestBed.inject(QueueStore);
       await lastValueFrom(store.lock(5, true));

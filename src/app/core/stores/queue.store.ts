@@ -64,7 +64,7 @@ export class QueueStore {
   readonly queue$: Observable<QueueState> = this.holder.asObservable();
   /** Queued titles only; 0 while there is no Q. */
   readonly queueNumber$: Observable<number> = this.queue$.pipe(
-    map((queue) => queue?.itemsQueued.length ?? 0),
+    map((queue) => queue?.itemsQueued?.length ?? 0),
   );
   readonly selfReturnIds$: Observable<number[]> = this.selfReturnHolder.asObservable();
 
@@ -82,8 +82,8 @@ export class QueueStore {
 
   getQueue(): Observable<RentalQueue | null> {
     return this.api.rentalQueueV3Get<QueueGetResult>().pipe(
-      map((answer) => answer.queue),
-      tap((queue) => this.holder.next(queue)),
+      map((answer) => answer.queue ?? null),
+      tap((queue) => this.publish(queue)),
     );
   }
 
@@ -91,7 +91,7 @@ export class QueueStore {
   updateQueue(productIds: number[]): Observable<QueueModifyResult> {
     return this.api
       .rentalQueueV3Modify<QueueModifyResult>({ productIds })
-      .pipe(tap((answer) => this.holder.next(answer.queue)));
+      .pipe(tap((answer) => this.publish(answer.queue)));
   }
 
   /**
@@ -142,7 +142,7 @@ export class QueueStore {
       }),
       tap((answer) => {
         if (!silent) {
-          this.holder.next(answer.queue);
+          this.publish(answer.queue);
           void this.openAddToQModal(answer);
         }
       }),
@@ -241,7 +241,7 @@ export class QueueStore {
         { productId, replaceExistingLock },
         this.utility.skipErrorHandling({ 409: [LOCK_SLOTS_TAKEN] }),
       )
-      .pipe(tap((answer) => this.holder.next(answer.queue)));
+      .pipe(tap((answer) => this.publish(answer.queue)));
   }
 
   /** Removes a reservation; a dry run only tells what the removal would mean. */
@@ -249,7 +249,7 @@ export class QueueStore {
     return this.api.rentalQueueV3Unlock<QueueUnlockResult>({ productId, dryRun }).pipe(
       tap((answer) => {
         if (!dryRun) {
-          this.holder.next(answer.queue);
+          this.publish(answer.queue);
         }
       }),
     );
@@ -269,7 +269,7 @@ export class QueueStore {
       .pipe(
         tap((answer) => {
           if (!dryRun) {
-            this.holder.next(answer.queue);
+            this.publish(answer.queue);
             this.refreshSelfReturnIds();
           }
         }),
@@ -292,12 +292,17 @@ export class QueueStore {
     this.checkSelfReturn().subscribe({ error: () => undefined });
   }
 
+  /** An answer without a Q publishes null: the not-loaded marker would keep pages waiting. */
+  private publish(queue: RentalQueue | null | undefined): void {
+    this.holder.next(queue ?? null);
+  }
+
   /** Members who can still register to rent have no Q to load. */
   private load(account: UserAccount | null): Observable<RentalQueue | null> {
     if (account && !account.canRegisterToRent) {
       return this.getQueue();
     }
-    return of(null).pipe(tap((queue) => this.holder.next(queue)));
+    return of(null).pipe(tap((queue) => this.publish(queue)));
   }
 }
 
