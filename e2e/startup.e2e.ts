@@ -41,15 +41,25 @@ test('keeps "(" and ")" of a path in the address', async ({ page, baseURL }) => 
   expect(page.url()).toBe(`${baseURL}${path}`);
 });
 
-test('the start page has no serious or critical accessibility violations', async ({ page }) => {
-  await page.goto('/');
-  await appShown(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const severe = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  expect(severe).toEqual([]);
-});
+for (const theme of ['light', 'dark'] as const) {
+  test(`the start page, ${theme}: no serious or critical accessibility violations`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await seedStorage(page, 'theme_mode', theme);
+    await page.reload();
+    await appShown(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const severe = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+      }));
+    expect(severe).toEqual([]);
+  });
+}
 
 for (const [width, height] of [
   [390, 844],

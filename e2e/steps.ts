@@ -38,6 +38,9 @@ export async function signInThroughMenu(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'Sign In' }).click();
   await submitSignIn(page);
   await expect(dialog(page)).toHaveCount(0);
+  // The drawer closes after a sign-in; the greeting waits in it.
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  await openMenu(page);
   await expect(greeting(page)).toBeVisible();
 }
 

@@ -63,6 +63,15 @@ export class AppComponent {
     host.createComponent(SideMenuComponent).setInput('root', this.menuRoot);
   }
 
+  /**
+   * With the base address "/", the link's own target would be "/#main-content": a full reload of
+   * the client. Moving focus keeps the address, the page and the session.
+   */
+  skipToMain(event: Event): void {
+    event.preventDefault();
+    this.document.getElementById('main-content')?.focus();
+  }
+
   initializeApp(): void {
     void this.platform.ready().then(() => {
       void this.shell.setDefaultStatusBarStyle();
