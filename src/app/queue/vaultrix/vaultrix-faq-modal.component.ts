@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 
+import type { PlanQueueLockDays } from '../../core/session/auth.models';
 import { StoreService } from '../../core/stores/store.service';
 
 /** The reservation FAQ, with the lead times of the start-up answer. */
@@ -19,5 +19,12 @@ import { StoreService } from '../../core/stores/store.service';
 })
 export class VaultrixFaqModalComponent {
   /** A plan the answer does not name stays blank. */
-  readonly lead = toSignal(inject(StoreService).auth.planQueueLock$);
+  readonly lead = signal<PlanQueueLockDays | undefined>(undefined);
+
+  constructor() {
+    const following = inject(StoreService).auth.planQueueLock$.subscribe((days) =>
+      this.lead.set(days),
+    );
+    inject(DestroyRef).onDestroy(() => following.unsubscribe());
+  }
 }

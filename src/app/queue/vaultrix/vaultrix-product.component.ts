@@ -7,7 +7,7 @@ import type { Product } from '../../core/stores/product-records';
   selector: 'app-vaultrix-product',
   standalone: false,
   template: `
-    <ion-list lines="none" [class]="'frame frame-' + frame()">
+    <ion-list lines="none" class="frame" [class.silver]="frame() === 'vaultrix-silver'">
       <ion-item>
         <a slot="start" class="picture" [routerLink]="product() | productLink">
           <img
@@ -20,7 +20,7 @@ import type { Product } from '../../core/stores/product-records';
         <ion-label>
           <h3>{{ product().title }}</h3>
           <p>
-            <small>Coming: {{ product().releaseDate?.date | date: 'MM/dd/yyyy' }}</small>
+            <small>Coming: {{ product().releaseDate?.date | vaultrixDate }}</small>
           </p>
           <p><strong>Guaranteed shipment upon release</strong></p>
         </ion-label>
@@ -32,7 +32,7 @@ import type { Product } from '../../core/stores/product-records';
       border: 2px solid var(--ion-color-vaultrix, #cfb53b);
       padding: 0;
     }
-    .frame-vaultrix-silver {
+    .silver {
       border-color: var(--ion-color-vaultrix-silver, #a0a7a9);
     }
     .picture img {

@@ -25,6 +25,7 @@ import { PlanUpgradeConfirmModalComponent } from './plan-upgrade/plan-upgrade-co
 import { PlanUpgradedModalComponent } from './plan-upgrade/plan-upgraded-modal.component';
 import { VaultrixUpgradePlanModalComponent } from './plan-upgrade/vaultrix-upgrade-plan-modal.component';
 import { VaultrixButtonComponent } from './vaultrix-button.component';
+import { VaultrixDatePipe } from './vaultrix-date.pipe';
 import { VaultrixFaqModalComponent } from './vaultrix-faq-modal.component';
 import { VaultrixHelpComponent } from './vaultrix-help.component';
 import { VaultrixLockedModalComponent } from './vaultrix-locked-modal.component';
@@ -38,6 +39,7 @@ import { VaultrixReplaceModalComponent } from './vaultrix-replace-modal.componen
  */
 @NgModule({
   declarations: [
+    VaultrixDatePipe,
     VaultrixModalComponent,
     VaultrixHelpComponent,
     VaultrixFaqModalComponent,

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { tryOutRoutes } from './try-out.routes';
 
 const statusPage = () => import('../pages/status-page.module').then((m) => m.StatusPageModule);
 
@@ -25,6 +26,7 @@ export const appRoutes: Routes = [
     loadChildren: statusPage,
     data: { title: 'Maintenance', message: 'Zentrik is under maintenance.' },
   },
+  ...tryOutRoutes,
   {
     path: '**',
     loadChildren: statusPage,

@@ -17,7 +17,9 @@ import { planChoices } from './plan-choices';
                 <app-theme-image name="plan-logo-elite" type="png" alt="Elite Plan" />
               </div>
             }
-            <ion-card-title class="cost">{{ plan.monthlyCost | currency: 'USD' }}</ion-card-title>
+            <ion-card-title class="cost">{{
+              { amount: plan.monthlyCost! } | price
+            }}</ion-card-title>
             <ion-card-subtitle>{{ plan.description }}</ion-card-subtitle>
           </ion-card-header>
           <ion-card-content>

@@ -42,7 +42,7 @@ export interface PlanUpgradeConfirmation {
           <ion-label>
             <h3>Next Billing Date</h3>
             <p>
-              <strong>{{ confirmation.result.nextBillingDate | date: 'mediumDate' }}</strong>
+              <strong>{{ confirmation.result.nextBillingDate | vaultrixDate: 'medium' }}</strong>
             </p>
           </ion-label>
         </ion-item>
@@ -51,7 +51,7 @@ export interface PlanUpgradeConfirmation {
             <h3>New Monthly Price</h3>
             <p>
               <strong
-                >{{ confirmation.plan.monthlyCost | currency: 'USD' }} (due next billing
+                >{{ { amount: confirmation.plan.monthlyCost! } | price }} (due next billing
                 date)</strong
               >
             </p>

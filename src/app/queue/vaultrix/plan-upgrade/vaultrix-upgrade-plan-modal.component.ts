@@ -1,9 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, catchError, map } from 'rxjs';
 
-import type { PlanChoice } from '../../../core/stores/member-records';
+import type { PlanChoice, PlanOptionGroup } from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { VaultrixDialogsService } from '../vaultrix-dialogs.service';
 
@@ -29,14 +27,17 @@ export class VaultrixUpgradePlanModalComponent {
   private readonly dialogs = inject(VaultrixDialogsService);
 
   /** Asked anew each time the dialog opens; a failure keeps the placeholder (central notice). */
-  readonly optionGroups = toSignal(
-    inject(StoreService)
+  readonly optionGroups = signal<PlanOptionGroup[] | undefined>(undefined);
+
+  constructor() {
+    const asking = inject(StoreService)
       .account.getSubscriptionOptions(true, true)
-      .pipe(
-        map((answer) => answer.optionGroups),
-        catchError(() => EMPTY),
-      ),
-  );
+      .subscribe({
+        next: (answer) => this.optionGroups.set(answer.optionGroups),
+        error: () => undefined,
+      });
+    inject(DestroyRef).onDestroy(() => asking.unsubscribe());
+  }
 
   async select(plan: PlanChoice): Promise<void> {
     await this.modals.dismiss();
