@@ -983,8 +983,13 @@ describe('account settings', () => {
     );
   });
 
-  it('the member with an expired card is refused an upgrade with 557 and keeps the plan', () => {
+  it('the member with an expired card has the upgrade priced, then refused with 557', () => {
     const { call, current } = member('4821938');
+    const review = call('POST', '/api/Account/ReviewChangeRentalPlan', {
+      rentalPlanId: 22,
+      continueOnNonPermittedItems: true,
+    });
+    assert.equal(review.status, 200);
     const res = call('POST', '/api/Account/ChangeRentalPlan', {
       rentalPlanId: 22,
       continueOnNonPermittedItems: true,

@@ -783,6 +783,7 @@ interface PlanChange {
 function planChange(
   ctx: RouteContext,
   member: MemberRecord,
+  charging = false,
 ): { change: PlanChange } | { refused: DevResponse } {
   const refuse = (refused: DevResponse) => ({ refused });
   const current = rentalPlanOf(member);
@@ -823,7 +824,8 @@ function planChange(
       ),
     );
   }
-  if (upgrade && primary?.isExpired) {
+  // Only the charge itself meets the expired card; the review still prices the change.
+  if (charging && upgrade && primary?.isExpired) {
     return refuse(
       conflict(
         FAILURE.CREDITCARDISEXPIRED,
@@ -855,7 +857,7 @@ function reviewChangeRentalPlan(ctx: RouteContext): DevResponse {
 
 function changeRentalPlan(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
-  const outcome = planChange(ctx, member);
+  const outcome = planChange(ctx, member, true);
   if ('refused' in outcome) {
     return outcome.refused;
   }

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+let frames = 0;
+
 /**
  * The frame of every reservation dialog: logo and close button, the `heading` band, the
  * `content` and the `footer`.
@@ -21,12 +23,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      <div class="band ion-padding ion-text-center ion-text-uppercase">
-        <h1><ng-content select="[heading]" /></h1>
-      </div>
-      <div class="ion-margin">
-        <ng-content select="[content]" />
+    <!-- The body scrolls itself, so that keyboard users can reach and scroll it. -->
+    <ion-content [scrollY]="false">
+      <div class="body" tabindex="0" role="region" [attr.aria-labelledby]="headingId">
+        <div class="band">
+          <h1 [id]="headingId"><ng-content select="[heading]" /></h1>
+        </div>
+        <div class="content">
+          <ng-content select="[content]" />
+        </div>
       </div>
     </ion-content>
     <ion-footer>
@@ -46,9 +51,23 @@ import { ModalController } from '@ionic/angular/modal-controller';
       width: 120px;
       height: 32px;
     }
+    .body {
+      height: 100%;
+      overflow-y: auto;
+    }
+    .body:focus-visible {
+      outline: 2px solid var(--ion-color-primary, #0054e9);
+      outline-offset: -2px;
+    }
     .band {
+      padding: 16px;
+      text-align: center;
+      text-transform: uppercase;
       background: var(--ion-color-light, #f4f5f8);
       color: var(--ion-color-light-contrast, #000);
+    }
+    .content {
+      margin: 16px;
     }
     h1 {
       margin: 0;
@@ -58,6 +77,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 })
 export class VaultrixModalComponent {
   private readonly modals = inject(ModalController);
+  /** Unique while dialogs stack (the FAQ opens over another dialog). */
+  readonly headingId = `vaultrix-heading-${++frames}`;
 
   /** The topmost dialog: the frame is always the top one when its button is pressed. */
   close(): Promise<boolean> {

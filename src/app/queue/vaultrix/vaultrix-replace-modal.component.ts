@@ -11,6 +11,13 @@ import { LOCK_SLOTS_TAKEN } from './vaultrix-dialogs.service';
 @Component({
   standalone: false,
   templateUrl: './vaultrix-replace-modal.component.html',
+  styles: `
+    .question {
+      text-align: center;
+      text-transform: uppercase;
+      font-size: 1rem;
+    }
+  `,
 })
 export class VaultrixReplaceModalComponent {
   private readonly modals = inject(ModalController);

@@ -1,3 +1,4 @@
+import { CurrencyPipe } from '@angular/common';
 import { Component, computed, input, output } from '@angular/core';
 
 import type { PlanChoice, PlanOptionGroup } from '../../../core/stores/member-records';
@@ -7,11 +8,13 @@ import { planChoices } from './plan-choices';
 @Component({
   selector: 'app-plan-options',
   standalone: false,
+  // Dialogs are created from the root, outside the module that provides it to `price`.
+  providers: [CurrencyPipe],
   template: `
     @if (choices(); as list) {
       @for (plan of list; track plan.id) {
         <ion-card>
-          <ion-card-header class="ion-text-center">
+          <ion-card-header class="centred">
             @if (plan.isElite) {
               <div class="elite">
                 <app-theme-image name="plan-logo-elite" type="png" alt="Elite Plan" />
@@ -49,6 +52,10 @@ import { planChoices } from './plan-choices';
       height: 50px;
       width: auto;
       aspect-ratio: 3 / 1;
+    }
+    .centred {
+      text-align: center;
+      align-items: center;
     }
     .cost {
       font-size: 36px;

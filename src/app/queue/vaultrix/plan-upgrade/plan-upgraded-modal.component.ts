@@ -1,3 +1,4 @@
+import { CurrencyPipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
 
 import type { PlanChangeResult, PlanChoice } from '../../../core/stores/member-records';
@@ -11,6 +12,8 @@ export interface PlanUpgradeConfirmation {
 /** Step three: "PLAN UPGRADED!" with what was charged. */
 @Component({
   standalone: false,
+  // Dialogs are created from the root, outside the module that provides it to `price`.
+  providers: [CurrencyPipe],
   template: `
     <app-vaultrix-modal>
       <span heading>PLAN UPGRADED!</span>
