@@ -261,6 +261,7 @@ describe('routing', () => {
     ['/cdn/images/misc/error.jpg', 200, 'image/png'],
     ['/cdn/shared/cms/siteannouncement.html', 404],
     ['/cdn/shared/cms/privacy.html', 200, 'text/html; charset=utf-8'],
+    ['/cdn/shared/cms/new-privacy-policy.html', 200, 'text/html; charset=utf-8'],
     ['/vendor/gtm.js', 200, 'application/javascript'],
   ];
   for (const [path, status, contentType] of cases) {

@@ -8,6 +8,7 @@ import {
   type MemberSettings,
 } from './fixtures/account';
 import { EXPIRED_CARD_MEMBER_ID, demoMembers } from './fixtures/members';
+import { cmsFragments } from './fixtures/fragments';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -64,7 +65,7 @@ export function createState(): DevState {
     ],
     advertisingZones: ['ProductDetail', 'NonMemberHome', 'Landing', 'Browse'],
     applicationSettings: { sitewideBannerEnabled: false },
-    fragments: new Map(),
+    fragments: cmsFragments(),
     tokenSequence: 0,
     queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),
     carts: new Map(),
