@@ -7,6 +7,7 @@ import {
   greeting,
   menu,
   openMenu,
+  openSignInDialog,
   signInThroughMenu,
   submitSignIn,
 } from './steps';
@@ -154,10 +155,7 @@ for (const leave of ['a click elsewhere', 'Tab'] as const) {
   test(`the dialog flags a wrong e-mail address once the field is left by ${leave}`, async ({
     page,
   }) => {
-    await page.goto('/');
-    await appShown(page);
-    await openMenu(page);
-    await menu(page).getByRole('button', { name: 'Sign In' }).click();
+    await openSignInDialog(page);
     const form = dialog(page);
     await form.getByLabel('Email *', { exact: true }).fill('member.example.com');
     if (leave === 'Tab') {

@@ -32,11 +32,16 @@ export async function submitSignIn(page: Page, password: string = DEMO_CREDENTIA
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
-export async function signInThroughMenu(page: Page): Promise<void> {
+/** From the start page, the side menu's "Sign In" opens the dialog. */
+export async function openSignInDialog(page: Page): Promise<void> {
   await page.goto('/');
   await appShown(page);
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Sign In' }).click();
+}
+
+export async function signInThroughMenu(page: Page): Promise<void> {
+  await openSignInDialog(page);
   await submitSignIn(page);
   await expect(dialog(page)).toHaveCount(0);
   // The drawer closes after a sign-in; the greeting waits in it.

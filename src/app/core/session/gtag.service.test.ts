@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { environment } from './environment';
-import { DataLayerRecord, GtagService } from './gtag.service';
+import type { DataLayerRecord } from './data-layer-records';
+import { GtagService } from './gtag.service';
 
-type LayerWindow = Window & { dataLayer?: DataLayerRecord[] };
+type LayerWindow = Window & { dataLayer?: Record<string, unknown>[] };
 
-function layer(): DataLayerRecord[] | undefined {
+function layer(): Record<string, unknown>[] | undefined {
   return (window as LayerWindow).dataLayer;
 }
 
@@ -120,9 +121,10 @@ describe('GtagService', () => {
       await settle();
       expect(layer()).toBeUndefined();
 
-      identity.resolve({ accountId: 7, uiStatus: 'converted' });
+      const member = { accountId: 7, email: 'm@x.example', emailHash: 'ab', uiStatus: 'converted' };
+      identity.resolve(member as DataLayerRecord);
       await settle();
-      expect(layer()).toEqual([{ accountId: 7, uiStatus: 'converted' }, { event: 'logged-in' }]);
+      expect(layer()).toEqual([member, { event: 'logged-in' }]);
 
       gtag.setDataLayer({ event: 'checkout-init' });
       expect(layer()).toHaveLength(3); // queue drained: synchronous again
@@ -135,14 +137,25 @@ describe('GtagService', () => {
       gtag.setDataLayer(second.promise);
       gtag.setDataLayer({ event: 'reg-plan', action: null });
 
-      second.resolve({ utmSource: 'mail' });
+      second.resolve({ partnerTransId: 'p-1' });
       await settle();
       expect(layer()).toBeUndefined();
 
       first.reject(new Error('no digest'));
       await settle();
-      expect(layer()).toEqual([{ utmSource: 'mail' }, { event: 'reg-plan', action: null }]);
+      expect(layer()).toEqual([{ partnerTransId: 'p-1' }, { event: 'reg-plan', action: null }]);
     });
+  });
+
+  it('takes only records of the catalogue', () => {
+    // A misspelt name or a stray field is a compile error, not a tag that silently never fires.
+    // @ts-expect-error not an event of the catalogue
+    gtag.setDataLayer({ event: 'loged-in' });
+    // @ts-expect-error content ids belong to their own events
+    gtag.setContentIds('url-change', [1]);
+    // @ts-expect-error the cleared identity keeps its three keys
+    gtag.setDataLayer({ accountId: undefined });
+    expect(layer()).toHaveLength(4);
   });
 
   describe('setContentIds', () => {

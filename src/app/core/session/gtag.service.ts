@@ -3,10 +3,14 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
+import {
+  ContentIdsEvent,
+  DATA_LAYER_EVENT,
+  DataLayerRecord,
+  EnhancedConversionField,
+  EnhancedConversionRecord,
+} from './data-layer-records';
 import { environment } from './environment';
-
-/** One flat record of the tag manager's data layer; `event`, where present, names an event. */
-export type DataLayerRecord = Record<string, unknown>;
 
 /** The address fields that feed enhanced conversions; other fields are ignored. */
 export interface EnhancedConversionAddress {
@@ -21,7 +25,7 @@ export interface EnhancedConversionAddress {
 }
 
 /** Address field, in append order, and the data-layer name its digest goes under. */
-const CONVERSION_FIELDS: readonly [keyof EnhancedConversionAddress, string][] = [
+const CONVERSION_FIELDS: readonly [keyof EnhancedConversionAddress, EnhancedConversionField][] = [
   ['phoneNumber', 'phoneNumber'],
   ['firstName', 'firstName'],
   ['lastName', 'lastName'],
@@ -56,9 +60,9 @@ export class GtagService {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.append({ event: 'url-change' }));
+      .subscribe(() => this.append({ event: DATA_LAYER_EVENT.urlChange }));
 
-    this.append({ 'gtm.start': Date.now(), event: 'gtm.js' });
+    this.append({ 'gtm.start': Date.now(), event: DATA_LAYER_EVENT.gtmStart });
 
     const script = this.document.createElement('script');
     script.async = true;
@@ -74,7 +78,7 @@ export class GtagService {
     this.append(record);
   }
 
-  setContentIds(event: string, ids?: readonly (string | number)[] | null): void {
+  setContentIds(event: ContentIdsEvent, ids?: readonly (string | number)[] | null): void {
     // The null record clears the previous list in the tag manager's merged state.
     this.append({ contentIds: null });
     this.append({ event, contentIds: ids ?? [] });
@@ -88,7 +92,11 @@ export class GtagService {
     for (const [field, name] of CONVERSION_FIELDS) {
       const value = address[field];
       if (value) {
-        this.append(this.sha256(value).then((digest) => (digest ? { [name]: digest } : null)));
+        this.append(
+          this.sha256(value).then((digest) =>
+            digest ? ({ [name]: digest } as EnhancedConversionRecord) : null,
+          ),
+        );
       }
     }
   }

@@ -1,30 +1,41 @@
 import * as Sentry from '@sentry/angular';
 import { MonitoringAgent } from './monitoring-agent';
 
-export const sentryAgent: MonitoringAgent = {
-  install(settings) {
-    Sentry.init({
-      dsn: settings.dsn,
-      initialScope: { tags: { app: settings.appKey } },
-      // The console is not watched and requests are not recorded.
-      integrations: (defaults) =>
-        defaults
-          .filter((i) => i.name !== 'Breadcrumbs' && i.name !== 'Console')
-          .concat(Sentry.breadcrumbsIntegration({ fetch: false, xhr: false })),
-      beforeSend: (event, hint) => (settings.shouldReport(hint.originalException) ? event : null),
-    });
-  },
-  addLogEntry(message, data) {
-    Sentry.addBreadcrumb({
-      category: 'log',
-      message,
-      data: data === undefined ? undefined : { data },
-    });
-  },
-  reportEvent(name, error) {
-    Sentry.captureEvent({ message: name, level: 'error' }, { originalException: error });
-  },
-  reportError(error) {
-    Sentry.captureException(error);
-  },
-};
+/** The parts of the monitoring SDK the adapter uses; a test hands in its own. */
+export type MonitoringSdk = Pick<
+  typeof Sentry,
+  'init' | 'breadcrumbsIntegration' | 'addBreadcrumb' | 'captureEvent' | 'captureException'
+>;
+
+export function createSentryAgent(sdk: MonitoringSdk): MonitoringAgent {
+  return {
+    install(settings) {
+      sdk.init({
+        dsn: settings.dsn,
+        initialScope: { tags: { app: settings.appKey } },
+        // The console is not watched and requests are not recorded: both may carry the
+        // member's data or the session token.
+        integrations: (defaults) =>
+          defaults
+            .filter((i) => i.name !== 'Breadcrumbs' && i.name !== 'Console')
+            .concat(sdk.breadcrumbsIntegration({ fetch: false, xhr: false })),
+        beforeSend: (event, hint) => (settings.shouldReport(hint.originalException) ? event : null),
+      });
+    },
+    addLogEntry(message, data) {
+      sdk.addBreadcrumb({
+        category: 'log',
+        message,
+        data: data === undefined ? undefined : { data },
+      });
+    },
+    reportEvent(name, error) {
+      sdk.captureEvent({ message: name, level: 'error' }, { originalException: error });
+    },
+    reportError(error) {
+      sdk.captureException(error);
+    },
+  };
+}
+
+export const sentryAgent: MonitoringAgent = createSentryAgent(Sentry);

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DATA_LAYER_EVENT } from '../session/data-layer-records';
 import { GtagService } from '../session/gtag.service';
 import { SignedInResponse } from '../session/auth.models';
 
@@ -36,7 +37,7 @@ export class LoginModalComponent implements AfterViewInit {
   /** Closes the top-most dialog; data only after a sign-in. */
   dismiss(data?: SignedInResponse): Promise<boolean> {
     if (data) {
-      this.gtag.setDataLayer({ event: 'logged-in' });
+      this.gtag.setDataLayer({ event: DATA_LAYER_EVENT.loggedIn });
     }
     return this.modals.dismiss(data);
   }

@@ -705,7 +705,8 @@ describe('AccountStore', () => {
           uiStatus: 'converted',
         },
       ]);
-      expect(Object.keys(records[0])).not.toContain('emailHash');
+      // toEqual passes an empty object for the cleared record; the keys themselves must be there.
+      expect(Object.keys(records[0]).sort()).toEqual(['accountId', 'email', 'uiStatus']);
     });
 
     it.each([
@@ -723,7 +724,7 @@ describe('AccountStore', () => {
     it('pushes even while no page listens', async () => {
       createStore();
       auth$.next(null);
-      expect(await dataLayer()).toEqual([
+      expect(await dataLayer()).toStrictEqual([
         { accountId: undefined, email: undefined, uiStatus: undefined },
       ]);
     });

@@ -19,6 +19,7 @@ import { ApiService } from '../api/api.service';
 import { AccountStatus } from '../api/failure';
 import { UtilityService } from '../api/utility.service';
 import { AuthService } from '../session/auth.service';
+import type { ClearedIdentityRecord, IdentityRecord } from '../session/data-layer-records';
 import { GtagService } from '../session/gtag.service';
 import { LoggerService } from '../session/logger.service';
 import { QUIET } from '../session/pipeline-context';
@@ -338,7 +339,12 @@ export class AccountStore {
 
   private pushIdentity(account: UserAccount | null): void {
     if (!account) {
-      this.gtag.setDataLayer({ accountId: undefined, email: undefined, uiStatus: undefined });
+      const cleared: ClearedIdentityRecord = {
+        accountId: undefined,
+        email: undefined,
+        uiStatus: undefined,
+      };
+      this.gtag.setDataLayer(cleared);
       return;
     }
     const accountId = account.id;
@@ -347,7 +353,7 @@ export class AccountStore {
     this.gtag.setDataLayer(
       this.gtag
         .sha256(email)
-        .then((emailHash) => ({ accountId, email, emailHash, uiStatus: status })),
+        .then((emailHash): IdentityRecord => ({ accountId, email, emailHash, uiStatus: status })),
     );
   }
 }

@@ -16,6 +16,7 @@ import {
 import { ApiService } from '../api/api.service';
 import { FailureErrorId, hasFailureErrorId } from '../api/failure';
 import { AuthService } from '../session/auth.service';
+import { DATA_LAYER_EVENT } from '../session/data-layer-records';
 import { GtagService } from '../session/gtag.service';
 import { OverlaysService } from '../session/overlays.service';
 import {
@@ -113,7 +114,7 @@ export class CartStore {
         if (!added) {
           return;
         }
-        this.gtag.setContentIds('add-to-cart', [added.product.id]);
+        this.gtag.setContentIds(DATA_LAYER_EVENT.addToCart, [added.product.id]);
         void this.presentModal(added, answer.recommendedProducts ?? []);
       }),
     );

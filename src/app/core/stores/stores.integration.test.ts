@@ -11,7 +11,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, defer, lastValueFrom, of, throwError } from 'rxjs';
 
-import { createDevBackend, issueToken, type DevBackend } from '../../../../dev-backend/backend';
+import {
+  conflict,
+  createDevBackend,
+  issueToken,
+  type DevBackend,
+} from '../../../../dev-backend/backend';
+import { CART_FAILURES } from '../../../../dev-backend/routes/cart';
 import { findProduct } from '../../../../dev-backend/fixtures/catalogue';
 import { parseBody, queryRecord } from '../../../../dev-backend/wire';
 import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
@@ -26,8 +32,12 @@ import type { Product } from './product-records';
 import type { QueueState } from './queue-records';
 import { StoreService } from './store.service';
 import { DIALOG_LOAD } from './dialogs/dialogs.testing';
+import { LoginModalComponent } from '../signin/login.module';
+import type { SignedInResponse } from '../session/auth.models';
 
 const DEMO_ID = '4821937';
+/** The demo member whose one reservation slot is taken. */
+const RESERVED_ID = '4821954';
 
 /** The development backend in place of the network: requests and answers as the wire has them. */
 class DevHttpBackend implements HttpBackend {
@@ -68,21 +78,26 @@ function current<T>(stream: Observable<T>): T {
 
 describe('queue and cart stores through the request pipeline', () => {
   let dev: DevBackend;
-  let token: AuthToken;
+  let token: AuthToken | null;
   let opened: unknown[];
   let notice: ReturnType<typeof vi.fn>;
+  /** What a dialog kind closes with, when a test says so. */
+  let answers: Map<unknown, () => unknown>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     dev = createDevBackend();
     token = issueToken(dev.state, DEMO_ID);
     opened = [];
+    answers = new Map();
     notice = vi.fn(async () => undefined);
     const modals = {
       create: async ({ component }: { component: unknown }) => {
         opened.push(component);
         // Every dialog answers at once: YES with the box ticked for the platform check.
-        const data = component === AddPlatformModalComponent ? { addPlatform: true } : undefined;
+        const data =
+          answers.get(component)?.() ??
+          (component === AddPlatformModalComponent ? { addPlatform: true } : undefined);
         return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
       },
     };
@@ -156,7 +171,7 @@ describe('queue and cart stores through the request pipeline', () => {
       'POST /api/Cart/Add',
     ]);
     expect(
-      dev.requests.every((req) => req.headers['authorization'] === `Bearer ${token.accessToken}`),
+      dev.requests.every((req) => req.headers['authorization'] === `Bearer ${token?.accessToken}`),
     ).toBe(true);
     // The platform check was the store's to answer: no notice, and the opt-out stays client-side.
     expect(notice).not.toHaveBeenCalled();
@@ -166,5 +181,154 @@ describe('queue and cart stores through the request pipeline', () => {
     expect(new Set(opened)).toEqual(
       new Set([AddPlatformModalComponent, AddToQModalComponent, AddToCartModalComponent]),
     );
+  });
+
+  /** Runs an operation to its end; its failure, if any, is the result. */
+  async function outcome(operation: Observable<unknown>): Promise<unknown> {
+    const done = lastValueFrom(operation).catch((failure: unknown) => failure);
+    await vi.advanceTimersByTimeAsync(0);
+    return done;
+  }
+
+  const lastSent = (path: string) => dev.requests.filter((req) => req.path === path).at(-1);
+
+  describe('queue operations on the wire', () => {
+    type Row = {
+      name: string;
+      run: (store: StoreService) => Observable<unknown>;
+      path: string;
+      body: unknown;
+      /** The failure's status, or null when the Q changes. */
+      refused: number | null;
+    };
+    const rows: Row[] = [
+      {
+        name: 'lock, slots taken',
+        run: (s) => s.queue.lock(710507, false),
+        path: '/api/v3/rentalqueue/lock',
+        body: { productId: 710507, replaceExistingLock: false },
+        refused: 409,
+      },
+      {
+        name: 'lock replacing the reservation',
+        run: (s) => s.queue.lock(710507, true),
+        path: '/api/v3/rentalqueue/lock',
+        body: { productId: 710507, replaceExistingLock: true },
+        refused: null,
+      },
+      {
+        name: 'unlock as a dry run',
+        run: (s) => s.queue.unlock(710519, true),
+        path: '/api/v3/rentalqueue/unlock',
+        body: { productId: 710519, dryRun: true },
+        refused: null,
+      },
+      {
+        name: 'unlock',
+        run: (s) => s.queue.unlock(710519, false),
+        path: '/api/v3/rentalqueue/unlock',
+        body: { productId: 710519, dryRun: false },
+        refused: null,
+      },
+      {
+        name: 'unlock of a title not reserved',
+        run: (s) => s.queue.unlock(710231, false),
+        path: '/api/v3/rentalqueue/unlock',
+        body: { productId: 710231, dryRun: false },
+        refused: 409,
+      },
+      {
+        name: 'a self-return report',
+        run: (s) => s.queue.reportSelfReturn(710247, false),
+        path: '/api/v3/rentalqueue/reportSelfReturn',
+        body: { productId: 710247, dryRun: false },
+        refused: null,
+      },
+      {
+        name: 'a modify naming a title not in the Q',
+        run: (s) => s.queue.updateQueue([999]),
+        path: '/api/v3/rentalqueue/modify',
+        body: { productIds: [999] },
+        refused: 400,
+      },
+    ];
+
+    it.each(rows)('$name', async ({ run, path, body, refused }) => {
+      token = issueToken(dev.state, RESERVED_ID);
+      const store = TestBed.inject(StoreService);
+      await vi.advanceTimersByTimeAsync(1000);
+      const before = current<QueueState>(store.queue.queue$);
+      expect(before?.itemsLocked.map((item) => item.product.id)).toEqual([710519]);
+
+      const result = await outcome(run(store));
+
+      expect(lastSent(path)?.body).toEqual(body);
+      const after = current<QueueState>(store.queue.queue$);
+      if (refused === null) {
+        expect(result).not.toBeInstanceOf(HttpErrorResponse);
+        const dryRun = (body as { dryRun?: boolean }).dryRun === true;
+        expect(after === before).toBe(dryRun);
+      } else {
+        expect((result as HttpErrorResponse).status).toBe(refused);
+        // A refused change leaves the Q exactly as it was.
+        expect(after).toBe(before);
+      }
+    });
+  });
+
+  describe("the cart's concurrency conflict", () => {
+    const { id, message } = CART_FAILURES.concurrency;
+
+    it.each([
+      ['once: a notice, then one repeat that succeeds', 1, 2, 1],
+      ['twice: a notice each time, no third request', 2, 2, 2],
+    ])('%s', async (_case, conflicts, sends, notices) => {
+      const store = TestBed.inject(StoreService);
+      await vi.advanceTimersByTimeAsync(5000);
+      const before = current<Cart | null>(store.cart.cart$);
+      dev.override('POST', '/api/Cart/Add', conflict(id, message), conflicts);
+
+      const result = await outcome(store.cart.addCart(930044));
+
+      expect(dev.requests.filter((req) => req.path === '/api/Cart/Add')).toHaveLength(sends);
+      expect(notice.mock.calls).toEqual(Array(notices).fill([message, 5000, 'danger']));
+      const after = current<Cart | null>(store.cart.cart$);
+      if (conflicts < sends) {
+        expect(after?.cartGroups[0].lineItems).toHaveLength(1);
+      } else {
+        expect((result as HttpErrorResponse).status).toBe(409);
+        expect(after).toBe(before);
+      }
+    });
+  });
+
+  it('asks once for a sign-in when two requests are refused together, then repeats both', async () => {
+    token = null;
+    const store = TestBed.inject(StoreService);
+    await vi.advanceTimersByTimeAsync(0);
+    const member = dev.state.members.get(DEMO_ID)!;
+    const issued = issueToken(dev.state, DEMO_ID);
+    answers.set(LoginModalComponent, (): SignedInResponse => {
+      // What the sign-in form has done by the time the dialog closes.
+      token = issued;
+      return { token: issued, account: member.account };
+    });
+
+    const summary = outcome(store.account.getSummary());
+    const plan = outcome(store.account.getRentalPlanInfo());
+    await vi.advanceTimersByTimeAsync(0);
+    const [summaryAnswer, planAnswer] = await Promise.all([summary, plan]);
+
+    expect(opened.filter((component) => component === LoginModalComponent)).toHaveLength(1);
+    expect(summaryAnswer).not.toBeInstanceOf(HttpErrorResponse);
+    expect(planAnswer).not.toBeInstanceOf(HttpErrorResponse);
+    for (const path of ['/api/Account/GetSummaryDetails', '/api/Account/GetRentalPlanInfo']) {
+      const sent = dev.requests.filter((req) => req.path === path);
+      expect(sent.map((req) => req.headers['authorization'])).toEqual([
+        undefined,
+        `Bearer ${issued.accessToken}`,
+      ]);
+    }
+    expect(notice).not.toHaveBeenCalled();
   });
 });
