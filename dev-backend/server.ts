@@ -1,6 +1,5 @@
 import { buildServer } from './app';
 import { createDevBackend } from './backend';
-import { DEMO_CREDENTIALS } from './fixtures/members';
 
 const port = Number(process.env['PORT'] ?? 4300);
 const origins = (process.env['CLIENT_ORIGINS'] ?? 'http://localhost:4200,http://localhost:4201')
@@ -14,7 +13,6 @@ app.listen({ port, host: 'localhost' }).then(
   () => {
     console.log(`Development backend on http://localhost:${port} (API /api/, content /cdn/)`);
     console.log(`Client origins: ${origins.join(', ')}`);
-    console.log(`Demo member: ${DEMO_CREDENTIALS.email} / ${DEMO_CREDENTIALS.password}`);
   },
   (error: unknown) => {
     console.error(error);

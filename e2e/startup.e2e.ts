@@ -34,6 +34,14 @@ test('a stored dark theme puts "dark" on the body', async ({ page }) => {
   await expect(page.locator('body')).toHaveClass(/\bdark\b/);
 });
 
+test('a deep path gets the host page compressed and never cached', async ({ page }) => {
+  const response = await page.goto('/game/Some-Title/123');
+  const headers = response?.headers() ?? {};
+  expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(headers['cache-control']).toBe('no-cache');
+  await appShown(page);
+});
+
 test('keeps "(" and ")" of a path in the address', async ({ page, baseURL }) => {
   const path = '/game/Title-(Collector-Edition)/5';
   await page.goto(path);

@@ -1,10 +1,12 @@
-// Serves a built client folder the way the web host does: gzip, and index.html for app routes.
+// Serves a built client folder the way the web host does: Brotli or gzip for every text answer,
+// long-lived caching for hashed files, and index.html (never cached) for app routes.
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const { values } = parseArgs({
   options: {
@@ -20,8 +22,15 @@ if (!existsSync(resolve(root, 'index.html'))) {
   process.exit(1);
 }
 
+const indexHtml = readFileSync(resolve(root, 'index.html'));
+const indexEncoded = { br: brotliCompressSync(indexHtml), gzip: gzipSync(indexHtml) };
 const app = Fastify({ logger: false });
-await app.register(compress, { global: true, encodings: ['gzip'] });
+await app.register(compress, {
+  global: true,
+  encodings: ['br', 'gzip'],
+  // Compressed per request: a middle quality keeps Brotli about as fast as gzip.
+  brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+});
 await app.register(fastifyStatic, {
   root,
   wildcard: false,
@@ -42,7 +51,15 @@ app.setNotFoundHandler((req, reply) => {
     (req.method === 'GET' || req.method === 'HEAD') &&
     (req.headers.accept ?? '').includes('text/html');
   if (wantsPage) {
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    // The not-found handler is no route, so the compression plugin does not reach it.
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = ['br', 'gzip'].find((name) => accepted.includes(name));
+    reply.header('cache-control', 'no-cache').header('vary', 'Accept-Encoding');
+    reply.type('text/html; charset=utf-8');
+    if (encoding) {
+      reply.header('content-encoding', encoding);
+    }
+    return reply.send(encoding ? indexEncoded[encoding] : indexHtml);
   }
   return reply.code(404).type('text/plain').send('Not found');
 });

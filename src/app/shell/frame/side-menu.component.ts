@@ -1,5 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, ElementRef, Input, Type, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Type,
+  ViewChild,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 
@@ -25,15 +34,21 @@ export function focusMenuButton(document: Document): void {
       side="start"
       type="overlay"
       contentId="main-content"
+      (ionWillOpen)="showContent()"
       (ionDidOpen)="trapFocus()"
       (ionDidClose)="releaseFocus()"
     >
-      <ion-nav [root]="root"></ion-nav>
+      @if (root(); as root) {
+        <ion-nav [root]="root"></ion-nav>
+      }
     </ion-menu>
   `,
 })
 export class SideMenuComponent {
-  @Input({ required: true }) root!: Type<unknown>;
+  /** Fetches the root page of the drawer's stack; called when the browser is idle and on opening. */
+  readonly loadRoot = input.required<() => Promise<Type<unknown>>>();
+  /** Set on the first opening, so the drawer's content never competes with the first paint. */
+  readonly root = signal<Type<unknown> | undefined>(undefined);
   @ViewChild('drawer', { read: ElementRef, static: true }) drawer!: ElementRef<HTMLElement>;
 
   private readonly document = inject(DOCUMENT);
@@ -55,6 +70,12 @@ export class SideMenuComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.removeListeners());
+  }
+
+  async showContent(): Promise<void> {
+    if (!this.root()) {
+      this.root.set(await this.loadRoot()());
+    }
   }
 
   trapFocus(): void {

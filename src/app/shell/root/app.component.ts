@@ -55,12 +55,16 @@ export class AppComponent {
     if (!host) {
       return; // no view to put it in
     }
-    const [{ SideMenuComponent }, { MenuRootComponent }] = await Promise.all([
-      import('../frame/side-menu.component'),
-      import('../frame/menu-root.component'),
-    ]);
-    this.menuRoot = MenuRootComponent;
-    host.createComponent(SideMenuComponent).setInput('root', this.menuRoot);
+    const loadRoot = async () => {
+      const { MenuRootComponent } = await import('../frame/menu-root.component');
+      this.menuRoot = MenuRootComponent;
+      return MenuRootComponent;
+    };
+    // Only the drawer itself now, so the menu button works; its content shows on first opening
+    // and is fetched ahead once the browser is idle again.
+    const { SideMenuComponent } = await import('../frame/side-menu.component');
+    host.createComponent(SideMenuComponent).setInput('loadRoot', loadRoot);
+    afterFirstPaint(() => void loadRoot());
   }
 
   /**
