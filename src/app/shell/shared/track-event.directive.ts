@@ -1,4 +1,5 @@
 import { Directive, HostListener, inject, input } from '@angular/core';
+import type { RecommendationClickRecord } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 
 /** Reports a click on a recommended title to the tag manager, only in the "tracking" context. */
@@ -6,17 +7,16 @@ import { GtagService } from '../../core/session/gtag.service';
 export class TrackEventDirective {
   private readonly gtag = inject(GtagService);
 
-  readonly appTrackEvent = input<string>();
-  readonly eventLocation = input<string>();
+  readonly appTrackEvent = input<RecommendationClickRecord['event']>();
+  readonly eventLocation = input<RecommendationClickRecord['recommendationLocation']>();
   readonly context = input<string>();
 
   @HostListener('click')
   onClick(): void {
-    if (this.context() === 'tracking') {
-      this.gtag.setDataLayer({
-        event: this.appTrackEvent(),
-        recommendationLocation: this.eventLocation(),
-      });
+    const event = this.appTrackEvent();
+    const recommendationLocation = this.eventLocation();
+    if (this.context() === 'tracking' && event && recommendationLocation) {
+      this.gtag.setDataLayer({ event, recommendationLocation });
     }
   }
 }
