@@ -21,6 +21,7 @@ import { SharedModule } from '../../shell/shared/shared.module';
 import { SignupSharedModule } from '../../signup/signup-shared.module';
 import { PlanDetailsComponent } from './plan-upgrade/plan-details.component';
 import { PlanOptionsComponent } from './plan-upgrade/plan-options.component';
+import { PlanSummaryComponent } from './plan-upgrade/plan-summary.component';
 import { PlanUpgradeConfirmModalComponent } from './plan-upgrade/plan-upgrade-confirm-modal.component';
 import { PlanUpgradedModalComponent } from './plan-upgrade/plan-upgraded-modal.component';
 import { VaultrixUpgradePlanModalComponent } from './plan-upgrade/vaultrix-upgrade-plan-modal.component';
@@ -50,6 +51,7 @@ import { VaultrixReplaceModalComponent } from './vaultrix-replace-modal.componen
     VaultrixUpgradePlanModalComponent,
     PlanOptionsComponent,
     PlanDetailsComponent,
+    PlanSummaryComponent,
     PlanUpgradeConfirmModalComponent,
     PlanUpgradedModalComponent,
   ],

@@ -110,7 +110,11 @@ describe('app-recommended-titles', () => {
   it('links each tile to its product, tracks the click and tells the dialog to close', () => {
     const setDataLayer = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: GtagService, useValue: { setDataLayer } }],
+      // Every path matches, so the tile's navigation never fails after the test has ended.
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: GtagService, useValue: { setDataLayer } },
+      ],
     });
     const fixture = TestBed.createComponent(RecommendedHostComponent);
     fixture.detectChanges();

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -9,8 +8,6 @@ import { VaultrixDialogsService } from '../vaultrix-dialogs.service';
 /** Step two: the pro-rated cost of the chosen plan, and the member's confirmation. */
 @Component({
   standalone: false,
-  // Dialogs are created from the root, outside the module that provides it to `price`.
-  providers: [CurrencyPipe],
   templateUrl: './plan-upgrade-confirm-modal.component.html',
 })
 export class PlanUpgradeConfirmModalComponent implements OnInit {
