@@ -104,6 +104,7 @@ for (const [width, height] of [
       await top(page).getByRole('button', { name: 'MOVE TO TOP' }).click();
       await expect(top(page).getByText('Moved to #1 in Q')).toBeVisible();
       await expect(dialog(page)).toHaveCount(1);
+      await noViolations(page, 'moved-to-top dialog');
       expect(bodies(backend, '/api/v3/rentalqueue/modify')).toEqual([
         { productIds: [710612, 710247, 720118] },
       ]);
