@@ -5,20 +5,12 @@
 // BENCH_PORT (default 4330) serves the client, BENCH_API_PORT (default 4331) the backend;
 // BENCH_RUNS (default 3) runs per route; CHROME_BIN picks the browser.
 import { spawn } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
+import { QUIET_CHROMIUM_FLAGS, chromiumExecutable } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -61,39 +53,19 @@ async function answers(url) {
   throw new Error(`${url} does not answer`);
 }
 
-function chromium() {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_BIN.');
-}
-
 /** Starts a fresh browser profile and gives its remote-debugging port. */
 function launchBrowser() {
   const profile = mkdtempSync(join(tmpdir(), 'zentrik-bench-'));
   const flags = [
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...QUIET_CHROMIUM_FLAGS,
     '--headless',
     // Chromium refuses to start as root with its sandbox; users of this script are not root.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
   ];
-  const browser = spawn(chromium(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const browser = spawn(chromiumExecutable(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
   children.add(browser);
   return new Promise((resolvePromise, reject) => {
     let seen = '';
@@ -111,7 +83,7 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Scripts and styles that arrived before the load event, as transferred (gzip) and raw. */
+/** Scripts and styles that arrived before the load event, as sent (compressed) and raw. */
 function firstLoad(lhr) {
   const load = lhr.audits['metrics'].details.items[0].observedLoad;
   const start = lhr.audits['metrics'].details.items[0].observedNavigationStart ?? 0;
@@ -121,8 +93,11 @@ function firstLoad(lhr) {
       r.networkEndTime - start <= load,
   );
   return {
+    fileList: items.map(
+      (r) => `${(r.transferSize / 1000).toFixed(1)} kB  ${new URL(r.url).pathname}`,
+    ),
     files: items.length,
-    gzipKb: items.reduce((sum, r) => sum + r.transferSize, 0) / 1000,
+    sentKb: items.reduce((sum, r) => sum + r.transferSize, 0) / 1000,
     rawKb: items.reduce((sum, r) => sum + r.resourceSize, 0) / 1000,
   };
 }
@@ -156,12 +131,16 @@ await new Promise((resolvePromise, reject) => {
 // of a running `npm start`.
 rmSync(served, { recursive: true, force: true });
 cpSync(built, served, { recursive: true });
+const apiOrigin = `http://localhost:${apiPort}`;
 for (const name of readdirSync(served)) {
+  const file = join(served, name);
   if (name.endsWith('.js')) {
-    const file = join(served, name);
+    writeFileSync(file, readFileSync(file, 'utf8').replaceAll('http://localhost:4300', apiOrigin));
+  } else if (name === 'index.html') {
+    // As a deployment does: the host page's preconnect names the API host.
     writeFileSync(
       file,
-      readFileSync(file, 'utf8').replaceAll('http://localhost:4300', `http://localhost:${apiPort}`),
+      readFileSync(file, 'utf8').replaceAll('https://api.zentrik.example', apiOrigin),
     );
   }
 }
@@ -176,6 +155,7 @@ await answers(`http://localhost:${apiPort}/api/Initialize/Get`);
 
 const { port, browser, profile } = await launchBrowser();
 const rows = [];
+const fileLists = [];
 try {
   for (const route of routes) {
     const results = [];
@@ -183,6 +163,7 @@ try {
       results.push(await measure(`http://localhost:${clientPort}${route}`, port));
     }
     const pick = (key) => median(results.map((r) => r[key]));
+    fileLists.push(`${route}:\n  ${results.at(-1).fileList.join('\n  ')}`);
     rows.push({
       route,
       Performance: pick('performance'),
@@ -190,17 +171,21 @@ try {
       'LCP s': (pick('lcp') / 1000).toFixed(2),
       'TBT ms': Math.round(pick('tbt')),
       CLS: pick('cls').toFixed(3),
-      'first-load kB gzip': pick('gzipKb').toFixed(1),
+      'first-load kB sent': pick('sentKb').toFixed(1),
       'raw kB': pick('rawKb').toFixed(1),
       files: pick('files'),
       Accessibility: pick('accessibility'),
     });
   }
 } finally {
+  // The profile is removed only once Chromium has stopped writing to it.
+  const stopped = new Promise((resolvePromise) => browser.once('exit', resolvePromise));
   browser.kill('SIGTERM');
-  rmSync(profile, { recursive: true, force: true });
+  await stopped;
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
 }
 
+console.log(`\nFirst-load scripts and styles (last run):\n${fileLists.join('\n')}`);
 console.log(`\nLighthouse mobile, median of ${runs} runs:`);
 console.table(rows);
 process.exit(0);
