@@ -1,15 +1,16 @@
 import { Routes } from '@angular/router';
 
 const statusPage = () => import('../pages/status-page.module').then((m) => m.StatusPageModule);
+const landingStandIn = () =>
+  import('../pages/stand-in/stand-in-pages.module').then((m) => m.LandingStandInPageModule);
+const qStandIn = () =>
+  import('../pages/stand-in/stand-in-pages.module').then((m) => m.QStandInPageModule);
 
 /** The top-level route table. Pages arrive with their own modules. */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'games', pathMatch: 'full' },
-  {
-    path: 'games',
-    loadChildren: statusPage,
-    data: { preload: true, title: 'Games', message: 'Rent and buy games for every system.' },
-  },
+  { path: 'games', loadChildren: landingStandIn, data: { preload: true } },
+  { path: 'queue', loadChildren: qStandIn },
   {
     path: 'error',
     loadChildren: statusPage,

@@ -105,10 +105,8 @@ export class HorizontalScrollerComponent implements OnInit {
    */
   private exposeShownSlides(): void {
     const slider = this.slider!;
-    const first = slider.activeIndex;
-    const last = first + Math.max(1, this.pageSize) - 1;
     slider.slides.forEach((slide, index) => {
-      const shown = index >= first && index <= last;
+      const shown = slider.isShown(index);
       slide.setAttribute('aria-hidden', String(!shown));
       slide.inert = !shown;
     });

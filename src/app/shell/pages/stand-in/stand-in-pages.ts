@@ -1,0 +1,65 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import { StoreService } from '../../../core/stores/store.service';
+
+const HEADER = `
+  <ion-header>
+    <ion-toolbar color="dark">
+      <ion-buttons slot="start">
+        <ion-menu-button aria-label="Menu" />
+      </ion-buttons>
+      <ion-title>Zentrik</ion-title>
+    </ion-toolbar>
+  </ion-header>
+`;
+
+/**
+ * Holds the games landing page's place until it is built: the landing ad placements around the
+ * content column.
+ */
+@Component({
+  selector: 'app-landing-stand-in-page',
+  standalone: false,
+  template: `
+    ${HEADER}
+    <ion-content class="ion-padding">
+      <app-landing-wide-ad />
+      <h1>Games</h1>
+      <p>Rent and buy games for every system.</p>
+      <app-landing-ad />
+    </ion-content>
+  `,
+})
+export class LandingStandInPageComponent {}
+
+/** Holds the Q page's place until it is built: its chat and the queued titles as a product row. */
+@Component({
+  selector: 'app-q-stand-in-page',
+  standalone: false,
+  template: `
+    ${HEADER}
+    <ion-content class="ion-padding">
+      <h1>Your Q</h1>
+      @if (queued(); as items) {
+        @if (items.length) {
+          <app-horizontal-scroller [items]="items" context="rent" />
+        } @else {
+          <p>Your Q is empty.</p>
+        }
+      } @else {
+        <p>Loading your Q...</p>
+      }
+      <app-cs-chat />
+    </ion-content>
+  `,
+})
+export class QStandInPageComponent {
+  readonly queued = toSignal(
+    inject(StoreService).queue.queue$.pipe(
+      map((queue) =>
+        queue ? queue.itemsQueued.map((item) => item.product) : queue === null ? [] : null,
+      ),
+    ),
+  );
+}
