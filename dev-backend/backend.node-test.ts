@@ -239,6 +239,7 @@ describe('routing', () => {
     ['/cdn/images/misc/error.jpg', 200, 'image/png'],
     ['/cdn/shared/cms/siteannouncement.html', 404],
     ['/cdn/shared/cms/privacy.html', 200, 'text/html; charset=utf-8'],
+    ['/cdn/shared/cms/new-privacy-policy.html', 200, 'text/html; charset=utf-8'],
     ['/vendor/gtm.js', 200, 'application/javascript'],
     ['/vendor/uc.js', 200, 'application/javascript'],
     ['/vendor/snippet.js', 200, 'application/javascript'],

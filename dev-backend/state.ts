@@ -1,6 +1,7 @@
 import type { UserAccount } from '../src/app/core/stores/member-records';
 import { demoQueue, emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
 import { createAccountSettingsState, type AccountSettingsState } from './fixtures/account';
+import { cmsFragments } from './fixtures/fragments';
 import { demoMember } from './fixtures/members';
 
 export interface MemberRecord {
@@ -59,6 +60,7 @@ export function createState(): DevState {
     ],
     advertisingZones: ['ProductDetail', 'NonMemberHome', 'Landing', 'Browse'],
     applicationSettings: { sitewideBannerEnabled: false },
+<<<<<<< HEAD
     chatSettings: {
       chatEnabledForAccountSummary: true,
       chatEnabledForCancel1: true,
@@ -69,6 +71,9 @@ export function createState(): DevState {
     },
     consentBanner: false,
     fragments: new Map(),
+=======
+    fragments: cmsFragments(),
+>>>>>>> i12
     tokenSequence: 0,
     queues: new Map([[String(demo.account.id), demoQueue()]]),
     carts: new Map(),

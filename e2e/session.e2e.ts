@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, readStorage, test } from './fixtures';
 import {
   appShown,
   calls,
   dialog,
+  expectNoSevereViolations,
   greeting,
   menu,
   openMenu,
@@ -136,20 +136,6 @@ for (const [width, height] of [
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Sign In' }).click();
     await expect(dialog(page).getByRole('heading', { name: 'Member Sign In' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
-
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const severe = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        targets: v.nodes.map((n) => n.target.join(' ')),
-      }));
-    expect(severe).toEqual([]);
-    await page.screenshot({ path: `test-results/screens/signin-dialog-${width}x${height}.png` });
+    await expectNoSevereViolations(page, `signin-dialog-${width}x${height}`);
   });
 }

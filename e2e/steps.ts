@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { DevBackend, DevRequest } from '../dev-backend/backend';
 import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
@@ -47,4 +48,25 @@ export function greeting(page: Page): Locator {
 
 export function calls(backend: DevBackend, method: string, path: string): DevRequest[] {
   return backend.requests.filter((r) => r.method === method && r.path === path);
+}
+
+/**
+ * Once the page has settled (no requests, no running animations): no serious or critical axe
+ * violations; then a screenshot under test-results/screens/ to look at.
+ */
+export async function expectNoSevereViolations(page: Page, screenshot: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const severe = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  expect(severe).toEqual([]);
+  await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
 }

@@ -273,6 +273,9 @@ describe('CartStore', () => {
       expect(ending).toBe(outcome);
       const sends = script.length - outcomes.length;
       expect(sends).toBe(outcome === 'value' || outcome === 12 ? 2 : 1);
+      if (outcome === 'value') {
+        await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), DIALOG_LOAD);
+      }
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(modals.create).toHaveBeenCalledTimes(outcome === 'value' ? 1 : 0);
     });

@@ -5,6 +5,14 @@ const landingStandIn = () =>
   import('../pages/stand-in/stand-in-pages.module').then((m) => m.LandingStandInPageModule);
 const qStandIn = () =>
   import('../pages/stand-in/stand-in-pages.module').then((m) => m.QStandInPageModule);
+const loginPage = () =>
+  import('../../core/signin/login-page/login-page.module').then((m) => m.LoginPageModule);
+const authorize = () =>
+  import('../../core/signin/authorize/authorize.module').then((m) => m.AuthorizeModule);
+const forgotPasswordPage = () =>
+  import('../../core/signin/forgot-password/forgot-password-page.module').then(
+    (m) => m.ForgotPasswordPageModule,
+  );
 
 /** The top-level route table. Pages arrive with their own modules. */
 export const appRoutes: Routes = [
@@ -26,6 +34,9 @@ export const appRoutes: Routes = [
     loadChildren: statusPage,
     data: { title: 'Maintenance', message: 'Zentrik is under maintenance.' },
   },
+  { path: 'login', loadChildren: loginPage },
+  { path: 'authorize', loadChildren: authorize },
+  { path: 'forgotpassword', loadChildren: forgotPasswordPage },
   {
     path: '**',
     loadChildren: statusPage,
