@@ -1,6 +1,6 @@
 import { buildServer } from './app';
 import { createDevBackend } from './backend';
-import { SITE_ANNOUNCEMENT_HTML } from './fixtures/content';
+import { SITE_ANNOUNCEMENT_HTML } from './fixtures/fragments';
 import { DEMO_CREDENTIALS } from './fixtures/members';
 
 const port = Number(process.env['PORT'] ?? 4300);

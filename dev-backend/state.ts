@@ -60,7 +60,6 @@ export function createState(): DevState {
     ],
     advertisingZones: ['ProductDetail', 'NonMemberHome', 'Landing', 'Browse'],
     applicationSettings: { sitewideBannerEnabled: false },
-<<<<<<< HEAD
     chatSettings: {
       chatEnabledForAccountSummary: true,
       chatEnabledForCancel1: true,
@@ -70,10 +69,7 @@ export function createState(): DevState {
       chatEnabledForRegistration: true,
     },
     consentBanner: false,
-    fragments: new Map(),
-=======
     fragments: cmsFragments(),
->>>>>>> i12
     tokenSequence: 0,
     queues: new Map([[String(demo.account.id), demoQueue()]]),
     carts: new Map(),

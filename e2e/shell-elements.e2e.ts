@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { CATALOGUE } from '../dev-backend/fixtures/catalogue';
-import { SITE_ANNOUNCEMENT_HTML } from '../dev-backend/fixtures/content';
+import { SITE_ANNOUNCEMENT_HTML } from '../dev-backend/fixtures/fragments';
 import { demoMember } from '../dev-backend/fixtures/members';
 import { expect, test } from './fixtures';
 import { appShown, calls, dialog, menu, openMenu, signInThroughMenu } from './steps';

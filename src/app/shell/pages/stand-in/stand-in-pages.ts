@@ -1,18 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { StoreService } from '../../../core/stores/store.service';
-
-const HEADER = `
-  <ion-header>
-    <ion-toolbar color="dark">
-      <ion-buttons slot="start">
-        <ion-menu-button aria-label="Menu" />
-      </ion-buttons>
-      <ion-title>Zentrik</ion-title>
-    </ion-toolbar>
-  </ion-header>
-`;
 
 /**
  * Holds the games landing page's place until it is built: the landing ad placements around the
@@ -22,7 +10,14 @@ const HEADER = `
   selector: 'app-landing-stand-in-page',
   standalone: false,
   template: `
-    ${HEADER}
+    <ion-header>
+      <ion-toolbar color="dark">
+        <ion-buttons slot="start">
+          <ion-menu-button aria-label="Menu" />
+        </ion-buttons>
+        <ion-title>Zentrik</ion-title>
+      </ion-toolbar>
+    </ion-header>
     <ion-content class="ion-padding">
       <app-landing-wide-ad />
       <h1>Games</h1>
@@ -38,10 +33,17 @@ export class LandingStandInPageComponent {}
   selector: 'app-q-stand-in-page',
   standalone: false,
   template: `
-    ${HEADER}
+    <ion-header>
+      <ion-toolbar color="dark">
+        <ion-buttons slot="start">
+          <ion-menu-button aria-label="Menu" />
+        </ion-buttons>
+        <ion-title>Zentrik</ion-title>
+      </ion-toolbar>
+    </ion-header>
     <ion-content class="ion-padding">
       <h1>Your Q</h1>
-      @if (queued(); as items) {
+      @if (queued$ | async; as items) {
         @if (items.length) {
           <app-horizontal-scroller [items]="items" context="rent" />
         } @else {
@@ -55,11 +57,9 @@ export class LandingStandInPageComponent {}
   `,
 })
 export class QStandInPageComponent {
-  readonly queued = toSignal(
-    inject(StoreService).queue.queue$.pipe(
-      map((queue) =>
-        queue ? queue.itemsQueued.map((item) => item.product) : queue === null ? [] : null,
-      ),
+  readonly queued$ = inject(StoreService).queue.queue$.pipe(
+    map((queue) =>
+      queue ? queue.itemsQueued.map((item) => item.product) : queue === null ? [] : null,
     ),
   );
 }

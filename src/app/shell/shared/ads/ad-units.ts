@@ -5,7 +5,6 @@ import {
   DestroyRef,
   Directive,
   OnInit,
-  booleanAttribute,
   inject,
   input,
   signal,
@@ -76,7 +75,10 @@ export abstract class AdUnit implements OnInit, AfterViewInit {
   /** Session-storage key of the "dismissed" flag; units without one cannot be dismissed. */
   protected readonly dismissKey: string | null = null;
 
-  readonly dismissible = input(false, { transform: booleanAttribute });
+  // An attribute without a value (`<app-ad728x90 dismissible />`) turns it on.
+  readonly dismissible = input(false, {
+    transform: (v: boolean | string) => v === '' || v === true || v === 'true',
+  });
   readonly dismissed = signal(false);
   readonly isTest = environment.adTest;
   readonly client = environment.adClientId;

@@ -8,7 +8,7 @@ import {
   inject,
   input,
   signal,
-  viewChild,
+  ViewChild,
 } from '@angular/core';
 import type { Product } from '../../../core/stores/product-records';
 import { SLIDER_FACTORY, Slider } from './slider';
@@ -41,7 +41,7 @@ export class HorizontalScrollerComponent implements OnInit {
   readonly isBeginning = signal(true);
   readonly isEnd = signal(true);
 
-  private readonly row = viewChild.required<ElementRef<HTMLElement>>('row');
+  @ViewChild('row', { static: true }) private readonly rowRef!: ElementRef<HTMLElement>;
   private readonly createSlider = inject(SLIDER_FACTORY);
   private readonly changes = inject(ChangeDetectorRef);
   private slider?: Slider;
@@ -56,7 +56,7 @@ export class HorizontalScrollerComponent implements OnInit {
     afterNextRender(() => {
       timers.push(
         setTimeout(() => {
-          this.slider = this.createSlider(this.row().nativeElement);
+          this.slider = this.createSlider(this.rowRef.nativeElement);
           this.slider.onSlideChange(() => this.onSlideChange());
           timers.push(setTimeout(() => this.firstCheck(), FIRST_CHECK_DELAY_MS));
         }, 0),
@@ -71,7 +71,7 @@ export class HorizontalScrollerComponent implements OnInit {
   }
 
   get pageSize(): number {
-    return pageSize(this.row().nativeElement.clientWidth, this.width());
+    return pageSize(this.rowRef.nativeElement.clientWidth, this.width());
   }
 
   previous(): void {
