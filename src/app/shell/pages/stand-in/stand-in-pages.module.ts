@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdsModule } from '../../shared/ads/ads.module';
 import { SharedModule } from '../../shared/shared.module';
 import { LandingStandInPageComponent, QStandInPageComponent } from './stand-in-pages';
 
-const CONTROLS = [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent];
+const CONTROLS = [IonContent];
 
 /** Holds the games landing page's place; its own module arrives with the catalogue pages. */
 @NgModule({

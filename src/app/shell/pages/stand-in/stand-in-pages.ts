@@ -10,14 +10,7 @@ import { StoreService } from '../../../core/stores/store.service';
   selector: 'app-landing-stand-in-page',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-buttons slot="start">
-          <ion-menu-button aria-label="Menu" />
-        </ion-buttons>
-        <ion-title>Zentrik</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-header-main>Zentrik</app-header-main>
     <ion-content class="ion-padding">
       <app-landing-wide-ad />
       <h1>Games</h1>
@@ -33,14 +26,7 @@ export class LandingStandInPageComponent {}
   selector: 'app-q-stand-in-page',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-buttons slot="start">
-          <ion-menu-button aria-label="Menu" />
-        </ion-buttons>
-        <ion-title>Zentrik</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-header-main>Zentrik</app-header-main>
     <ion-content class="ion-padding">
       <h1>Your Q</h1>
       @if (queued$ | async; as items) {
