@@ -1,3 +1,4 @@
+import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { Router, type UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,6 +12,8 @@ import { productUrl } from './product-url';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './new-or-used-modal.component.html',
   styleUrl: './new-or-used-modal.component.scss',
+  // The dialog opener builds it in the root injector, which lacks the module's providers.
+  providers: [CurrencyPipe],
 })
 export class NewOrUsedModalComponent implements OnInit {
   private readonly modals = inject(ModalController);
