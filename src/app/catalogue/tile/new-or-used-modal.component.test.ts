@@ -5,32 +5,15 @@ import { Observable, of, throwError } from 'rxjs';
 import type { OfferAction, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { NewOrUsedModalComponent, NewOrUsedModalModule } from './new-or-used-modal.module';
+import { newCopy, titleWith, usedCopy } from './offers.testing';
 
 const newOffer: OfferAction = {
-  id: 12,
-  offerActionType: 'Purchase',
-  skuId: 612,
-  skuIsUsed: false,
+  ...newCopy,
   hasFreeShipping: true,
-  purchasePrice: { amount: 59.99 },
   priceDroppedFrom: { amount: 69.99 },
 };
-const usedOffer: OfferAction = {
-  id: 13,
-  offerActionType: 'Purchase',
-  skuId: 613,
-  skuIsUsed: true,
-  excludesPackaging: true,
-  purchasePrice: { amount: 39.99 },
-};
-const product: Product = {
-  id: 7,
-  title: 'Starfall Drift',
-  uriSafeTitle: 'Starfall-Drift',
-  productType: 'ConsoleGame',
-  platformId: 1260,
-  offerActions: [newOffer, usedOffer],
-};
+const usedOffer: OfferAction = { ...usedCopy, excludesPackaging: true };
+const product: Product = titleWith(newOffer, usedOffer);
 
 describe('"New or Used?" dialog', () => {
   let addCart: ReturnType<typeof vi.fn<(id: number) => Observable<unknown>>>;

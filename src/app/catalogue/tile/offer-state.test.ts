@@ -11,32 +11,9 @@ import {
   tileTexts,
   type QueueLookups,
 } from './offer-state';
+import { keep, newCopy, preorder, rent, titleWith, usedCopy } from './offers.testing';
 
-const rent: OfferAction = { id: 11, offerActionType: 'Rent', skuId: 511 };
-const newCopy: OfferAction = {
-  id: 12,
-  offerActionType: 'Purchase',
-  skuId: 612,
-  skuIsUsed: false,
-  purchasePrice: { amount: 59.99 },
-};
-const usedCopy: OfferAction = {
-  id: 13,
-  offerActionType: 'Purchase',
-  skuId: 613,
-  skuIsUsed: true,
-  purchasePrice: { amount: 39.99 },
-};
-const preorder: OfferAction = { ...newCopy, id: 14, skuId: 614, isPreorderOffer: true };
-const keep: OfferAction = { id: 15, offerActionType: 'Keep', skuId: 615 };
-
-const product = (...offerActions: OfferAction[]): Product => ({
-  id: 7,
-  title: 'Starfall Drift',
-  uriSafeTitle: 'Starfall-Drift',
-  productType: 'ConsoleGame',
-  offerActions,
-});
+const product = titleWith;
 
 const title = product(rent);
 const entry = (p: Product): QueueItem => ({ product: p, sequence: 1 });

@@ -10,38 +10,12 @@ import type { QueueState } from '../../core/stores/queue-records';
 import { StoreService } from '../../core/stores/store.service';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { NewOrUsedModalComponent } from './new-or-used-modal.module';
-
-const rent: OfferAction = { id: 11, offerActionType: 'Rent', skuId: 511 };
-const newCopy: OfferAction = {
-  id: 12,
-  offerActionType: 'Purchase',
-  skuId: 612,
-  skuIsUsed: false,
-  purchasePrice: { amount: 59.99 },
-};
-const usedCopy: OfferAction = {
-  id: 13,
-  offerActionType: 'Purchase',
-  skuId: 613,
-  skuIsUsed: true,
-  purchasePrice: { amount: 39.99 },
-};
-const keep: OfferAction = {
-  id: 15,
-  offerActionType: 'Keep',
-  skuId: 615,
-  purchasePrice: { amount: 24.99 },
-};
+import { keep, newCopy, rent, titleWith, usedCopy } from './offers.testing';
 
 const starfall: Product = {
-  id: 7,
-  title: 'Starfall Drift',
-  uriSafeTitle: 'Starfall-Drift',
-  productType: 'ConsoleGame',
-  platformId: 1260,
+  ...titleWith(rent, newCopy, usedCopy, keep),
   detailImage: '//cdn.zentrik.example/boxart/190w/7.jpg',
   releaseDate: { date: '2024-05-14T12:00:00Z' },
-  offerActions: [rent, newCopy, usedCopy, keep],
 };
 
 /** The stores as the tile sees them: streams to publish on, adds to watch. */
