@@ -89,6 +89,11 @@ function findPage({ req }: RouteContext): DevResponse {
   return ok({ products });
 }
 
+/** A fixed reshuffle (odd places first, then even ones), so answers stay the same. */
+function shuffled<T>(list: readonly T[]): T[] {
+  return [...list.filter((_, i) => i % 2 === 1), ...list.filter((_, i) => i % 2 === 0)];
+}
+
 function search({ req }: RouteContext): DevResponse {
   const body = isRecord(req.body) ? req.body : {};
   const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
@@ -118,9 +123,12 @@ function search({ req }: RouteContext): DevResponse {
     ? body['facetsToSelect'].filter((name): name is string => typeof name === 'string')
     : [];
   return ok({
-    facets: facetsOf(
-      hits.map((entry) => entry.doc),
-      names,
+    // The backend keeps no order of its own; the client orders the facets.
+    facets: shuffled(
+      facetsOf(
+        hits.map((entry) => entry.doc),
+        names,
+      ),
     ),
     itemPage: pageOf(
       hits.map((entry) => entry.product),
