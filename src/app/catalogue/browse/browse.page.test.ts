@@ -3,10 +3,13 @@ import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, Observable, of } from 'rxjs';
+import type { ApiParams } from '../../core/api/api-types';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { SeoService } from '../../core/navigation/seo.service';
 import type { ProductSearchRequest } from '../../core/stores/product-query';
 import type { Product, ProductSearchResult } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
+import type { NavigationNode } from '../../shell/root/navigation-node';
 import { BrowsePageModule } from './browse-page.module';
 import { BrowsePage } from './browse.page';
 
@@ -145,5 +148,37 @@ describe('browse page', () => {
       o.textContent?.trim(),
     );
     expect(sorts.slice(-2)).toEqual(['Price - High to Low', 'Price - Low to High']);
+  });
+
+  it('a node with a flat query and no search shows the endless list and its filters', async () => {
+    const legacy: NavigationNode = {
+      id: 'games-legacy',
+      pageTitle: 'Games - Legacy',
+      query: { productType: 'ConsoleGame', rentOnly: true },
+      sort: { field: 'releasedate', direction: 'desc' },
+    };
+    vi.spyOn(TestBed.inject(NavigationService), 'getNav').mockReturnValue(legacy);
+    const findPage = vi.fn((_params: ApiParams) =>
+      of({ ...answer().itemPage, totalItems: 30, isLastPage: false, nextPageIndex: 2 }),
+    );
+    (TestBed.inject(StoreService).product as unknown as Record<string, unknown>)[
+      'getProductQuery'
+    ] = findPage;
+    await open('/browse/games/games-legacy');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    harness.detectChanges();
+    const root: HTMLElement = harness.routeNativeElement!;
+    expect(search).not.toHaveBeenCalled();
+    expect(findPage).toHaveBeenCalledTimes(1);
+    expect(findPage.mock.calls[0][0]).toMatchObject({
+      pageIndex: 1,
+      productType: 'ConsoleGame',
+      'sort.field': 'releasedate',
+      'sort.direction': 'desc',
+    });
+    expect(root.querySelector('app-product-list')?.textContent).toContain('30 Results');
+    expect(root.querySelector('app-filter-button')?.textContent).toContain('Filters & Sorting');
+    expect(root.querySelectorAll('app-product-list app-offers-button-rent')).toHaveLength(3);
+    expect(root.querySelector('ion-fab')).toBeNull();
   });
 });
