@@ -56,7 +56,7 @@ describe('browse nodes against the search', () => {
   });
 
   // One node of each kind: rental games and movies, store pages by condition, price, shipping,
-  // a platform list and pre-orders.
+  // a platform list, pre-orders and the three kinds of merchandise.
   for (const id of [
     'games-all',
     'ps5-all',
@@ -69,6 +69,9 @@ describe('browse nodes against the search', () => {
     'store-freeshipping',
     'store-preorders',
     'store-oldplatforms',
+    'consoles-all',
+    'controllers-all',
+    'collectibles-all',
   ]) {
     it(`${id} fills several pages`, () => {
       const node = all.get(id)!;
