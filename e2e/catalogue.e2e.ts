@@ -1,19 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { appShown, calls, dialog, signInThroughMenu } from './steps';
-
-/** WCAG 2.2 AA and below; every violation counts. */
-async function accessibilityViolations(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
+import { expect, seedStorage, test } from './fixtures';
+import { appShown, calls, dialog, signInThroughMenu, wcagViolations } from './steps';
 
 const searchMenu = (page: Page) => page.locator('ion-menu#search-menu');
 
@@ -33,7 +20,7 @@ for (const width of [375, 1280]) {
       await page.goto('/display?ids=710421,710231');
       const rally = tile(page, 'Ironclad Rally X');
       await expect(rally.getByRole('button', { name: 'RENT' })).toBeVisible();
-      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
 
       await rally.getByRole('button', { name: 'RENT' }).click();
       await expect(
@@ -65,7 +52,7 @@ for (const width of [375, 1280]) {
       await buy.click();
       const choose = dialog(page);
       await expect(choose.getByText('New or Used?')).toBeVisible();
-      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
 
       // Closed without a choice: nothing added, focus back on the button that opened it.
       await choose.getByRole('button', { name: 'Close' }).click();
@@ -120,7 +107,7 @@ for (const width of [375, 1280]) {
       }
       // The backend sends the facets shuffled; the panel shows them in its own order.
       await expect(facets.locator('.facets__heading').first()).toHaveText('Product Type');
-      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
 
       const games = facets.locator('ion-item[button]', { hasText: 'Games' }).first();
       await games.click();
@@ -157,5 +144,24 @@ for (const width of [375, 1280]) {
       await page.goBack();
       await expect(page).toHaveURL(/\/games$/);
     });
+  });
+}
+
+for (const width of [375, 1280]) {
+  test(`search and display in the dark theme at ${width} px: no WCAG violations`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    await seedStorage(page, 'theme_mode', 'dark');
+    await page.goto('/search?q=edition');
+    await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+    await expect(page.locator('.results__count')).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
+    await page.goto('/display?ids=710231,710845');
+    await expect(
+      tile(page, 'Quiet Meridian').getByRole('link', { name: 'Start Free Trial' }),
+    ).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
   });
 }
