@@ -116,6 +116,7 @@ for (const width of [375, 1280]) {
       expect(filtered?.body?.['filterExpression']).toBe("ProductType eq 'Games'");
       await facets.locator('ion-chip').press('Enter');
       await expect(facets.locator('ion-chip')).toHaveCount(0);
+      await expect(facets.getByRole('heading', { name: 'Refine Results' })).toBeFocused();
       if (width < 576) {
         await searchMenu(page)
           .locator('ion-backdrop')
@@ -124,11 +125,19 @@ for (const width of [375, 1280]) {
       }
 
       const pager = page.locator('app-results app-search-pager');
+      await expect(pager.getByRole('region')).toHaveText(/Page 1 of 3/);
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeDisabled();
+      // By keyboard: the skeleton hides the button while the page loads, and focus comes back.
+      const next = page.getByRole('button', { name: 'Next' });
+      await next.focus();
+      await page.keyboard.press('Enter');
+      await expect(pager.getByRole('region')).toHaveText(/Page 2 of 3/);
+      await expect(next).toBeFocused();
+      // A new page size keeps the page.
       await pager.locator('ion-select').click();
       await page.getByRole('radio', { name: '48' }).click();
-      await expect(pager.getByRole('region')).toHaveText(/Page 1 of \d+/);
-      await page.getByRole('button', { name: 'Next' }).click();
-      await expect(pager.getByRole('region')).toHaveText(/Page 2 of \d+/);
+      await expect(pager.getByRole('region')).toHaveText(/Page 2 of 2/);
+      await expect(next).toBeDisabled();
       await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeEnabled();
       const last = calls(backend, 'POST', '/api/ProductQuery/Search').at(-1);
       expect([last?.body?.['pageIndex'], last?.body?.['pageSize']]).toEqual([2, 48]);
