@@ -91,6 +91,7 @@ for (const width of [375, 1280]) {
       await appShown(page);
       await page.goto('/search?q=edition');
       await expect(page).toHaveURL(/\/search$/);
+      await expect(page).toHaveTitle('Search edition at Zentrik | Zentrik');
       await expect(page.getByRole('searchbox')).toHaveValue('edition');
       const count = page.locator('.results__count');
       await expect(count).toHaveText(/^\d+ results for “edition”$/);

@@ -95,7 +95,11 @@ export class SearchPage implements OnInit {
       this.query.onSearch(q);
       // Replacing the entry: Back must not land on the address that searches again.
       const timer = setTimeout(
-        () => void this.router.navigate([], { relativeTo: this.route, replaceUrl: true }),
+        () =>
+          void this.router
+            .navigate([], { relativeTo: this.route, replaceUrl: true })
+            // The new address brings the generic title of its path; the term's title stays.
+            .then(() => this.seo.setTitle(searchTitle(this.fieldText()))),
         0,
       );
       this.destroyRef.onDestroy(() => clearTimeout(timer));
