@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
-import { appShown, calls, dialog, signInThroughMenu, wcagViolations } from './steps';
+import { FORMER_MEMBER_EMAIL, SHOPPER_MEMBER_EMAIL } from '../dev-backend/fixtures/members';
+import {
+  appShown,
+  calls,
+  dialog,
+  openSignInDialog,
+  signInThroughMenu,
+  submitSignIn,
+  wcagViolations,
+} from './steps';
 
 const searchMenu = (page: Page) => page.locator('ion-menu#search-menu');
 
@@ -173,5 +182,32 @@ for (const width of [375, 1280]) {
       tile(page, 'Quiet Meridian').getByRole('link', { name: 'Start Free Trial' }),
     ).toBeVisible();
     expect(await wcagViolations(page)).toEqual([]);
+  });
+}
+
+for (const [who, email, queued, atHome] of [
+  [
+    'a member who can reactivate sees the Q and Reactivate side by side',
+    FORMER_MEMBER_EMAIL,
+    ['IN Q', 'Reactivate'],
+    ['AT HOME', 'Reactivate'],
+  ],
+  [
+    'a member who has never rented is offered the free trial',
+    SHOPPER_MEMBER_EMAIL,
+    ['Start Free Trial'],
+    ['Start Free Trial'],
+  ],
+] as const) {
+  test(`rent buttons: ${who}`, async ({ page }) => {
+    await openSignInDialog(page);
+    await submitSignIn(page, undefined, email);
+    await expect(dialog(page)).toHaveCount(0);
+    // Glasswing Tactics waits in the Q these members have; Lanternfield Chronicles is at home.
+    await page.goto('/display?ids=710247,710311');
+    const rentButtons = (title: string) =>
+      tile(page, title).locator('app-offers-button-rent ion-button');
+    await expect(rentButtons('Glasswing Tactics')).toHaveText([...queued]);
+    await expect(rentButtons('Lanternfield Chronicles')).toHaveText([...atHome]);
   });
 }

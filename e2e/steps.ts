@@ -25,9 +25,13 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 /** Fills the open sign-in dialog and sends it with its own "Sign In" button. */
-export async function submitSignIn(page: Page, password: string = DEMO_CREDENTIALS.password) {
+export async function submitSignIn(
+  page: Page,
+  password: string = DEMO_CREDENTIALS.password,
+  email: string = DEMO_CREDENTIALS.email,
+) {
   const form = dialog(page);
-  await form.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
+  await form.getByLabel('Email *', { exact: true }).fill(email);
   await form.getByLabel('Password *', { exact: true }).fill(password);
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
