@@ -1,19 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { appShown, calls, dialog, signInThroughMenu } from './steps';
-
-/** WCAG 2.2 AA and below; every violation counts. */
-async function accessibilityViolations(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
+import { expect, seedStorage, test } from './fixtures';
+import { FORMER_MEMBER_EMAIL, SHOPPER_MEMBER_EMAIL } from '../dev-backend/fixtures/members';
+import {
+  appShown,
+  calls,
+  dialog,
+  openSignInDialog,
+  signInThroughMenu,
+  submitSignIn,
+  wcagViolations,
+} from './steps';
 
 const searchMenu = (page: Page) => page.locator('ion-menu#search-menu');
 
@@ -33,7 +29,7 @@ for (const width of [375, 1280]) {
       await page.goto('/display?ids=710421,710231');
       const rally = tile(page, 'Ironclad Rally X');
       await expect(rally.getByRole('button', { name: 'RENT' })).toBeVisible();
-      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
 
       await rally.getByRole('button', { name: 'RENT' }).click();
       await expect(
@@ -65,7 +61,7 @@ for (const width of [375, 1280]) {
       await buy.click();
       const choose = dialog(page);
       await expect(choose.getByText('New or Used?')).toBeVisible();
-      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
 
       // Closed without a choice: nothing added, focus back on the button that opened it.
       await choose.getByRole('button', { name: 'Close' }).click();
@@ -104,6 +100,7 @@ for (const width of [375, 1280]) {
       await appShown(page);
       await page.goto('/search?q=edition');
       await expect(page).toHaveURL(/\/search$/);
+      await expect(page).toHaveTitle('Search edition at Zentrik | Zentrik');
       await expect(page.getByRole('searchbox')).toHaveValue('edition');
       const count = page.locator('.results__count');
       await expect(count).toHaveText(/^\d+ results for “edition”$/);
@@ -120,7 +117,7 @@ for (const width of [375, 1280]) {
       }
       // The backend sends the facets shuffled; the panel shows them in its own order.
       await expect(facets.locator('.facets__heading').first()).toHaveText('Product Type');
-      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
 
       const games = facets.locator('ion-item[button]', { hasText: 'Games' }).first();
       await games.click();
@@ -129,6 +126,7 @@ for (const width of [375, 1280]) {
       expect(filtered?.body?.['filterExpression']).toBe("ProductType eq 'Games'");
       await facets.locator('ion-chip').press('Enter');
       await expect(facets.locator('ion-chip')).toHaveCount(0);
+      await expect(facets.getByRole('heading', { name: 'Refine Results' })).toBeFocused();
       if (width < 576) {
         await searchMenu(page)
           .locator('ion-backdrop')
@@ -137,11 +135,19 @@ for (const width of [375, 1280]) {
       }
 
       const pager = page.locator('app-results app-search-pager');
+      await expect(pager.getByRole('region')).toHaveText(/Page 1 of 3/);
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeDisabled();
+      // By keyboard: the skeleton hides the button while the page loads, and focus comes back.
+      const next = page.getByRole('button', { name: 'Next' });
+      await next.focus();
+      await page.keyboard.press('Enter');
+      await expect(pager.getByRole('region')).toHaveText(/Page 2 of 3/);
+      await expect(next).toBeFocused();
+      // A new page size keeps the page.
       await pager.locator('ion-select').click();
       await page.getByRole('radio', { name: '48' }).click();
-      await expect(pager.getByRole('region')).toHaveText(/Page 1 of \d+/);
-      await page.getByRole('button', { name: 'Next' }).click();
-      await expect(pager.getByRole('region')).toHaveText(/Page 2 of \d+/);
+      await expect(pager.getByRole('region')).toHaveText(/Page 2 of 2/);
+      await expect(next).toBeDisabled();
       await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeEnabled();
       const last = calls(backend, 'POST', '/api/ProductQuery/Search').at(-1);
       expect([last?.body?.['pageIndex'], last?.body?.['pageSize']]).toEqual([2, 48]);
@@ -157,5 +163,51 @@ for (const width of [375, 1280]) {
       await page.goBack();
       await expect(page).toHaveURL(/\/games$/);
     });
+  });
+}
+
+for (const width of [375, 1280]) {
+  test(`search and display in the dark theme at ${width} px: no WCAG violations`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    await seedStorage(page, 'theme_mode', 'dark');
+    await page.goto('/search?q=edition');
+    await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+    await expect(page.locator('.results__count')).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
+    await page.goto('/display?ids=710231,710845');
+    await expect(
+      tile(page, 'Quiet Meridian').getByRole('link', { name: 'Start Free Trial' }),
+    ).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
+  });
+}
+
+for (const [who, email, queued, atHome] of [
+  [
+    'a member who can reactivate sees the Q and Reactivate side by side',
+    FORMER_MEMBER_EMAIL,
+    ['IN Q', 'Reactivate'],
+    ['AT HOME', 'Reactivate'],
+  ],
+  [
+    'a member who has never rented is offered the free trial',
+    SHOPPER_MEMBER_EMAIL,
+    ['Start Free Trial'],
+    ['Start Free Trial'],
+  ],
+] as const) {
+  test(`rent buttons: ${who}`, async ({ page }) => {
+    await openSignInDialog(page);
+    await submitSignIn(page, undefined, email);
+    await expect(dialog(page)).toHaveCount(0);
+    // Glasswing Tactics waits in the Q these members have; Lanternfield Chronicles is at home.
+    await page.goto('/display?ids=710247,710311');
+    const rentButtons = (title: string) =>
+      tile(page, title).locator('app-offers-button-rent ion-button');
+    await expect(rentButtons('Glasswing Tactics')).toHaveText([...queued]);
+    await expect(rentButtons('Lanternfield Chronicles')).toHaveText([...atHome]);
   });
 }

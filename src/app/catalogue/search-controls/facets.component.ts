@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterEveryRender,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import type { SearchFilter } from '../../core/api/search-filter';
 import type { SearchFacet, SearchFacetOption } from '../../core/stores/product-records';
 import { FACET_OPTIONS_SHOWN, allFacetNames, reorder, type ShownFacet } from './facet-order';
@@ -15,6 +25,8 @@ import { FACET_OPTIONS_SHOWN, allFacetNames, reorder, type ShownFacet } from './
   styleUrl: './facets.component.scss',
 })
 export class FacetsComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly facets = input<SearchFacet[] | null | undefined>();
   readonly selectedFacets = input<readonly SearchFilter[] | null | undefined>([]);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -53,6 +65,37 @@ export class FacetsComponent {
       }
     }
     this.expanded.set(next);
+  }
+
+  /** Where the keyboard goes once a removed chip is gone: the place it left in the list. */
+  private pendingFocus: number | null = null;
+
+  constructor() {
+    // Not the next render alone: the page may hide the panel while the new answer loads.
+    afterEveryRender(() => this.restoreFocus());
+  }
+
+  remove(filter: SearchFilter, index: number): void {
+    this.pendingFocus = index;
+    this.onRemove.emit(filter);
+  }
+
+  /** On the chip that took the removed one's place, or the heading once none is left. */
+  private restoreFocus(): void {
+    const host = this.host.nativeElement;
+    if (this.pendingFocus === null || host.checkVisibility?.() === false) {
+      return;
+    }
+    const active = host.ownerDocument.activeElement;
+    const chips = host.querySelectorAll<HTMLElement>('ion-chip');
+    const index = this.pendingFocus;
+    this.pendingFocus = null;
+    // The member may have moved on meanwhile; then the keyboard stays where they put it.
+    if (active && active !== host.ownerDocument.body && !host.contains(active)) {
+      return;
+    }
+    const next = chips[Math.min(index, chips.length - 1)] ?? host.querySelector('.facets__refine');
+    (next as HTMLElement | null)?.focus();
   }
 
   select(facet: SearchFacet, option: SearchFacetOption): void {

@@ -98,7 +98,7 @@ describe('sorts', () => {
       [facets]="facets()"
       [selectedFacets]="selected()"
       (onSelect)="events.push(['select', $event])"
-      (onRemove)="events.push(['remove', $event])"
+      (onRemove)="removed($event)"
     />
     <app-search-pager [result]="page()" />
     <app-search-sorts [sortByPrice]="price()" />
@@ -117,6 +117,12 @@ class ControlsHostComponent {
   });
   readonly price = signal(false);
   readonly events: [string, SearchFilter][] = [];
+
+  /** As the pages do: the chip's filter leaves the list. */
+  removed(filter: SearchFilter): void {
+    this.events.push(['remove', filter]);
+    this.selected.update((list) => list.filter((kept) => kept !== filter));
+  }
 }
 
 describe('facet panel, pager and sort selector', () => {
@@ -208,11 +214,19 @@ describe('facet panel, pager and sort selector', () => {
     const chip = all('ion-chip')[1];
     expect(chip.getAttribute('role')).toBe('button');
     expect(chip.getAttribute('tabindex')).toBe('0');
-    chip.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    all('ion-chip')[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await settle();
+    // The keyboard stays in the list: on the chip that took the removed one's place...
+    expect(document.activeElement).toBe(all('ion-chip')[0]);
+    expect(words('ion-chip')).toEqual(['Mariner’s Oath']);
+
     all('ion-chip')[0].click();
+    await settle();
+    // ...and on the heading below once none is left.
+    expect(document.activeElement).toBe(fixture.nativeElement.querySelector('.facets__refine'));
     expect(fixture.componentInstance.events).toEqual([
-      ['remove', mariner],
       ['remove', family],
+      ['remove', mariner],
     ]);
   });
 

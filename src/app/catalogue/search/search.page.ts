@@ -1,7 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
+  Injector,
+  afterNextRender,
   OnInit,
   inject,
   signal,
@@ -22,6 +25,15 @@ export function searchTitle(text: string): string {
   return text ? `Search ${text} at Zentrik | Zentrik` : 'Zentrik Search | Zentrik';
 }
 
+/** The element that really holds focus: the kit's controls focus a button of their own inside. */
+function innermost(element: HTMLElement): HTMLElement {
+  let focused = element;
+  while (focused.shadowRoot?.activeElement instanceof HTMLElement) {
+    focused = focused.shadowRoot.activeElement;
+  }
+  return focused;
+}
+
 /** Free-text search with facets, sorts and paging. */
 @Component({
   selector: 'app-search',
@@ -37,6 +49,9 @@ export class SearchPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private focusedInPanels: HTMLElement | null = null;
 
   readonly query = new SearchQuery();
   readonly minTermLength = MIN_TERM_LENGTH;
@@ -60,6 +75,7 @@ export class SearchPage implements OnInit {
       )
       .pipe(takeUntilDestroyed())
       .subscribe((view) => {
+        this.keepFocus(view.loading);
         this.result.set(view.result);
         this.isLoading.set(view.loading);
       });
@@ -79,7 +95,11 @@ export class SearchPage implements OnInit {
       this.query.onSearch(q);
       // Replacing the entry: Back must not land on the address that searches again.
       const timer = setTimeout(
-        () => void this.router.navigate([], { relativeTo: this.route, replaceUrl: true }),
+        () =>
+          void this.router
+            .navigate([], { relativeTo: this.route, replaceUrl: true })
+            // The new address brings the generic title of its path; the term's title stays.
+            .then(() => this.seo.setTitle(searchTitle(this.fieldText()))),
         0,
       );
       this.destroyRef.onDestroy(() => clearTimeout(timer));
@@ -88,6 +108,32 @@ export class SearchPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.seo.setTitle(searchTitle(this.fieldText()));
+  }
+
+  /**
+   * The skeleton hides the panels while an answer loads, which would drop the keyboard on the
+   * page body; it goes back to the control it was on (a chip's heading, Next, a facet row).
+   */
+  private keepFocus(loading: boolean): void {
+    const active = this.document.activeElement as HTMLElement | null;
+    if (loading) {
+      this.focusedInPanels ??= active?.closest('.search__panels') ? innermost(active) : null;
+      return;
+    }
+    const target = this.focusedInPanels;
+    this.focusedInPanels = null;
+    if (target) {
+      afterNextRender(
+        () => {
+          const lost =
+            !this.document.activeElement || this.document.activeElement === this.document.body;
+          if (lost && target.isConnected) {
+            target.focus();
+          }
+        },
+        { injector: this.injector },
+      );
+    }
   }
 
   onInput(value: string | null | undefined): void {

@@ -80,7 +80,6 @@ import { productUrl } from './product-url';
       display: block;
       margin-top: 4px;
       font-size: 0.75rem;
-      color: var(--ion-color-medium-shade);
     }
     .thumbnail__title {
       margin: 4px 0;
