@@ -1,19 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown, calls, dialog } from './steps';
-
-/** WCAG 2.2 AA and below; every violation counts. */
-async function accessibilityViolations(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
+import { appShown, calls, dialog, wcagViolations } from './steps';
 
 const browseMenu = (page: Page) => page.locator('ion-menu#browse-menu');
 const results = (page: Page) => page.locator('app-browse-page app-search-results');
@@ -37,7 +24,7 @@ for (const width of [375, 1280]) {
         /\/browse\/games\/games-all$/,
       );
       await expect(results(page).locator('.results__count')).toHaveText(/^\d+ results$/);
-      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
 
       await page.goto('/browse/games/no-such-page');
       await expect(page).toHaveURL(/\/browse\/games\/games-all$/);
@@ -71,7 +58,7 @@ for (const width of [375, 1280]) {
       await expect
         .poll(() => calls(backend, 'POST', '/api/ProductQuery/Search').at(-1)?.body)
         .toMatchObject({ sortExpression: 'NewPurchasePrice desc', pageIndex: 1 });
-      expect(await accessibilityViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
 
       const row = results(page).locator('.results__row').first();
       await row.getByRole('button', { name: /Buy/ }).click();

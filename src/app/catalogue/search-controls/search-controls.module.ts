@@ -10,6 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { FacetsComponent } from './facets.component';
+import { ResultPagingComponent } from './result-paging.component';
 import { SearchPagerComponent } from './search-pager.component';
 import { SearchSortsComponent } from './search-sorts.component';
 
@@ -27,8 +28,13 @@ const CONTROLS = [
 
 /** The facet panel, pager and sort selector of the search and browse pages. */
 @NgModule({
-  declarations: [FacetsComponent, SearchPagerComponent, SearchSortsComponent],
+  declarations: [
+    FacetsComponent,
+    SearchPagerComponent,
+    SearchSortsComponent,
+    ResultPagingComponent,
+  ],
   imports: [SharedModule, ...CONTROLS],
-  exports: [FacetsComponent, SearchPagerComponent, SearchSortsComponent],
+  exports: [FacetsComponent, SearchPagerComponent, SearchSortsComponent, ResultPagingComponent],
 })
 export class SearchControlsModule {}
