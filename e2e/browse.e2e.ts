@@ -32,6 +32,7 @@ for (const width of [375, 1280]) {
       // The unknown address left no history entry behind.
       await page.goBack();
       await expect(page).toHaveURL(/\/browse\/games\/games-all$/);
+      await expect(page.getByRole('heading', { level: 1, name: 'Games - Browse' })).toBeVisible();
       const sent = calls(backend, 'POST', '/api/ProductQuery/Search').at(-1);
       expect(sent?.body).toMatchObject({
         searchTerm: '',
