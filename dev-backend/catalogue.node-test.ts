@@ -128,6 +128,69 @@ describe('product search', () => {
   });
 });
 
+describe('what the search page meets in an answer', () => {
+  const PAGE_FACETS = [
+    'ProductType',
+    'Platform',
+    'Genre',
+    'Manufacturer',
+    'Publisher',
+    'Rating',
+    'Explore',
+  ];
+
+  it('pages a common word past 24, with the paging fields filled', () => {
+    const { itemPage } = search({ searchTerm: 'edition', pageIndex: 2 });
+    assert.ok((itemPage.totalItems ?? 0) > 48, `only ${itemPage.totalItems}`);
+    assert.equal(itemPage.items.length, 24);
+    assert.deepEqual(
+      [
+        itemPage.currentPageIndex,
+        itemPage.hasPreviousPage,
+        itemPage.previousPageIndex,
+        itemPage.nextPageIndex,
+      ],
+      [2, true, 1, 3],
+    );
+  });
+
+  it('sends the facets out of order, with long lists, values with quotes and a bare option', () => {
+    const { facets } = search({ facetsToSelect: PAGE_FACETS });
+    assert.notDeepEqual(
+      facets.map((f) => f.name),
+      PAGE_FACETS,
+    );
+    assert.ok(facets.find((f) => f.name === 'Genre')!.options.length > 5);
+    const publishers = facets.find((f) => f.name === 'Publisher')!.options.map((o) => o.value);
+    assert.ok(publishers.includes("Owl's Nest Entertainment"));
+    assert.ok(
+      facets.find((f) => f.name === 'Rating')!.options.every((o) => o.displayName === undefined),
+    );
+    const explore = facets.find((f) => f.name === 'Explore')!.options.map((o) => o.value);
+    assert.ok(explore.includes('Notify Me') && explore.includes('Pre-Order'));
+  });
+
+  it("reads the page's own filter form and a doubled quote", () => {
+    const soldOut = search({ filterExpression: "Explore/any(t:t eq 'Notify Me')" });
+    assert.deepEqual(
+      soldOut.itemPage.items.map((p) => p.title),
+      ['Quiet Meridian'],
+    );
+    const owl = search({
+      filterExpression: "Publisher eq 'Owl''s Nest Entertainment' and ProductType eq 'Games'",
+      sortExpression: 'Popularity desc',
+      pageSize: 100,
+    });
+    assert.ok(owl.itemPage.items.length > 0);
+    assert.ok(owl.itemPage.items.every((p) => p.publisher === "Owl's Nest Entertainment"));
+    const scores = owl.itemPage.items.map((p) => Number(p['popularityScore']));
+    assert.deepEqual(
+      scores,
+      [...scores].sort((a, b) => b - a),
+    );
+  });
+});
+
 describe('legacy product lists, displays and news', () => {
   it('FindPage filters by the flat parameters and pages', () => {
     const backend = createDevBackend();

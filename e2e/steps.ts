@@ -25,9 +25,13 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 /** Fills the open sign-in dialog and sends it with its own "Sign In" button. */
-export async function submitSignIn(page: Page, password: string = DEMO_CREDENTIALS.password) {
+export async function submitSignIn(
+  page: Page,
+  password: string = DEMO_CREDENTIALS.password,
+  email: string = DEMO_CREDENTIALS.email,
+) {
   const form = dialog(page);
-  await form.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
+  await form.getByLabel('Email *', { exact: true }).fill(email);
   await form.getByLabel('Password *', { exact: true }).fill(password);
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
@@ -76,10 +80,24 @@ export function calls(backend: DevBackend, method: string, path: string): DevReq
  * violations; then a screenshot under test-results/screens/ to look at.
  */
 export async function expectNoSevereViolations(page: Page, screenshot: string): Promise<void> {
+  await settled(page);
+  expect(await severeViolations(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
+}
+
+/** No requests under way and no animation running. */
+export async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
-  expect(await severeViolations(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
+}
+
+/** Once the page has settled: every violation of WCAG 2.2 AA and the levels below, by rule. */
+export async function wcagViolations(page: Page) {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }

@@ -44,12 +44,20 @@ interface Indexed {
 const indexed = (): Indexed[] =>
   CATALOGUE.map((product) => ({ product, doc: indexDocument(product) }));
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const rated = (entry: Indexed) => entry.product.contentRating?.rating?.rating ?? 0;
+
 function legacyFilter(query: Query): (entry: Indexed) => boolean {
   const platform = first(query['platform']);
   const platforms = list(query['platforms']);
   const excluded = list(query['excludedPlatforms']);
   const ids = list(query['ids']);
   const under = first(query['price.underPrice']);
+  const over = first(query['price.overPrice']);
+  const esrb = first(query['esrb.rating']);
+  const mpaa = first(query['mpaa.rating']);
+  const leadDays = first(query['queueLockDaysBeforeRelease']);
+  const now = Date.now();
   const doc = (entry: Indexed, name: string) => entry.doc[name];
   const has = (entry: Indexed, name: string, value: string) =>
     (doc(entry, name) as unknown[]).includes(value);
@@ -72,6 +80,16 @@ function legacyFilter(query: Query): (entry: Indexed) => boolean {
     (e) => !flag(query, 'freeShippingOnly') || has(e, 'Shipping', 'Free Shipping'),
     (e) => !flag(query, 'hasPriceDrop') || doc(e, 'HasPriceDrop') === true,
     (e) => under === undefined || Number(doc(e, 'PurchasePrice') ?? Infinity) < Number(under),
+    (e) => over === undefined || Number(doc(e, 'PurchasePrice') ?? -Infinity) >= Number(over),
+    // A cap lets through the titles of that maturity and below, and unrated ones.
+    (e) =>
+      esrb === undefined || e.product.productType !== 'ConsoleGame' || rated(e) <= Number(esrb),
+    (e) => mpaa === undefined || e.product.productType !== 'Movie' || rated(e) <= Number(mpaa),
+    // Reservable titles still at least the plan's lead time before their release.
+    (e) =>
+      leadDays === undefined ||
+      (e.product.canBeQueueLocked === true &&
+        Number(doc(e, 'ReleaseDate') ?? 0) >= now + Number(leadDays) * DAY_MS),
   ];
   return (entry) => tests.every((test) => test(entry));
 }
@@ -87,6 +105,11 @@ function findPage({ req }: RouteContext): DevResponse {
     .map((entry) => entry.product);
   const products = pageOf(hits, whole(query['pageIndex'], 1), whole(query['pageSize'], 20, 1, 100));
   return ok({ products });
+}
+
+/** A fixed reshuffle (odd places first, then even ones), so answers stay the same. */
+function shuffled<T>(list: readonly T[]): T[] {
+  return [...list.filter((_, i) => i % 2 === 1), ...list.filter((_, i) => i % 2 === 0)];
 }
 
 function search({ req }: RouteContext): DevResponse {
@@ -118,9 +141,12 @@ function search({ req }: RouteContext): DevResponse {
     ? body['facetsToSelect'].filter((name): name is string => typeof name === 'string')
     : [];
   return ok({
-    facets: facetsOf(
-      hits.map((entry) => entry.doc),
-      names,
+    // The backend keeps no order of its own; the client orders the facets.
+    facets: shuffled(
+      facetsOf(
+        hits.map((entry) => entry.doc),
+        names,
+      ),
     ),
     itemPage: pageOf(
       hits.map((entry) => entry.product),

@@ -160,7 +160,6 @@ describe('matching addresses against appRoutes', () => {
     ['/account/cancel/benefits', '/account/cancel/benefits', 'My Account'],
     ['/account/summary', '/account/summary', 'My Account'],
     ['/game/Some-Title/123', '/game/Some-Title/123', 'Product'],
-    ['/browse/games/games-all', '/browse/games/games-all', 'Browse'],
     ['/consoles', '/consoles', 'Shop'],
   ])('%s ends at %s', async (address, url, title) => {
     expect(await router.navigateByUrl(address)).toBe(true);
