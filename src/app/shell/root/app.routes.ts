@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 
 const statusPage = () => import('../pages/status-page.module').then((m) => m.StatusPageModule);
+const notFound = () =>
+  import('../pages/page-not-found-page.module').then((m) => m.PageNotFoundPageModule);
 const loginPage = () =>
   import('../../core/signin/login-page/login-page.module').then((m) => m.LoginPageModule);
 const authorize = () =>
@@ -20,25 +22,29 @@ export const appRoutes: Routes = [
   },
   {
     path: 'error',
-    loadChildren: statusPage,
-    data: { title: 'Something went wrong', message: 'Please try again in a moment.' },
+    loadChildren: () => import('../pages/error-page.module').then((m) => m.ErrorPageModule),
   },
   {
     path: 'network-error',
-    loadChildren: statusPage,
-    data: { title: 'No connection', message: 'Check your connection and try again.' },
+    loadChildren: () => import('../pages/network-page.module').then((m) => m.NetworkPageModule),
+  },
+  {
+    path: 'intlregblock',
+    loadChildren: () =>
+      import('../pages/i18n-disclaimer-page.module').then((m) => m.I18nDisclaimerPageModule),
   },
   {
     path: 'maintenance',
-    loadChildren: statusPage,
-    data: { title: 'Maintenance', message: 'Zentrik is under maintenance.' },
+    loadChildren: () =>
+      import('../pages/maintenance-page.module').then((m) => m.MaintenancePageModule),
   },
+  {
+    path: 'support',
+    loadChildren: () => import('../pages/support-page.module').then((m) => m.SupportPageModule),
+  },
+  { path: '404', loadChildren: notFound },
   { path: 'login', loadChildren: loginPage },
   { path: 'authorize', loadChildren: authorize },
   { path: 'forgotpassword', loadChildren: forgotPasswordPage },
-  {
-    path: '**',
-    loadChildren: statusPage,
-    data: { title: 'Page not found', message: 'The page you asked for does not exist.' },
-  },
+  { path: '**', loadChildren: notFound },
 ];
