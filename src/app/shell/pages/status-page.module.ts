@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { StatusLayoutModule } from './status-layout.module';
 import { StatusPageComponent } from './status-page.component';
 
+/** The plain page that status and not-yet-built pages show; each page module routes to it. */
 @NgModule({
   declarations: [StatusPageComponent],
-  imports: [
-    StatusLayoutModule,
-    RouterModule.forChild([{ path: '', component: StatusPageComponent }]),
-  ],
+  imports: [StatusLayoutModule],
+  exports: [StatusPageComponent],
 })
 export class StatusPageModule {}
