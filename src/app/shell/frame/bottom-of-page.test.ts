@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { SharedModule } from '../shared/shared.module';
 import { SeoText } from './footer/seo-text';
 import { FrameStore, member } from './frame.testing';
-import { TabBarComponent } from './tab-bar.component';
+import { TAB_BAR_WAIT_MS, TabBarComponent } from './tab-bar.component';
 
 @Component({
   selector: 'app-seo-host',
@@ -42,6 +42,27 @@ describe('bottom of the page', () => {
     beforeEach(() => {
       fixture = TestBed.createComponent(TabBarComponent);
       fixture.detectChanges();
+    });
+
+    it('stays invisible until the session says whether "My Q" belongs, so no tab moves', () => {
+      const bar = () => fixture.nativeElement.querySelector('ion-tab-bar');
+      expect(bar().classList).toContain('tabs-pending');
+      store.signIn(member(['ModifyRentalQueue']));
+      fixture.detectChanges();
+      expect(bar().classList).not.toContain('tabs-pending');
+      expect(tabs()).toHaveLength(5);
+    });
+
+    it('shows itself after a moment when the start-up never answers', async () => {
+      vi.useFakeTimers();
+      const late = TestBed.createComponent(TabBarComponent);
+      late.detectChanges();
+      await vi.advanceTimersByTimeAsync(TAB_BAR_WAIT_MS);
+      late.detectChanges();
+      vi.useRealTimers();
+      expect(late.nativeElement.querySelector('ion-tab-bar').classList).not.toContain(
+        'tabs-pending',
+      );
     });
 
     it('shows a visitor four tabs and no "My Q"', () => {
