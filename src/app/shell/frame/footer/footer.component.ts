@@ -10,6 +10,12 @@ import { environment } from '../../../core/session/environment';
 })
 export class FooterComponent {
   readonly operator = environment.operator;
+  readonly social = [
+    { name: 'Zentrik Twitter', url: this.operator.twitter, icon: 'logo-twitter' },
+    { name: 'Zentrik Facebook', url: this.operator.facebook, icon: 'logo-facebook' },
+    { name: 'Zentrik Instagram', url: this.operator.instagram, icon: 'logo-instagram' },
+    { name: 'Zentrik Youtube', url: this.operator.youtube, icon: 'logo-youtube' },
+  ];
   // Read once: a footer left open over New Year keeps its year until it is made again.
   readonly year = new Date().getFullYear();
 }

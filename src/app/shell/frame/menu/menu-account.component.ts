@@ -10,12 +10,7 @@ import { accountNavigation, accountNavigationGroups } from './account-navigation
   standalone: false,
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Account</ion-title>
-      </ion-toolbar>
+      <app-menu-page-header title="Account" />
     </ion-header>
     <ion-content>
       <nav aria-label="Account">

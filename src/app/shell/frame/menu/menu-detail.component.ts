@@ -7,15 +7,11 @@ import { NavigationNode } from '../../root/navigation-node';
   standalone: false,
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>{{ nav?.title }}</ion-title>
+      <app-menu-page-header [title]="nav?.title">
         @if (nav?.icon; as icon) {
           <img slot="end" class="nav-icon detail-icon" alt="" [src]="icon | cdn" />
         }
-      </ion-toolbar>
+      </app-menu-page-header>
     </ion-header>
     <ion-content>
       <nav [attr.aria-label]="nav?.title">

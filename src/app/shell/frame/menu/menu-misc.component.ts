@@ -6,12 +6,7 @@ import { Component } from '@angular/core';
   standalone: false,
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>About Us</ion-title>
-      </ion-toolbar>
+      <app-menu-page-header title="About Us" />
     </ion-header>
     <ion-content>
       <nav aria-label="About Us">

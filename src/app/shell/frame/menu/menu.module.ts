@@ -15,7 +15,9 @@ import { MenuAccountComponent } from './menu-account.component';
 import { MenuDetailComponent } from './menu-detail.component';
 import { MenuFooterComponent } from './menu-footer.component';
 import { MenuMiscComponent } from './menu-misc.component';
+import { MenuPageHeaderComponent } from './menu-page-header.component';
 import { MenuRootComponent } from './menu-root.component';
+import { MenuRowComponent } from './menu-row.component';
 import { MenuSiteSwitcherComponent } from './menu-site-switcher.component';
 import { SiteRootComponent } from './site-root.component';
 import { ThemeSwitcherComponent } from './theme-switcher.component';
@@ -32,6 +34,8 @@ import { ThemeSwitcherComponent } from './theme-switcher.component';
     ThemeSwitcherComponent,
     LogoutButtonComponent,
     MenuSiteSwitcherComponent,
+    MenuRowComponent,
+    MenuPageHeaderComponent,
   ],
   imports: [
     SharedModule,

@@ -10,50 +10,13 @@ import { MenuDetailComponent } from './menu-detail.component';
   template: `
     @for (entry of navItems(); track $index) {
       <ion-list class="site-tree">
-        @if (entry.disableSubmenu) {
-          <ion-item>
-            <ion-icon
-              slot="start"
-              class="nav-icon"
-              aria-hidden="true"
-              [src]="entry.icon ?? '' | cdn"
-            />
-            <ion-label
-              ><a [routerLink]="entry.path" appMenuClose>{{ entry.title }}</a></ion-label
-            >
-          </ion-item>
-        } @else {
-          <ion-nav-link
-            routerDirection="forward"
-            [component]="detail"
-            [componentProps]="{ nav: entry }"
-          >
-            <ion-item>
-              <ion-icon
-                slot="start"
-                class="nav-icon"
-                aria-hidden="true"
-                [src]="entry.icon ?? '' | cdn"
-              />
-              <ion-label
-                ><a [routerLink]="entry.path" appMenuClose>{{ entry.title }}</a></ion-label
-              >
-              <ion-button
-                slot="end"
-                fill="clear"
-                color="medium"
-                aria-label="Expand category"
-                aria-expanded="false"
-              >
-                <ion-icon
-                  slot="icon-only"
-                  aria-hidden="true"
-                  [src]="'chevron-forward-outline' | cdnIcon"
-                />
-              </ion-button>
-            </ion-item>
-          </ion-nav-link>
-        }
+        <app-menu-row
+          [icon]="entry.icon ?? '' | cdn"
+          [label]="entry.title"
+          [path]="entry.path"
+          [page]="entry.disableSubmenu ? undefined : detail"
+          [props]="{ nav: entry }"
+        />
       </ion-list>
     }
   `,
