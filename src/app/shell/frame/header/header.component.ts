@@ -2,14 +2,16 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   ViewChild,
   afterNextRender,
+  effect,
   inject,
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map } from 'rxjs';
-import { NavigationService } from '../../../core/navigation/navigation.service';
+import { combineLatest, distinctUntilChanged, from, map, shareReplay } from 'rxjs';
+import type { NavigationService } from '../../../core/navigation/navigation.service';
 import { StoreService } from '../../../core/stores/store.service';
 import { NavigationNode } from '../../root/navigation-node';
 import { exactActiveLink } from '../exact-link';
@@ -26,13 +28,25 @@ export const STRIP_SETTLE_MS = 300;
 })
 export class HeaderComponent {
   private readonly store = inject(StoreService);
-  private readonly navigation = inject(NavigationService);
+  private readonly injector = inject(Injector);
 
-  readonly navItems$ = this.store.app.site$.pipe(
-    distinctUntilChanged(),
-    map((site): NavigationNode[] => {
-      if (site === 'rental') return this.navigation.createRentalNavs();
-      if (site === 'buy') return this.navigation.createStoreNavs();
+  /**
+   * The navigation data is large and the strip is not what a first paint needs: it arrives
+   * beside the page, into a bar whose height is fixed, so nothing moves when it does.
+   */
+  private readonly navigation$ = from(
+    import('../../../core/navigation/navigation.service').then(({ NavigationService }) =>
+      this.injector.get<NavigationService>(NavigationService),
+    ),
+  ).pipe(shareReplay(1));
+
+  readonly navItems$ = combineLatest([
+    this.store.app.site$.pipe(distinctUntilChanged()),
+    this.navigation$,
+  ]).pipe(
+    map(([site, navigation]): NavigationNode[] => {
+      if (site === 'rental') return navigation.createRentalNavs();
+      if (site === 'buy') return navigation.createStoreNavs();
       return [];
     }),
   );
@@ -52,6 +66,11 @@ export class HeaderComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    effect(() => {
+      if (this.navItems().length) {
+        afterNextRender(() => this.checkOverflow(), { injector: this.injector });
+      }
+    });
     // A strip hidden on a narrow window has no width; it is tested when it first shows, which
     // a resize of the window alone would not redraw the header for.
     afterNextRender(() => {
@@ -71,7 +90,8 @@ export class HeaderComponent {
 
   checkOverflow(): void {
     const strip = this.navs?.nativeElement;
-    if (this.viewChecked || !strip || strip.clientWidth <= 0) {
+    // Without its entries yet, the strip would always seem to fit.
+    if (this.viewChecked || !strip || strip.clientWidth <= 0 || !this.navItems().length) {
       return;
     }
     this.viewChecked = true;

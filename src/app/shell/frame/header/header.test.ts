@@ -46,23 +46,30 @@ describe('app-header', () => {
     header = fixture.componentInstance;
   });
 
+  /** The strip's entries arrive with the navigation data, fetched beside the page. */
+  const withEntries = async () => {
+    fixture.detectChanges();
+    await vi.dynamicImportSettled();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+
   describe('strip arrows', () => {
     const content = { width: 0 };
 
-    const start = (visible: number, width: number) => {
+    const start = async (visible: number, width: number) => {
       content.width = width;
       const scrollTo = fakeStrip(header.navs!.nativeElement, visible, content);
-      fixture.detectChanges();
+      await withEntries();
       header.checkOverflow();
       fixture.detectChanges();
       return scrollTo;
     };
 
-    beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('shows no arrows when the strip fits, and "Next" only when it is wider', () => {
-      start(600, 600);
+    it('shows no arrows when the strip fits, and "Next" only when it is wider', async () => {
+      await start(600, 600);
       expect(arrows()).toEqual([]);
       header.viewChecked = false;
       content.width = 1000;
@@ -72,7 +79,8 @@ describe('app-header', () => {
     });
 
     it('scrolls by 200 px and re-checks 300 ms later; "Next" stays while content remains', async () => {
-      const scrollTo = start(500, 950);
+      const scrollTo = await start(500, 950);
+      vi.useFakeTimers();
       const steps: [() => void, number, string[]][] = [
         [() => header.right(), 200, ['Previous', 'Next']],
         [() => header.right(), 400, ['Previous', 'Next']],
@@ -94,8 +102,8 @@ describe('app-header', () => {
       expect(scrollTo).toHaveBeenNthCalledWith(1, { left: 200, top: 0, behavior: 'smooth' });
     });
 
-    it('tests a hidden strip when it first shows, then never again, even after a site switch', () => {
-      start(0, 900);
+    it('tests a hidden strip when it first shows, then never again, even after a site switch', async () => {
+      await start(0, 900);
       expect([header.viewChecked, arrows()]).toEqual([false, []]);
 
       fakeStrip(header.navs!.nativeElement, 500, content);
@@ -122,13 +130,13 @@ describe('app-header', () => {
       ['/games/ps5', 'PlayStation 5'],
     ])('on "%s" only "%s" is marked', async (url, marked) => {
       await TestBed.inject(Router).navigateByUrl(url);
-      fixture.detectChanges();
+      await withEntries();
       const outlined = entries().filter(([, fill]) => fill === 'outline');
       expect(outlined.map(([title]) => title)).toEqual([marked]);
     });
 
-    it('follows the site: rental entries, store entries, nothing for another value', () => {
-      fixture.detectChanges();
+    it('follows the site: rental entries, store entries, nothing for another value', async () => {
+      await withEntries();
       expect(entries()[0][0]).toBe('Games');
       store.app.site$.next('buy');
       fixture.detectChanges();
