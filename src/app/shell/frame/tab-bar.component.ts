@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../core/session/environment';
 import { StoreService } from '../../core/stores/store.service';
 import { exactActiveLink } from './exact-link';
+import { narrowerThan } from './screen-width';
 
 interface Tab {
   label: string;
@@ -30,21 +31,23 @@ const NEWS: Tab = { label: 'News', link: '/news', icon: icon('newspaper-outline'
   selector: 'app-tab-bar',
   standalone: false,
   template: `
-    <ion-tab-bar slot="bottom" class="ion-hide-sm-up" [class.tabs-pending]="!settled()">
-      @for (tab of tabs(); track tab.link) {
-        <ion-tab-button
-          [href]="tab.link"
-          [selected]="tab.link === activeLink()"
-          (click)="open($event, tab)"
-        >
-          <ion-icon aria-hidden="true" [src]="tab.icon" />
-          <ion-label>{{ tab.label }}</ion-label>
-          @if (badge(tab); as count) {
-            <ion-badge [color]="tab === queueTab ? 'primary' : 'tertiary'">{{ count }}</ion-badge>
-          }
-        </ion-tab-button>
-      }
-    </ion-tab-bar>
+    @if (narrow()) {
+      <ion-tab-bar slot="bottom" class="ion-hide-sm-up" [class.tabs-pending]="!settled()">
+        @for (tab of tabs(); track tab.link) {
+          <ion-tab-button
+            [href]="tab.link"
+            [selected]="tab.link === activeLink()"
+            (click)="open($event, tab)"
+          >
+            <ion-icon aria-hidden="true" [src]="tab.icon" />
+            <ion-label>{{ tab.label }}</ion-label>
+            @if (badge(tab); as count) {
+              <ion-badge [color]="tab === queueTab ? 'primary' : 'tertiary'">{{ count }}</ion-badge>
+            }
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    }
   `,
   styles: '.tabs-pending { visibility: hidden; }',
 })
@@ -53,6 +56,8 @@ export class TabBarComponent {
   private readonly router = inject(Router);
 
   readonly queueTab = QUEUE;
+  /** Phone-sized screens only. */
+  readonly narrow = narrowerThan('sm');
   private readonly canUseQueue = toSignal(this.store.account.canUseQueue$, { initialValue: false });
   private readonly queueNumber = toSignal(this.store.queue.queueNumber$, { initialValue: 0 });
   private readonly cartNumber = toSignal(this.store.cart.cartNumber$, { initialValue: 0 });

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { widerThan } from '../screen-width';
 import { SeoText } from './seo-text';
 
 /** A page's scrolling content, followed by the SEO text and the footer at the bottom. */
@@ -7,8 +8,10 @@ import { SeoText } from './seo-text';
   standalone: false,
   template: `
     <div class="footer-content-body"><ng-content /></div>
-    <app-seo-text [seoText]="seoText()" />
-    <app-footer />
+    @if (wide()) {
+      <app-seo-text [seoText]="seoText()" />
+      <app-footer />
+    }
   `,
   styles: `
     :host {
@@ -24,4 +27,6 @@ import { SeoText } from './seo-text';
 })
 export class FooterContentComponent {
   readonly seoText = input<SeoText | null | undefined>();
+  /** The SEO text and the footer show on the widest screens only. */
+  readonly wide = widerThan('lg');
 }

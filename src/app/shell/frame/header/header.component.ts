@@ -1,6 +1,5 @@
 import {
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   ViewChild,
@@ -15,6 +14,7 @@ import type { NavigationService } from '../../../core/navigation/navigation.serv
 import { StoreService } from '../../../core/stores/store.service';
 import { NavigationNode } from '../../root/navigation-node';
 import { exactActiveLink } from '../exact-link';
+import { widerThan } from '../screen-width';
 
 export const STRIP_STEP_PX = 200;
 export const STRIP_SETTLE_MS = 300;
@@ -38,7 +38,7 @@ export class HeaderComponent {
     import('../../../core/navigation/navigation.service').then(({ NavigationService }) =>
       this.injector.get<NavigationService>(NavigationService),
     ),
-  ).pipe(shareReplay(1));
+  ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 
   readonly navItems$ = combineLatest([
     this.store.app.site$.pipe(distinctUntilChanged()),
@@ -57,34 +57,25 @@ export class HeaderComponent {
   readonly queueNumber$ = this.store.queue.queueNumber$;
   readonly cartNumber$ = this.store.cart.cartNumber$;
 
+  /** What each width shows: the strip from small, the search box from medium, the Q from large. */
+  readonly small = widerThan('sm');
+  readonly medium = widerThan('md');
+  readonly large = widerThan('lg');
+
   /** The overflow test has run; it runs once per header, never again. */
   viewChecked = false;
   readonly hasLeft = signal(false);
   readonly hasRight = signal(false);
 
-  @ViewChild('navs', { static: true }) navs?: ElementRef<HTMLElement>;
+  @ViewChild('navs') navs?: ElementRef<HTMLElement>;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
+    // Tested at the first redraw with the strip and its entries there: a strip that narrow
+    // windows leave out is tested when it first shows.
     effect(() => {
-      if (this.navItems().length) {
+      if (this.small() && this.navItems().length) {
         afterNextRender(() => this.checkOverflow(), { injector: this.injector });
       }
-    });
-    // A strip hidden on a narrow window has no width; it is tested when it first shows, which
-    // a resize of the window alone would not redraw the header for.
-    afterNextRender(() => {
-      const strip = this.navs?.nativeElement;
-      if (!strip || typeof ResizeObserver === 'undefined') {
-        this.checkOverflow();
-        return;
-      }
-      const observer = new ResizeObserver(() => {
-        this.checkOverflow();
-        if (this.viewChecked) observer.disconnect();
-      });
-      observer.observe(strip);
-      destroyRef.onDestroy(() => observer.disconnect());
     });
   }
 

@@ -59,6 +59,7 @@ describe('app-header', () => {
 
     const start = async (visible: number, width: number) => {
       content.width = width;
+      fixture.detectChanges();
       const scrollTo = fakeStrip(header.navs!.nativeElement, visible, content);
       await withEntries();
       header.checkOverflow();
