@@ -26,4 +26,12 @@ export const environment: Environment = {
   helpDeskUrl: `${devHost}/helpdesk`,
   adClientId: 'ca-pub-0000000000000000',
   scriptHosts: ['localhost:4300'],
+  operator: {
+    company: 'Zentrik, Inc.',
+    firstYear: 2005,
+    twitter: 'https://twitter.com/zentrik',
+    facebook: 'https://www.facebook.com/zentrik',
+    instagram: 'https://www.instagram.com/zentrik',
+    youtube: 'https://www.youtube.com/zentrik',
+  },
 };

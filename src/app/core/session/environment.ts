@@ -24,4 +24,12 @@ export const environment: Environment = {
   helpDeskUrl: 'https://support.zentrik.example',
   adClientId: 'ca-pub-0000000000000000',
   scriptHosts: ['www.zentrik.example', 'collector.zentrik.example'],
+  operator: {
+    company: 'Zentrik, Inc.',
+    firstYear: 2005,
+    twitter: 'https://twitter.com/zentrik',
+    facebook: 'https://www.facebook.com/zentrik',
+    instagram: 'https://www.instagram.com/zentrik',
+    youtube: 'https://www.youtube.com/zentrik',
+  },
 };

@@ -17,6 +17,7 @@ import { AdTrackingGuard } from './ad-tracking.guard';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { appRoutes } from './app.routes';
 import { tryOutRoutes } from './try-out.routes';
+import { PageNotFoundPage } from '../pages/page-not-found-page.module';
 
 // The test build renames decorated classes "_Name".
 const nameOf = (value: unknown) => (value as { name: string }).name.replace(/^_/, '');
@@ -156,11 +157,14 @@ describe('matching addresses against appRoutes', () => {
     expect(campaignKeys).toEqual([]);
   });
 
-  /** The heading the placeholder page of the reached route shows. */
+  /** The heading the placeholder page of the reached route shows, or which built page it is. */
   function heading(): string | undefined {
     let route = router.routerState.snapshot.root;
     while (route.firstChild) {
       route = route.firstChild;
+    }
+    if (route.component === PageNotFoundPage) {
+      return 'the not-found page';
     }
     return route.data['title'] as string | undefined;
   }
@@ -175,8 +179,8 @@ describe('matching addresses against appRoutes', () => {
     ['/access-request', '/consumer-request', 'Privacy Requests'],
     ['/deletion-request', '/consumer-request', 'Privacy Requests'],
     ['/portability-request', '/consumer-request', 'Privacy Requests'],
-    ['/404', '/404', "We're sorry, the page you are looking for cannot be found."],
-    ['/foo/bar', '/foo/bar', "We're sorry, the page you are looking for cannot be found."],
+    ['/404', '/404', 'the not-found page'],
+    ['/foo/bar', '/foo/bar', 'the not-found page'],
     ['/account/cancel', '/account/cancel', 'Cancel Membership'],
     ['/account/cancel/survey', '/account/cancel/survey', 'Cancel Membership'],
     // Not a step of the current flow: the account area's older flow takes it.

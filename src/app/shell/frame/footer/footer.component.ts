@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { environment } from '../../../core/session/environment';
+
+/** The site footer: four link columns and the legal notice, on the widest screens only. */
+@Component({
+  selector: 'app-footer',
+  standalone: false,
+  templateUrl: './footer.component.html',
+  styleUrl: './footer.component.scss',
+})
+export class FooterComponent {
+  readonly operator = environment.operator;
+  // Read once: a footer left open over New Year keeps its year until it is made again.
+  readonly year = new Date().getFullYear();
+}
