@@ -5,6 +5,7 @@ import { type LandingRow, landingFrame } from '../merch/landing-frame';
 @Component({
   selector: 'app-games-page',
   standalone: false,
+  host: { class: 'ion-page' },
   templateUrl: './games.page.html',
 })
 export class GamesPage {

@@ -1,26 +1,29 @@
 import { Component } from '@angular/core';
 import { landingFrame } from '../merch/landing-frame';
-import { getTitle } from '../merch/landing-title.component';
 
 /** "/consoles", "/controllers" and "/collectibles": the store's merchandise pages. */
 @Component({
   selector: 'app-landing-page',
   standalone: false,
+  host: { class: 'ion-page' },
   template: `
-    <app-header-main defaultHref="/store">{{ title() }}</app-header-main>
+    <app-header />
     <ion-content>
-      @if (merch(); as merch) {
-        <app-landing-frame [merch]="merch" featuredContext="new">
-          @if (merch.context.vertical === 'collectibles') {
-            <app-collectible-chips landingChips />
-          }
-          @if (merch.context.vertical === 'collectibles') {
-            <app-bestsellers context="new" />
-            <app-pre-orders />
-          }
-        </app-landing-frame>
-      }
+      <app-footer-content [seoText]="seoText()">
+        @if (merch(); as merch) {
+          <app-landing-frame [merch]="merch" featuredContext="new">
+            @if (merch.context.vertical === 'collectibles') {
+              <app-collectible-chips landingChips />
+            }
+            @if (merch.context.vertical === 'collectibles') {
+              <app-bestsellers context="new" />
+              <app-pre-orders />
+            }
+          </app-landing-frame>
+        }
+      </app-footer-content>
     </ion-content>
+    <app-tab-bar />
   `,
 })
 export class LandingPage {
@@ -28,5 +31,4 @@ export class LandingPage {
   private readonly frame = landingFrame({});
   readonly merch = this.frame.merch;
   readonly seoText = this.frame.seoText;
-  readonly title = () => getTitle(this.merch()?.context.vertical ?? '');
 }

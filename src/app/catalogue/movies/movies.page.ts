@@ -5,22 +5,26 @@ import { type LandingRow, landingFrame } from '../merch/landing-frame';
 @Component({
   selector: 'app-movies-page',
   standalone: false,
+  host: { class: 'ion-page' },
   template: `
-    <app-header-main>Movies</app-header-main>
+    <app-header />
     <ion-content>
-      @if (merch(); as merch) {
-        <app-landing-frame [merch]="merch" featuredContext="rent" [accountStatus]="true">
-          @for (row of rows; track row.type) {
-            <app-product-row
-              [type]="row.type"
-              [vertical]="merch.context.vertical"
-              [platform]="merch.context.platform"
-              [context]="row.context"
-            />
-          }
-        </app-landing-frame>
-      }
+      <app-footer-content [seoText]="seoText()">
+        @if (merch(); as merch) {
+          <app-landing-frame [merch]="merch" featuredContext="rent" [accountStatus]="true">
+            @for (row of rows; track row.type) {
+              <app-product-row
+                [type]="row.type"
+                [vertical]="merch.context.vertical"
+                [platform]="merch.context.platform"
+                [context]="row.context"
+              />
+            }
+          </app-landing-frame>
+        }
+      </app-footer-content>
     </ion-content>
+    <app-tab-bar />
   `,
 })
 export class MoviesPage {

@@ -5,27 +5,31 @@ import { type LandingRow, landingFrame } from '../merch/landing-frame';
 @Component({
   selector: 'app-store-page',
   standalone: false,
+  host: { class: 'ion-page' },
   template: `
-    <app-header-main>Store</app-header-main>
+    <app-header />
     <ion-content>
-      @if (merch(); as merch) {
-        <app-landing-frame [merch]="merch" featuredContext="used">
-          @if (!merch.context.platform) {
-            <app-store-chips landingChips />
-          }
-          @for (row of rows; track row.type) {
-            @if (!row.wholeVerticalOnly || !merch.context.platform) {
-              <app-product-row
-                [type]="row.type"
-                [vertical]="merch.context.vertical"
-                [platform]="merch.context.platform"
-                [context]="row.context"
-              />
+      <app-footer-content [seoText]="seoText()">
+        @if (merch(); as merch) {
+          <app-landing-frame [merch]="merch" featuredContext="used">
+            @if (!merch.context.platform) {
+              <app-store-chips landingChips />
             }
-          }
-        </app-landing-frame>
-      }
+            @for (row of rows; track row.type) {
+              @if (!row.wholeVerticalOnly || !merch.context.platform) {
+                <app-product-row
+                  [type]="row.type"
+                  [vertical]="merch.context.vertical"
+                  [platform]="merch.context.platform"
+                  [context]="row.context"
+                />
+              }
+            }
+          </app-landing-frame>
+        }
+      </app-footer-content>
     </ion-content>
+    <app-tab-bar />
   `,
 })
 export class StorePage {
