@@ -110,23 +110,26 @@ describe('the landing frame', () => {
     ],
     // Consoles, controllers and collectibles leave the mode as the last page set it.
     ['collectibles', {}, 'collectibles', undefined, 'buy', []],
-  ])('%s sets the site mode and reports %j', (_name, options, vertical, name, site, events) => {
-    const {
-      records,
-      site: mode,
-      canonical,
-    } = open(
-      options,
-      {
-        vertical: vertical as LandingMerch['context']['vertical'],
-        platform: name ? platform(name) : undefined,
-      },
-      'buy',
-    );
-    expect(mode).toBe(site);
-    expect(records).toEqual(events);
-    expect(canonical).toHaveBeenCalledWith();
-  });
+  ])(
+    '%s sets the site mode and reports its events',
+    (_name, options, vertical, name, site, events) => {
+      const {
+        records,
+        site: mode,
+        canonical,
+      } = open(
+        options,
+        {
+          vertical: vertical as LandingMerch['context']['vertical'],
+          platform: name ? platform(name) : undefined,
+        },
+        'buy',
+      );
+      expect(mode).toBe(site);
+      expect(records).toEqual(events);
+      expect(canonical).toHaveBeenCalledWith();
+    },
+  );
 
   it('takes the title, description and footer text of the SEO entry', () => {
     const { frame } = open({}, { vertical: 'games', platform: platform('ps4') });

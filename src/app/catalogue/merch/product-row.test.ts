@@ -2,7 +2,7 @@ import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
-import { GAME_PLATFORMS } from '../../core/api/platform-tables';
+import type { PlatformEntry } from '../../core/api/platform-tables';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import type { Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -10,7 +10,6 @@ import type { NavigationNode } from '../../shell/root/navigation-node';
 import { MerchModule } from './merch.module';
 import { PAGE_DATA_NOT_FOUND, PAGE_ID_NOT_FOUND, rowPageId, rowQuery } from './product-row';
 
-const ps4 = GAME_PLATFORMS.find((row) => row.name === 'ps4')!;
 const item = (id: number): Product => ({
   id,
   title: `Title ${id}`,
@@ -63,7 +62,7 @@ describe('product row node ids', () => {
 })
 class RowHostComponent {
   readonly type = signal('mostpopular');
-  readonly platform = signal<typeof ps4 | undefined>(undefined);
+  readonly platform = signal<PlatformEntry | undefined>(undefined);
 }
 
 describe('app-product-row', () => {
