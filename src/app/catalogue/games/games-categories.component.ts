@@ -20,7 +20,11 @@ interface CuratedRow extends CuratedBlock {
     @for (row of rows; track row.key) {
       @if (row.items(); as items) {
         <h2 class="landing-heading">{{ row.heading }}</h2>
-        <app-horizontal-scroller [items]="items" [context]="context()" />
+        @defer (on viewport) {
+          <app-horizontal-scroller [items]="items" [context]="context()" />
+        } @placeholder {
+          <div class="strip-placeholder" aria-hidden="true"></div>
+        }
       }
     }
   `,

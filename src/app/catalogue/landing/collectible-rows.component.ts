@@ -24,7 +24,11 @@ function collectibles(query: ProductQueryParams) {
   template: `
     @if (bestsellers(); as page) {
       <h2 class="landing-heading">Bestsellers</h2>
-      <app-horizontal-scroller [items]="page.items" [context]="context()" />
+      @defer (on viewport) {
+        <app-horizontal-scroller [items]="page.items" [context]="context()" />
+      } @placeholder {
+        <div class="strip-placeholder" aria-hidden="true"></div>
+      }
     }
   `,
   styleUrl: '../merch/landing-rows.scss',
@@ -49,7 +53,11 @@ export class BestsellersComponent {
           >View More</ion-button
         >
       </div>
-      <app-horizontal-scroller context="new" [items]="page.items" />
+      @defer (on viewport) {
+        <app-horizontal-scroller context="new" [items]="page.items" />
+      } @placeholder {
+        <div class="strip-placeholder" aria-hidden="true"></div>
+      }
     }
   `,
   styleUrl: '../merch/landing-rows.scss',

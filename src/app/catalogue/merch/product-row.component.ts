@@ -28,7 +28,12 @@ let nextRowId = 0;
       >
     </div>
     @if (products(); as items) {
-      <app-horizontal-scroller [items]="items" [context]="context()" />
+      <!-- Tiles below the fold are drawn when they near the screen; the list is already here. -->
+      @defer (on viewport) {
+        <app-horizontal-scroller [items]="items" [context]="context()" />
+      } @placeholder {
+        <div class="strip-placeholder" aria-hidden="true"></div>
+      }
     } @else if (products() === undefined) {
       <div class="strip-placeholder" aria-hidden="true"></div>
     }

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import type { PlatformEntry } from '../../core/api/platform-tables';
@@ -118,6 +118,10 @@ describe('app-product-row', () => {
     expect(row.querySelector('ion-button')?.getAttribute('href')).toBe(
       '/browse/games/games-mostpopular',
     );
+    // The tiles wait until the row nears the screen, in the row's own height.
+    expect(row.querySelector('.strip-placeholder')).not.toBeNull();
+    const [strip] = await fixture.getDeferBlocks();
+    await strip.render(DeferBlockState.Complete);
     expect(row.querySelector('app-horizontal-scroller')).not.toBeNull();
     expect(row.hidden).toBe(false);
   });
