@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { landingFrame } from '../merch/landing-frame';
 
 /** "/consoles", "/controllers" and "/collectibles": the store's merchandise pages. */
@@ -7,23 +7,15 @@ import { landingFrame } from '../merch/landing-frame';
   standalone: false,
   host: { class: 'ion-page' },
   template: `
-    <app-header />
-    <ion-content>
-      <app-footer-content [seoText]="seoText()">
-        @if (merch(); as merch) {
-          <app-landing-frame [merch]="merch" featuredContext="new">
-            @if (merch.context.vertical === 'collectibles') {
-              <app-collectible-chips landingChips />
-            }
-            @if (merch.context.vertical === 'collectibles') {
-              <app-bestsellers context="new" />
-              <app-pre-orders />
-            }
-          </app-landing-frame>
-        }
-      </app-footer-content>
-    </ion-content>
-    <app-tab-bar />
+    <app-landing-frame featuredContext="new" [merch]="merch()" [seoText]="seoText()">
+      @if (collectibles()) {
+        <app-collectible-chips landingChips />
+      }
+      @if (collectibles()) {
+        <app-bestsellers context="new" />
+        <app-pre-orders />
+      }
+    </app-landing-frame>
   `,
 })
 export class LandingPage {
@@ -31,4 +23,5 @@ export class LandingPage {
   private readonly frame = landingFrame({});
   readonly merch = this.frame.merch;
   readonly seoText = this.frame.seoText;
+  readonly collectibles = computed(() => this.merch()?.context.vertical === 'collectibles');
 }

@@ -1,31 +1,52 @@
 import { Component, input } from '@angular/core';
+import type { SeoText } from '../../shell/frame/footer/seo-text';
+import type { LandingRow } from './landing-frame';
 import type { LandingMerch } from './landing-merch';
 
 /**
- * The body every landing page shares: hero, then the column with the account notice, heading,
- * chips, featured strip and the page's own rows (projected).
+ * The page every landing route shares: site header, hero, then the column with the account
+ * notice, heading, chips (projected with `landingChips`), featured strip, product rows and the
+ * page's own blocks (projected), the SEO text and footer, and the tab bar.
  */
 @Component({
   selector: 'app-landing-frame',
   standalone: false,
   template: `
-    <app-merch-hero [heroes]="merch().heroes" />
-    <div class="container-1440">
-      @if (accountStatus()) {
-        <app-account-status />
-      }
-      <app-landing-title
-        [vertical]="merch().context.vertical"
-        [platform]="merch().context.platform"
-      />
-      <ng-content select="[landingChips]" />
-      <app-merch-featured [features]="merch().features" [context]="featuredContext()" />
-      <ng-content />
-    </div>
+    <app-header />
+    <ion-content>
+      <app-footer-content [seoText]="seoText()">
+        @if (merch(); as merch) {
+          <app-merch-hero [heroes]="merch.heroes" />
+          <div class="container-1440">
+            @if (accountStatus()) {
+              <app-account-status />
+            }
+            <app-landing-title
+              [vertical]="merch.context.vertical"
+              [platform]="merch.context.platform"
+            />
+            <ng-content select="[landingChips]" />
+            <app-merch-featured [features]="merch.features" [context]="featuredContext()" />
+            @for (row of rows(); track row.type) {
+              @if (!row.wholeVerticalOnly || !merch.context.platform) {
+                <app-product-row
+                  [type]="row.type"
+                  [vertical]="merch.context.vertical"
+                  [platform]="merch.context.platform"
+                  [context]="row.context"
+                />
+              }
+            }
+            <ng-content />
+          </div>
+        }
+      </app-footer-content>
+    </ion-content>
+    <app-tab-bar />
   `,
   styles: `
     :host {
-      display: block;
+      display: contents;
     }
     .container-1440 {
       position: relative;
@@ -36,7 +57,9 @@ import type { LandingMerch } from './landing-merch';
   `,
 })
 export class LandingFrameComponent {
-  readonly merch = input.required<LandingMerch>();
+  readonly merch = input<LandingMerch>();
+  readonly seoText = input<SeoText>();
   readonly featuredContext = input.required<string>();
   readonly accountStatus = input(false);
+  readonly rows = input<LandingRow[]>([]);
 }

@@ -7,24 +7,13 @@ import { type LandingRow, landingFrame } from '../merch/landing-frame';
   standalone: false,
   host: { class: 'ion-page' },
   template: `
-    <app-header />
-    <ion-content>
-      <app-footer-content [seoText]="seoText()">
-        @if (merch(); as merch) {
-          <app-landing-frame [merch]="merch" featuredContext="rent" [accountStatus]="true">
-            @for (row of rows; track row.type) {
-              <app-product-row
-                [type]="row.type"
-                [vertical]="merch.context.vertical"
-                [platform]="merch.context.platform"
-                [context]="row.context"
-              />
-            }
-          </app-landing-frame>
-        }
-      </app-footer-content>
-    </ion-content>
-    <app-tab-bar />
+    <app-landing-frame
+      featuredContext="rent"
+      [merch]="merch()"
+      [seoText]="seoText()"
+      [accountStatus]="true"
+      [rows]="rows"
+    />
   `,
 })
 export class MoviesPage {

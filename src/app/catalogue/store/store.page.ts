@@ -7,29 +7,11 @@ import { type LandingRow, landingFrame } from '../merch/landing-frame';
   standalone: false,
   host: { class: 'ion-page' },
   template: `
-    <app-header />
-    <ion-content>
-      <app-footer-content [seoText]="seoText()">
-        @if (merch(); as merch) {
-          <app-landing-frame [merch]="merch" featuredContext="used">
-            @if (!merch.context.platform) {
-              <app-store-chips landingChips />
-            }
-            @for (row of rows; track row.type) {
-              @if (!row.wholeVerticalOnly || !merch.context.platform) {
-                <app-product-row
-                  [type]="row.type"
-                  [vertical]="merch.context.vertical"
-                  [platform]="merch.context.platform"
-                  [context]="row.context"
-                />
-              }
-            }
-          </app-landing-frame>
-        }
-      </app-footer-content>
-    </ion-content>
-    <app-tab-bar />
+    <app-landing-frame featuredContext="used" [merch]="merch()" [seoText]="seoText()" [rows]="rows">
+      @if (!merch()?.context?.platform) {
+        <app-store-chips landingChips />
+      }
+    </app-landing-frame>
   `,
 })
 export class StorePage {
