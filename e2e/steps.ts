@@ -40,19 +40,21 @@ export async function openSignInDialog(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'Sign In' }).click();
 }
 
-/** Signs in with the drawer's "Sign In" button; the drawer closes after it. */
-export async function signInFromMenu(page: Page): Promise<void> {
+/** Signs in with the drawer's "Sign In" button; the drawer stays open on the member's rows. */
+export async function signInThroughMenu(page: Page): Promise<void> {
   await openSignInDialog(page);
   await submitSignIn(page);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expect(accountRow(page)).toBeVisible();
 }
 
-/** Signs in from the drawer and opens it again on the greeting. */
-export async function signInThroughMenu(page: Page): Promise<void> {
-  await signInFromMenu(page);
-  await openMenu(page);
-  await expect(greeting(page)).toBeVisible();
+/** Every WCAG 2.2 A and AA violation on the page, by rule and element. */
+export async function wcagViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
 /** The page's serious and critical accessibility violations, by rule and element. */
@@ -63,8 +65,9 @@ export async function severeViolations(page: Page) {
     .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
-export function greeting(page: Page): Locator {
-  return menu(page).getByText('Hello, Dana');
+/** The drawer's row of the member's account pages: shown while a member is signed in. */
+export function accountRow(page: Page): Locator {
+  return menu(page).getByRole('link', { name: 'Account', exact: true });
 }
 
 export function calls(backend: DevBackend, method: string, path: string): DevRequest[] {

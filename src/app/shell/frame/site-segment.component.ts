@@ -16,7 +16,24 @@ import { AppService, SiteMode } from '../../core/session/app.service';
       </ion-segment-button>
     </ion-segment>
   `,
-  styles: ':host { display: block; min-width: 160px; }',
+  // One light pill on the header's bar and the menu's primary one, in either theme: the kit
+  // would fade the labels into a coloured bar's colour.
+  styles: `
+    :host {
+      display: block;
+      min-width: 160px;
+    }
+    ion-segment {
+      background: #ececec;
+    }
+    ion-segment-button {
+      --indicator-color: #fff;
+      font-weight: 600;
+    }
+    ion-segment-button ion-label {
+      color: #1f1f1f;
+    }
+  `,
 })
 export class SiteSegmentComponent {
   private readonly app = inject(AppService);

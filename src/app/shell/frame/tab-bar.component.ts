@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../../core/session/environment';
@@ -10,6 +10,8 @@ interface Tab {
   link: string;
   icon: string;
 }
+
+export const TAB_BAR_WAIT_MS = 2000;
 
 const icon = (name: string) => `${environment.cdn}/svg/${name}.svg`;
 
@@ -28,7 +30,7 @@ const NEWS: Tab = { label: 'News', link: '/news', icon: icon('newspaper-outline'
   selector: 'app-tab-bar',
   standalone: false,
   template: `
-    <ion-tab-bar slot="bottom" class="ion-hide-sm-up">
+    <ion-tab-bar slot="bottom" class="ion-hide-sm-up" [class.tabs-pending]="!settled()">
       @for (tab of tabs(); track tab.link) {
         <ion-tab-button
           [href]="tab.link"
@@ -44,6 +46,7 @@ const NEWS: Tab = { label: 'News', link: '/news', icon: icon('newspaper-outline'
       }
     </ion-tab-bar>
   `,
+  styles: '.tabs-pending { visibility: hidden; }',
 })
 export class TabBarComponent {
   private readonly store = inject(StoreService);
@@ -65,6 +68,22 @@ export class TabBarComponent {
   }
 
   /** Selected only on its exact address: "/games" is not on "/games/ps5". */
+  /**
+   * Drawn once the session says whether "My Q" belongs in the bar, so the tabs do not move
+   * when it arrives; a start-up that never answers shows the bar after a moment anyway.
+   */
+  readonly settled = signal(false);
+
+  constructor() {
+    const settle = () => this.settled.set(true);
+    const subscription = this.store.account.canUseQueue$.subscribe(settle);
+    const timer = setTimeout(settle, TAB_BAR_WAIT_MS);
+    inject(DestroyRef).onDestroy(() => {
+      subscription.unsubscribe();
+      clearTimeout(timer);
+    });
+  }
+
   readonly activeLink = exactActiveLink(() => this.tabs().map((tab) => tab.link));
 
   /** The tab's own link gives keyboard and middle-click their address; a plain click stays in the app. */

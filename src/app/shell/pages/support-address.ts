@@ -1,3 +1,5 @@
+import { DOCUMENT } from '@angular/common';
+import { InjectionToken, inject } from '@angular/core';
 import { isHelpDeskAddress } from '../../core/stores/support.store';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -14,3 +16,12 @@ export function isSupportAddress(url: unknown): url is string {
   const { protocol, hostname } = new URL(url);
   return protocol === 'https:' || (protocol === 'http:' && LOOPBACK.has(hostname));
 }
+
+/** Leaves the client for an address, replacing it in this window. */
+export const LEAVE_FOR = new InjectionToken<(url: string) => void>('LEAVE_FOR', {
+  providedIn: 'root',
+  factory: () => {
+    const location = inject(DOCUMENT).defaultView?.location;
+    return (url) => location?.assign(url);
+  },
+});

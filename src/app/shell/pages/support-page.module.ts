@@ -1,11 +1,10 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, NgModule, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { switchMap } from 'rxjs';
 import { LoggerService } from '../../core/session/logger.service';
 import { StoreService } from '../../core/stores/store.service';
-import { isSupportAddress } from './support-address';
+import { LEAVE_FOR, isSupportAddress } from './support-address';
 
 /** Sends the browser to the help desk's page for the route's section; shows nothing. */
 @Component({
@@ -17,7 +16,7 @@ export class SupportPage {
   constructor() {
     const store = inject(StoreService);
     const logger = inject(LoggerService);
-    const location = inject(DOCUMENT).defaultView?.location;
+    const leave = inject(LEAVE_FOR);
     inject(ActivatedRoute)
       .paramMap.pipe(
         // The answer follows the sign-in state, so this waits for the start-up answer.
@@ -33,7 +32,7 @@ export class SupportPage {
         next: ({ url }) => {
           // Leaving the client: only for the configured help desk, never a place an answer names.
           if (isSupportAddress(url)) {
-            location?.assign(url);
+            leave(url);
           } else {
             logger.log({ message: 'Support redirect refused an address off the help desk' });
           }

@@ -129,11 +129,25 @@ export class SearchAutocompleteComponent {
     void popover.onDidDismiss().then(() => {
       this.popovers = this.popovers.filter((open) => open !== popover);
     });
+    const typing = await this.caret();
     await popover.present();
+    // The kit focuses what it presents; the member is still typing in the field.
+    typing?.();
     this.popovers.push(popover);
     while (this.popovers.length > 1) {
       void this.popovers.shift()?.dismiss();
     }
+  }
+
+  /** Where the caret stands in the focused field, as a way to put it back there. */
+  private async caret(): Promise<(() => void) | undefined> {
+    const input = await this.field.nativeElement.getInputElement?.();
+    if (!input || input.ownerDocument.activeElement !== input) return undefined;
+    const { selectionStart, selectionEnd } = input;
+    return () => {
+      input.focus();
+      input.setSelectionRange(selectionStart, selectionEnd);
+    };
   }
 
   private closeAll(): void {
