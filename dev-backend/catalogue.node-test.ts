@@ -237,17 +237,65 @@ describe('legacy product lists, displays and news', () => {
         heroes.some((item) => item.type === 3),
         id,
       );
-      for (const item of display.groups.flatMap((g) => g.items).filter((i) => i.type === 0)) {
-        assert.ok(
-          display.products[String(item.product!.productVariantId)],
-          `${id} misses a product`,
-        );
-      }
+      const uncarried = display.groups
+        .flatMap((g) => g.items)
+        .filter((i) => i.type === 0 && !display.products[String(i.product!.productVariantId)]);
+      // Only the games display forgets one hero's product, for the client to drop.
+      assert.equal(uncarried.length, id === 'games' ? 1 : 0, id);
     }
     assert.equal(
       backend.handle(get('/api/Merchandising/GetDisplays', { ids: 'nowhere' })).status,
       409,
     );
+  });
+
+  it('answers uncurated platform pages with a display without slides', () => {
+    const backend = createDevBackend();
+    for (const id of ['games.1080', 'store.1080', 'movies.1225']) {
+      const display = backend.handle(get('/api/Merchandising/GetDisplays', { ids: id }))
+        .body as MerchDisplay;
+      assert.deepEqual(display.groups.find((g) => g.code === 'heroitems')!.items, [], id);
+    }
+  });
+
+  it('features one title that cannot be bought on the store display', () => {
+    const display = createDevBackend().handle(
+      get('/api/Merchandising/GetDisplays', { ids: 'store', purchaseOnly: 'true' }),
+    ).body as MerchDisplay;
+    const featured = display.groups
+      .find((g) => g.code === 'featuredproducts')!
+      .items.map((i) => display.products[String(i.product!.productVariantId)]);
+    const unbuyable = featured.filter(
+      (p) => !p.offerActions.some((o) => o.offerActionType === 'Purchase'),
+    );
+    assert.equal(unbuyable.length, 1);
+    assert.ok(featured.length > 8);
+  });
+
+  it('FindPage narrows by critic score, release year, tech spec and keep offers', () => {
+    const backend = createDevBackend();
+    const find = (query: Record<string, string | string[]>) =>
+      (
+        backend.handle(get('/api/ProductQuery/FindPage', { pageSize: '100', ...query })).body as {
+          products: { items: Product[]; count: number };
+        }
+      ).products;
+    const year = new Date().getFullYear() - 1;
+    const best = find({
+      productType: 'ConsoleGame',
+      'metacriticRating.lowerScore': '80',
+      'releaseDate.startDate': `${year}-1-1`,
+      'releaseDate.endDate': `${year}-12-31`,
+    });
+    assert.ok(best.items.length > 0);
+    for (const p of best.items) {
+      assert.ok(p.criticRating! >= 80);
+      assert.equal(new Date(p.releaseDate!.date!).getUTCFullYear(), year);
+    }
+    const kept = find({ mostKept: 'true' });
+    assert.ok(kept.items.every((p) => p.offerActions.some((o) => o.offerActionType === 'Keep')));
+    assert.equal(find({ techSpecs: '1485' }).count, 0);
+    assert.ok(find({ techSpecs: '1530' }).count > 0);
   });
 
   it('answers an unknown product with 404 and an unknown article with an empty answer', () => {

@@ -19,7 +19,7 @@ for (const width of [375, 1280]) {
     test.use({ viewport: { width, height: 800 } });
 
     for (const [address, heading] of [
-      ['/games/ps5', 'Games'],
+      ['/games/ps5', 'PlayStation 5'],
       ['/browse/games/ps5-mostpopular', 'PlayStation 5 Games - Most Popular'],
       ['/game/Some-Title-(Deluxe)/123', 'Product'],
       ['/news/12', 'News'],

@@ -7,7 +7,9 @@ import {
   provideRouter,
   withPreloading,
 } from '@angular/router';
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, of } from 'rxjs';
+import { LandingMerchResolver } from '../../catalogue/merch/landing-merch.resolver';
+import type { LandingMerch } from '../../catalogue/merch/landing-merch';
 import { AuthGuard } from '../../core/session/auth.guard';
 import { PlatformInfoService } from '../../core/session/platform-info.service';
 import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
@@ -19,6 +21,12 @@ import { PageNotFoundPage } from '../pages/page-not-found-page.module';
 
 // The test build renames decorated classes "_Name".
 const nameOf = (value: unknown) => (value as { name: string }).name.replace(/^_/, '');
+
+const LANDING_MERCH: LandingMerch = {
+  heroes: [{ path: '/x', media: {} }],
+  features: [],
+  context: { vertical: 'games' },
+};
 
 type Row = [path: string, target: string, data: Record<string, unknown> | null, guards: string];
 
@@ -128,9 +136,25 @@ describe('matching addresses against appRoutes', () => {
           },
         },
         { provide: AdTrackingGuard, useValue: { canActivate: () => false } },
+        { provide: LandingMerchResolver, useValue: { resolve: () => of(LANDING_MERCH) } },
       ],
     });
     router = TestBed.inject(Router);
+  });
+
+  it.each([
+    ['/games/ps5', 'GamesPage'],
+    ['/movies/bluray', 'MoviesPage'],
+    ['/store', 'StorePage'],
+    ['/consoles', 'LandingPage'],
+  ])('%s reaches %s', async (address, page) => {
+    expect(await router.navigateByUrl(address)).toBe(true);
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    expect(nameOf(route.component)).toBe(page);
+    expect(campaignKeys).toEqual([]);
   });
 
   /** The heading the placeholder page of the reached route shows, or which built page it is. */
@@ -147,7 +171,6 @@ describe('matching addresses against appRoutes', () => {
 
   it.each([
     ['/', '/', 'Rent games and movies by mail'],
-    ['/games/ps5', '/games/ps5', 'Games'],
     ['/moviereg?x=1', '/registration/movies', 'Join Zentrik'],
     ['/moviereg/x', '/registration/movies', 'Join Zentrik'],
     ['/chattyreg/plan', '/registration', 'Join Zentrik'],
@@ -164,7 +187,6 @@ describe('matching addresses against appRoutes', () => {
     ['/account/cancel/benefits', '/account/cancel/benefits', 'My Account'],
     ['/account/summary', '/account/summary', 'My Account'],
     ['/game/Some-Title/123', '/game/Some-Title/123', 'Product'],
-    ['/consoles', '/consoles', 'Shop'],
   ])('%s ends at %s', async (address, url, title) => {
     expect(await router.navigateByUrl(address)).toBe(true);
     expect(router.url).toBe(url);
