@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { AppService } from '../../core/session/app.service';
 import type { Cart } from '../../core/stores/cart-records';
-import type { OfferAction, Product } from '../../core/stores/product-records';
+import type { OfferAction } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { FlashSaleProductThumbnailComponent } from '../flash-sale/flash-sale-product-thumbnail.component';
 import { FlashSalePageModule } from '../flash-sale/flash-sale-page.module';
