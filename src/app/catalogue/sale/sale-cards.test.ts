@@ -65,7 +65,9 @@ describe('sale cards and buy buttons', () => {
     products.forEach((product) => render(FlashSaleProductThumbnailComponent, { product }));
   const buttons = (scope = '') => {
     fixtures.forEach((fixture) => fixture.detectChanges());
-    return [...root.querySelectorAll(`${scope} ion-button`)].map((b) => b.textContent!.trim());
+    return [...root.querySelectorAll(`${scope} ion-button`)].map((b) =>
+      b.getAttribute('aria-label'),
+    );
   };
 
   beforeEach(() => {

@@ -16,19 +16,35 @@ import { usedPurchaseOffer } from './sale-offers';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (state(); as offer) {
+      <!-- Named with the title: a list holds many of these buttons. -->
       @if (offer.isAlreadyInCart) {
-        <ion-button size="small" expand="block" fill="outline" color="secondary" routerLink="/cart"
-          >IN CART<span class="visually-hidden">: {{ product().title }}</span></ion-button
+        <ion-button
+          size="small"
+          expand="block"
+          fill="outline"
+          color="secondary"
+          routerLink="/cart"
+          [attr.aria-label]="'IN CART: ' + product().title"
+          >IN CART</ion-button
         >
       } @else {
-        <ion-button size="small" expand="block" color="secondary" (click)="buy(offer)"
-          >BUY {{ offer.skuIsUsed ? 'USED' : 'NEW' }} {{ offer.purchasePrice | price
-          }}<span class="visually-hidden">: {{ product().title }}</span></ion-button
+        @let text = 'BUY ' + (offer.skuIsUsed ? 'USED ' : 'NEW ') + (offer.purchasePrice | price);
+        <ion-button
+          size="small"
+          expand="block"
+          color="secondary"
+          [attr.aria-label]="text + ': ' + product().title"
+          (click)="buy(offer)"
+          >{{ text }}</ion-button
         >
       }
     }
   `,
-  styleUrl: './sale-product-action-button.component.scss',
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class SaleProductActionButtonComponent {
   private readonly store = inject(StoreService);

@@ -23,10 +23,6 @@ export class SalePage {
   private readonly route = inject(ActivatedRoute);
 
   readonly merch = toSignal(this.route.data.pipe(map((data) => data['merch'] as SaleMerch)));
-  readonly sale = toSignal(
-    this.route.data.pipe(
-      map((data) => SALES[data['merchId'] as string] ?? SALES['pre-played-sale']),
-    ),
-    { requireSync: true },
-  );
+  /** The sale never changes while its page lives: another sale is another route. */
+  readonly sale = SALES[this.route.snapshot.data['merchId'] as string] ?? SALES['pre-played-sale'];
 }

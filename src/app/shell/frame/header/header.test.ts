@@ -172,6 +172,10 @@ describe('app-header', () => {
       expect(action('queue') !== null).toBe(permissions?.includes('ModifyRentalQueue') === true);
       expect(action('cart')).not.toBeNull();
       expect({ queue: badge('queue'), cart: badge('cart') }).toEqual(badges);
+      // The badge is part of what the button shows, so its name carries the count too.
+      expect(action('cart')!.getAttribute('aria-label')).toBe(
+        inCart ? `Cart, ${inCart} items` : 'Cart',
+      );
     });
   });
 });
