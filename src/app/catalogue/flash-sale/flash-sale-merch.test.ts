@@ -7,6 +7,7 @@ import type {
   OfferAction,
   Product,
 } from '../../core/stores/product-records';
+import { link } from '../../core/stores/heroes.testing';
 import { StoreService } from '../../core/stores/store.service';
 import { transformProducts } from './flash-sale-merch';
 import { FlashSaleMerchResolver } from './flash-sale-merch.resolver';
@@ -25,30 +26,7 @@ const game = (variant: number, ...offerActions: OfferAction[]): Product => ({
 });
 const items = (...variants: number[]) =>
   variants.map((productVariantId) => ({ type: 0, product: { productVariantId } }));
-const link = {
-  type: 3,
-  plain: {
-    name: 'Flash',
-    data: { referenceLocation: '/flashsale' },
-    design: {
-      media: [
-        {
-          key: 'default',
-          value: [
-            {
-              item: {
-                sources: [
-                  { definition: '960w', url: 'n' },
-                  { definition: '1920w', url: 'w' },
-                ],
-              },
-            },
-          ],
-        },
-      ],
-    },
-  },
-};
+const hero = link('flash');
 
 const PRODUCTS = [
   game(1, offer('Rent'), offer('Purchase', { skuIsUsed: true })),
@@ -117,7 +95,7 @@ describe('FlashSaleMerchResolver', () => {
     ['no hero group', [{ code: 'featured-products', items: items(1) }], 0],
     ['an empty hero group', [{ code: 'heroitems', items: [] }], 0],
     ['a hero group of product items only', [{ code: 'heroitems', items: items(1) }], 1],
-    ['a link slide', [{ code: 'heroitems', items: [link, ...items(1)] }], 1],
+    ['a link slide', [{ code: 'heroitems', items: [hero, ...items(1)] }], 1],
   ])('%s', async (_name, groups, shown) => {
     const { resolved, getSale, navigateByUrl } = resolveWith(display(...groups));
     const answers = await resolved;
@@ -129,12 +107,12 @@ describe('FlashSaleMerchResolver', () => {
   it('keeps the link slides only', async () => {
     const { resolved } = resolveWith(
       display(
-        { code: 'heroitems', items: [...items(1), link] },
+        { code: 'heroitems', items: [...items(1), hero] },
         { code: 'featured-products', items: items(1) },
       ),
     );
     const [merch] = await resolved;
-    expect(merch.heroes.map((h) => h.path)).toEqual(['/flashsale']);
+    expect(merch.heroes.map((h) => h.path)).toEqual(['/browse/flash']);
     expect(merch.products.map((p) => p.id)).toEqual([1]);
   });
 });

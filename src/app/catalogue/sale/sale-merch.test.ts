@@ -4,6 +4,7 @@ import type {
   OfferAction,
   Product,
 } from '../../core/stores/product-records';
+import { link } from '../../core/stores/heroes.testing';
 import { browsePageIds, byUsedPrice, saleMerch } from './sale-merch';
 import { withDiscOnly } from './sale-offers';
 
@@ -31,30 +32,7 @@ const item = (variant: number): DisplayItem => ({
   type: 0,
   product: { productVariantId: variant },
 });
-const hero: DisplayItem = {
-  type: 3,
-  plain: {
-    name: 'Sale',
-    data: { referenceLocation: '/store' },
-    design: {
-      media: [
-        {
-          key: 'default',
-          value: [
-            {
-              item: {
-                sources: [
-                  { definition: '960w', url: 'n.jpg' },
-                  { definition: '1920w', url: 'w.jpg' },
-                ],
-              },
-            },
-          ],
-        },
-      ],
-    },
-  },
-};
+const hero = link('sale');
 
 const PRODUCTS = [
   game(2001, 'Delta', used(9.99)),

@@ -1,40 +1,7 @@
 import { groupProducts, hasHeroItems, heroPath, landingHeroes, saleHeroes } from './heroes';
-import type { DisplayItem, MediaDesign, MerchDisplay, Product } from './product-records';
+import { design, link } from './heroes.testing';
+import type { DisplayItem, MerchDisplay, Product } from './product-records';
 
-const design = (name: string): MediaDesign => ({
-  media: [
-    {
-      key: 'video',
-      value: [{ languageCode: 'en', item: { sources: [{ definition: '1920w', url: 'v' }] } }],
-    },
-    {
-      key: 'default',
-      value: [
-        {
-          languageCode: 'en',
-          item: {
-            sources: [
-              { definition: '1920w', url: `${name}-wide.jpg` },
-              { definition: '960w', url: `${name}-narrow.jpg` },
-            ],
-          },
-        },
-      ],
-    },
-  ],
-});
-const link = (name: string, altText?: string): DisplayItem => ({
-  type: 3,
-  plain: {
-    name,
-    data: {
-      referenceLocation: `/browse/${name}`,
-      queryParameters: { sort: 'new' },
-      ...(altText === undefined ? {} : { altText: { value: altText } }),
-    },
-    design: design(name),
-  },
-});
 const productItem = (productVariantId: number): DisplayItem => ({
   type: 0,
   product: { productVariantId, design: design(`p${productVariantId}`) },
