@@ -264,6 +264,11 @@ describe('routing', () => {
     ['/cdn/shared/cms/siteannouncement.html', 404],
     ['/cdn/shared/cms/privacy.html', 200, 'text/html; charset=utf-8'],
     ['/vendor/gtm.js', 200, 'application/javascript'],
+    ['/vendor/uc.js', 200, 'application/javascript'],
+    ['/vendor/snippet.js', 200, 'application/javascript'],
+    ['/vendor/ads.js', 200, 'application/javascript'],
+    ['/placeholder/728x90', 200, 'image/svg+xml'],
+    ['/placeholder/large', 404],
   ];
   for (const [path, status, contentType] of cases) {
     it(`${path} → ${status}`, () => {

@@ -4,6 +4,7 @@ import {
   VENDOR_SCRIPTS,
   placeholderImageSvg,
 } from '../fixtures/content';
+import { ADS_SCRIPT, CHAT_SCRIPT, consentScript, placeholderSvg } from '../fixtures/vendor-scripts';
 import { notFound } from '../responses';
 import type { DevResponse, Route, RouteTable } from '../types';
 
@@ -47,6 +48,16 @@ const vendorRoutes: RouteTable = Object.fromEntries(
   ]),
 );
 
+const JS = 'application/javascript';
+
+// The ad units' test pictures: "/placeholder/300x50" and the like.
+const placeholder: Route = ({ req }) => {
+  const size = /^(\d{1,4})x(\d{1,4})$/.exec(lastSegment(req.path));
+  return size
+    ? { status: 200, body: placeholderSvg(Number(size[1]), Number(size[2])), contentType: SVG }
+    : notFound(req.path);
+};
+
 // The environment's help-desk links lead here in development.
 const helpDesk: Route = ({ req }) => ({
   status: 200,
@@ -63,5 +74,13 @@ export const contentRoutes: RouteTable = {
   'GET /cdn/shared/cms/*': fragment,
   'GET /helpdesk': helpDesk,
   'GET /helpdesk/*': helpDesk,
+  'GET /vendor/uc.js': ({ state }) => ({
+    status: 200,
+    body: consentScript(state.consentBanner),
+    contentType: JS,
+  }),
+  'GET /vendor/snippet.js': () => ({ status: 200, body: CHAT_SCRIPT, contentType: JS }),
+  'GET /vendor/ads.js': () => ({ status: 200, body: ADS_SCRIPT, contentType: JS }),
+  'GET /placeholder/*': placeholder,
   ...vendorRoutes,
 };

@@ -1,14 +1,117 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OffersButtonBuyComponent } from '../../catalogue/tile/offers-button-buy.component';
+import { OffersButtonRentComponent } from '../../catalogue/tile/offers-button-rent.component';
+import { OffersButtonComponent } from '../../catalogue/tile/offers-button.component';
+import { ThumbnailComponent } from '../../catalogue/tile/thumbnail.component';
+import { LogoutDirective } from '../../core/signin/logout.directive';
+import { AccountStatusComponent } from './account-status.component';
+import { BackButtonComponent } from './back-button.component';
+import { BulletinComponent } from './bulletin.component';
 import { CdnIconPipe } from './cdn-icon.pipe';
 import { CdnPipe } from './cdn.pipe';
+import { CmsComponent } from './cms.component';
+import { CurrencyProviderModule } from './currency-provider.module';
+import { DateDiffPipe } from './date-diff.pipe';
+import { HeaderMainComponent } from './header-main.component';
+import { ImpliedConsentDirective } from './implied-consent.directive';
 import { MenuCloseDirective } from './menu-close.directive';
+import { OfferTypePipe } from './offer-type.pipe';
+import { PlatformPipe } from './platform.pipe';
+import { PricePipe } from './price.pipe';
+import { ProductLinkPipe } from './product-link.pipe';
+import { ProtocolPipe } from './protocol.pipe';
+import { RecommendedTitlesComponent } from './recommended-titles.component';
+import { ResolutionPipe } from './resolution.pipe';
+import { SafeHtmlPipe } from './safe-html.pipe';
+import { SharedWidgetsModule } from './shared-widgets.module';
+import { ThemeImageComponent } from './theme-image.component';
+import { TrackEventDirective } from './track-event.directive';
+
+/**
+ * The controls the shared elements use, passed on to importers. Templates reference only the
+ * controls they place, so the list costs a page nothing it does not use.
+ */
+const CONTROLS = [
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRow,
+  IonText,
+  IonTitle,
+  IonToolbar,
+];
+
+const PIPES = [
+  CdnIconPipe,
+  CdnPipe,
+  DateDiffPipe,
+  OfferTypePipe,
+  PlatformPipe,
+  PricePipe,
+  ProductLinkPipe,
+  ProtocolPipe,
+  ResolutionPipe,
+  SafeHtmlPipe,
+];
+
+const DIRECTIVES = [
+  ImpliedConsentDirective,
+  MenuCloseDirective,
+  TrackEventDirective,
+  LogoutDirective,
+];
+
+const ELEMENTS = [
+  AccountStatusComponent,
+  BackButtonComponent,
+  BulletinComponent,
+  CmsComponent,
+  HeaderMainComponent,
+  RecommendedTitlesComponent,
+  ThemeImageComponent,
+  // The product tile and its offer buttons belong to the catalogue; every page may place them.
+  ThumbnailComponent,
+  OffersButtonComponent,
+  OffersButtonRentComponent,
+  OffersButtonBuyComponent,
+];
 
 /** The shared pipes, directives and page elements that page modules import. */
 @NgModule({
-  declarations: [CdnIconPipe, CdnPipe, MenuCloseDirective],
-  imports: [CommonModule, RouterModule],
-  exports: [CommonModule, RouterModule, CdnIconPipe, CdnPipe, MenuCloseDirective],
+  declarations: [...PIPES, ...DIRECTIVES, ...ELEMENTS],
+  imports: [CommonModule, RouterModule, CurrencyProviderModule, SharedWidgetsModule, ...CONTROLS],
+  exports: [
+    CommonModule,
+    RouterModule,
+    CurrencyProviderModule,
+    SharedWidgetsModule,
+    ...CONTROLS,
+    ...PIPES,
+    ...DIRECTIVES,
+    ...ELEMENTS,
+  ],
 })
 export class SharedModule {}
