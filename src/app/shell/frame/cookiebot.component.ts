@@ -6,7 +6,8 @@ import {
   submitImpliedConsent,
 } from '../../core/session/cookie-consent';
 import { ExternalScriptService } from '../../core/session/external-script.service';
-import { DataLayerRecord, GtagService } from '../../core/session/gtag.service';
+import type { DataLayerRecord } from '../../core/session/data-layer-records';
+import { GtagService } from '../../core/session/gtag.service';
 import { PlatformInfoService } from '../../core/session/platform-info.service';
 
 export const IMPLIED_CONSENT_DELAY_MS = 5000;

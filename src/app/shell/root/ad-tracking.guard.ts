@@ -4,6 +4,7 @@ import { ActivatedRouteSnapshot, CanActivate, ParamMap, Router } from '@angular/
 import { Observable, catchError, defaultIfEmpty, map, of } from 'rxjs';
 import { FailureErrorId, FailureResponse, hasFailureErrorId } from '../../core/api/failure';
 import { CookieService } from '../../core/session/cookie.service';
+import type { CampaignRecord } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 import { TrackAdCampaignResponse } from '../../core/stores/promotion.store';
 import { StoreService } from '../../core/stores/store.service';
@@ -71,7 +72,12 @@ export class AdTrackingGuard implements CanActivate {
     const params = route.paramMap;
     const query = route.queryParamMap;
 
-    const utm: Record<string, string | null> = {};
+    const utm: CampaignRecord = {
+      utmSource: null,
+      utmContent: null,
+      utmMedium: null,
+      utmCampaign: null,
+    };
     for (const [param, key] of UTM_KEYS) {
       const value = params.get(param);
       utm[key] = value;

@@ -1,4 +1,5 @@
 import { Directive, HostListener, inject, input } from '@angular/core';
+import type { RecommendationClickRecord } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 
 /** Reports a click on a recommended title to the tag manager, only in the "tracking" context. */
@@ -16,7 +17,7 @@ export class TrackEventDirective {
       this.gtag.setDataLayer({
         event: this.appTrackEvent(),
         recommendationLocation: this.eventLocation(),
-      });
+      } as RecommendationClickRecord);
     }
   }
 }
