@@ -1,3 +1,4 @@
+import { TRAILER_MP4 } from '../fixtures/trailer';
 import {
   ICON_SVG,
   PLACEHOLDER_PNG,
@@ -32,6 +33,12 @@ const image: Route = ({ req }): DevResponse => {
   }
   return notFound(req.path);
 };
+
+// Every trailer plays the one tiny video; posters and stills get a placeholder picture.
+const media: Route = (ctx) =>
+  ctx.req.path.endsWith('.mp4')
+    ? { status: 200, body: TRAILER_MP4, contentType: 'video/mp4', headers: CACHE }
+    : image(ctx);
 
 // Fragments are edited outside the system; only those the state holds exist.
 const fragment: Route = ({ req, state }) => {
@@ -71,6 +78,7 @@ export const contentRoutes: RouteTable = {
   'GET /cdn/svg/*': icon,
   'GET /cdn/images/*': image,
   'GET /cdn/assets/*': image,
+  'GET /cdn/media/*': media,
   'GET /cdn/shared/cms/*': fragment,
   'GET /helpdesk': helpDesk,
   'GET /helpdesk/*': helpDesk,
