@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { buildServer } from './app';
 import {
@@ -260,10 +262,13 @@ describe('routing', () => {
     ['/api/Initialize/get', 404], // letter case as the client sends it
     ['/api/Nothing/Here', 404],
     ['/cdn/svg/close-outline.svg', 200, 'image/svg+xml'],
+    ['/cdn/svg/no-such-icon.svg', 404],
+    ['/cdn/svg/../package.json', 404],
     ['/cdn/assets/theme/zk-logo-dark.svg', 200, 'image/svg+xml'],
     ['/cdn/images/misc/error.jpg', 200, 'image/png'],
     ['/cdn/shared/cms/siteannouncement.html', 404],
     ['/cdn/shared/cms/privacy.html', 200, 'text/html; charset=utf-8'],
+    ['/cdn/shared/cms/new-privacy-policy.html', 200, 'text/html; charset=utf-8'],
     ['/vendor/gtm.js', 200, 'application/javascript'],
     ['/vendor/uc.js', 200, 'application/javascript'],
     ['/vendor/snippet.js', 200, 'application/javascript'],
@@ -281,6 +286,32 @@ describe('routing', () => {
       }
     });
   }
+});
+
+describe('icons', () => {
+  const backend = createDevBackend();
+  const body = (path: string) => String(backend.handle(get(`/cdn/svg/${path}`)).body);
+  const packageFile = (name: string) =>
+    readFileSync(
+      join(dirname(require.resolve('ionicons/dist/ionicons.json')), 'svg', name),
+      'utf8',
+    );
+
+  it("serves the icon package's own file for each name it has", () => {
+    for (const name of ['close-outline.svg', 'search.svg', 'chevron-back-outline.svg']) {
+      assert.equal(body(name), packageFile(name), name);
+    }
+  });
+
+  it('draws ours for the names the package lacks, each its own picture', () => {
+    const names = ['queue', 'zentrik', 'vaultrix', 'plan-discs-1', 'plan-discs-4', 'icon-keep'];
+    const pictures = names.map((name) => body(`${name}.svg`));
+    for (const picture of pictures) {
+      assert.match(picture, /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+    }
+    assert.equal(new Set(pictures).size, names.length);
+    assert.match(body('platforms/icon-ps5.svg'), />PS5</);
+  });
 });
 
 describe('server', () => {

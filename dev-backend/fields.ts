@@ -21,3 +21,7 @@ export const usd = (amount: number): Money => ({
   amount: Math.round(amount * 100) / 100,
   currency: { isoCode: 'USD', symbol: '$' },
 });
+
+/** Ids compare as text: the client may send a number the backend keeps as text, or the reverse. */
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && String(a) === String(b);

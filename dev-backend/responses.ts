@@ -34,3 +34,18 @@ export class DevHttpError extends Error {
     super(`HTTP ${response.status}`);
   }
 }
+
+/** 586: the card must pass a CVV check first; the content names it by its last four digits. */
+export function reverificationRequired(account: {
+  id: unknown;
+  lastFourNumbers?: string;
+}): DevResponse {
+  return conflict(
+    586,
+    'Payment Account Verification Required: The payment account needs to be reverified.',
+    {
+      paymentAccountId: account.id,
+      maskedCreditCardNumber: `XXXX-XXXX-XXXX-${account.lastFourNumbers ?? '0000'}`,
+    },
+  );
+}

@@ -1,7 +1,6 @@
 import { buildServer } from './app';
 import { createDevBackend } from './backend';
 import { SITE_ANNOUNCEMENT_HTML } from './fixtures/content';
-import { DEMO_CREDENTIALS } from './fixtures/members';
 
 const port = Number(process.env['PORT'] ?? 4300);
 const origins = (process.env['CLIENT_ORIGINS'] ?? 'http://localhost:4200,http://localhost:4201')
@@ -19,7 +18,6 @@ app.listen({ port, host: 'localhost' }).then(
   () => {
     console.log(`Development backend on http://localhost:${port} (API /api/, content /cdn/)`);
     console.log(`Client origins: ${origins.join(', ')}`);
-    console.log(`Demo member: ${DEMO_CREDENTIALS.email} / ${DEMO_CREDENTIALS.password}`);
   },
   (error: unknown) => {
     console.error(error);

@@ -6,10 +6,17 @@ import {
   type AccountSettingsState,
   type MemberSettings,
 } from './fixtures/account';
+import { createActivityState, type ActivityState } from './fixtures/activity';
+import {
+  createGiftCertificateState,
+  type GiftCertificateState,
+} from './fixtures/gift-certificates';
 import { demoMembers } from './fixtures/members';
+import { createRetentionState, type RetentionState } from './fixtures/retention';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
 import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
 import type { UserReviewEntry } from '../src/app/core/stores/product-records';
+import { cmsFragments } from './fixtures/fragments';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -53,6 +60,12 @@ export interface DevState {
   visitorCart: CartRecord;
   /** Account settings beyond the member record, and password-reset requests. */
   accountSettings: AccountSettingsState;
+  /** Histories, orders, coupons, credits and rewards; the addresses made for one order. */
+  activity: ActivityState;
+  /** What members did in the cancellation flow and with upgrade offers. */
+  retention: RetentionState;
+  /** Gift-certificate specifications, bought certificates and their codes. */
+  giftCertificates: GiftCertificateState;
   /** The campaign and promotion code picked up before sign-up (one visitor). */
   signupReferral: SignupReferral;
   prepaidCodes: PrepaidCodeFixture[];
@@ -99,7 +112,7 @@ export function createState(): DevState {
       chatEnabledForRegistration: true,
     },
     consentBanner: false,
-    fragments: new Map(),
+    fragments: cmsFragments(),
     tokenSequence: 0,
     queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),
     carts: new Map(),
@@ -116,6 +129,9 @@ export function createState(): DevState {
       helpful: new Map(),
       alerts: [],
     },
+    activity: createActivityState(String(demo.member.account.id)),
+    retention: createRetentionState(),
+    giftCertificates: createGiftCertificateState(String(demo.member.account.id)),
   };
 }
 

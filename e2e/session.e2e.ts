@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, seedStorage, test } from './fixtures';
 import {
   appShown,
   calls,
   dialog,
+  expectNoSevereViolations,
   greeting,
   menu,
   openMenu,
@@ -26,9 +26,12 @@ test('a visitor signs in through the dialog and out again', async ({ page, backe
     .toContainEqual({ event: 'logged-in' });
   const token = (await readStorage(page, 'authToken')) as { accessToken: string };
   expect(token.accessToken.split('.')).toHaveLength(3);
+  // The Q loads a moment after the sign-in; sent during the sign-out it would meet a 401.
+  await expect.poll(() => calls(backend, 'GET', '/api/v3/rentalqueue/get').length).toBe(1);
 
   await menu(page).getByRole('button', { name: 'Sign Out' }).click();
   await expect(greeting(page)).toHaveCount(0);
+  await openMenu(page);
   await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
   const [logout] = calls(backend, 'POST', '/api/Account/Logout');
   expect(logout.headers['authorization']).toBe(`Bearer ${token.accessToken}`);
@@ -128,36 +131,25 @@ test('requests name the source, and only the backend gets the session', async ({
   }
 });
 
-for (const [width, height] of [
-  [390, 844],
-  [1280, 800],
-] as const) {
-  test(`the sign-in dialog at ${width}x${height}: no serious accessibility violations`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width, height });
-    await page.goto('/');
-    await appShown(page);
-    await openMenu(page);
-    await menu(page).getByRole('button', { name: 'Sign In' }).click();
-    await expect(dialog(page).getByRole('heading', { name: 'Member Sign In' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
-
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const severe = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        targets: v.nodes.map((n) => n.target.join(' ')),
-      }));
-    expect(severe).toEqual([]);
-    await page.screenshot({ path: `test-results/screens/signin-dialog-${width}x${height}.png` });
-  });
-}
+for (const theme of ['light', 'dark'] as const)
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`the sign-in dialog at ${width}x${height}, ${theme}: no serious accessibility violations`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      await seedStorage(page, 'theme_mode', theme);
+      await page.reload();
+      await appShown(page);
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: 'Sign In' }).click();
+      await expect(dialog(page).getByRole('heading', { name: 'Member Sign In' })).toBeVisible();
+      await expectNoSevereViolations(page, `signin-dialog-${width}x${height}-${theme}`);
+    });
+  }
 
 for (const leave of ['a click elsewhere', 'Tab'] as const) {
   test(`the dialog flags a wrong e-mail address once the field is left by ${leave}`, async ({

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
+import { severeViolations } from './steps';
 
 /** The shell is up and the outlet shows a page. */
 async function appShown(page: Page): Promise<void> {
@@ -34,6 +34,20 @@ test('a stored dark theme puts "dark" on the body', async ({ page }) => {
   await expect(page.locator('body')).toHaveClass(/\bdark\b/);
 });
 
+test('a deep path gets the host page compressed and never cached, scripts for good', async ({
+  page,
+}) => {
+  const script = page.waitForResponse((r) => /\/main-\w+\.js$/.test(r.url()));
+  const response = await page.goto('/game/Some-Title/123');
+  const headers = response?.headers() ?? {};
+  expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(headers['cache-control']).toBe('no-cache');
+  const scriptHeaders = (await script).headers();
+  expect(scriptHeaders['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(scriptHeaders['cache-control']).toBe('public, max-age=31536000, immutable');
+  await appShown(page);
+});
+
 test('keeps "(" and ")" of a path in the address', async ({ page, baseURL }) => {
   const path = '/game/Title-(Collector-Edition)/5';
   await page.goto(path);
@@ -41,15 +55,18 @@ test('keeps "(" and ")" of a path in the address', async ({ page, baseURL }) => 
   expect(page.url()).toBe(`${baseURL}${path}`);
 });
 
-test('the start page has no serious or critical accessibility violations', async ({ page }) => {
-  await page.goto('/');
-  await appShown(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const severe = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-  expect(severe).toEqual([]);
-});
+for (const theme of ['light', 'dark'] as const) {
+  test(`the start page, ${theme}: no serious or critical accessibility violations`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await seedStorage(page, 'theme_mode', theme);
+    await page.reload();
+    await appShown(page);
+    const severe = await severeViolations(page);
+    expect(severe).toEqual([]);
+  });
+}
 
 for (const [width, height] of [
   [390, 844],

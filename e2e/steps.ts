@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { DevBackend, DevRequest } from '../dev-backend/backend';
 import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
@@ -39,11 +40,27 @@ export async function openSignInDialog(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'Sign In' }).click();
 }
 
-export async function signInThroughMenu(page: Page): Promise<void> {
+/** Signs in with the drawer's "Sign In" button; the drawer closes after it. */
+export async function signInFromMenu(page: Page): Promise<void> {
   await openSignInDialog(page);
   await submitSignIn(page);
   await expect(dialog(page)).toHaveCount(0);
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+}
+
+/** Signs in from the drawer and opens it again on the greeting. */
+export async function signInThroughMenu(page: Page): Promise<void> {
+  await signInFromMenu(page);
+  await openMenu(page);
   await expect(greeting(page)).toBeVisible();
+}
+
+/** The page's serious and critical accessibility violations, by rule and element. */
+export async function severeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
 export function greeting(page: Page): Locator {
@@ -52,4 +69,17 @@ export function greeting(page: Page): Locator {
 
 export function calls(backend: DevBackend, method: string, path: string): DevRequest[] {
   return backend.requests.filter((r) => r.method === method && r.path === path);
+}
+
+/**
+ * Once the page has settled (no requests, no running animations): no serious or critical axe
+ * violations; then a screenshot under test-results/screens/ to look at.
+ */
+export async function expectNoSevereViolations(page: Page, screenshot: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  expect(await severeViolations(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
 }

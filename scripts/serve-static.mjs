@@ -1,10 +1,14 @@
-// Serves a built client folder the way the web host does: gzip, and index.html for app routes.
-import compress from '@fastify/compress';
+// Serves a built client folder the way the web host does: every text file compressed ahead with
+// Brotli and gzip at their best levels, long-lived caching for hashed files, and index.html
+// (never cached) for app routes.
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { parseArgs } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const { values } = parseArgs({
   options: {
@@ -20,18 +24,51 @@ if (!existsSync(resolve(root, 'index.html'))) {
   process.exit(1);
 }
 
+const TEXT = /\.(js|mjs|css|html|svg|json|txt|map|ico)$/;
+const toBrotli = (data) =>
+  promisify(brotliCompress)(data, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+    },
+  });
+const toGzip = (data) => promisify(gzip)(data, { level: constants.Z_BEST_COMPRESSION });
+
+// Written beside each file, as a host's build step would; the static plugin picks them by
+// Accept-Encoding.
+async function precompress(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && TEXT.test(entry.name))
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+  await Promise.all(
+    files.map(async (file) => {
+      const data = await readFile(file);
+      await writeFile(`${file}.br`, await toBrotli(data));
+      await writeFile(`${file}.gz`, await toGzip(data));
+    }),
+  );
+}
+await precompress(root);
+
+const indexHtml = readFileSync(resolve(root, 'index.html'));
+const indexEncoded = {
+  br: readFileSync(resolve(root, 'index.html.br')),
+  gzip: readFileSync(resolve(root, 'index.html.gz')),
+};
+
 const app = Fastify({ logger: false });
-await app.register(compress, { global: true, encodings: ['gzip'] });
 await app.register(fastifyStatic, {
   root,
   wildcard: false,
   index: ['index.html'],
+  preCompressed: true,
   cacheControl: false,
   setHeaders(reply, path) {
     // File names carry a content hash; the page that names them must always be fresh.
     reply.header(
       'cache-control',
-      path.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+      /\.html(\.br|\.gz)?$/.test(path) ? 'no-cache' : 'public, max-age=31536000, immutable',
     );
   },
 });
@@ -41,10 +78,17 @@ app.setNotFoundHandler((req, reply) => {
   const wantsPage =
     (req.method === 'GET' || req.method === 'HEAD') &&
     (req.headers.accept ?? '').includes('text/html');
-  if (wantsPage) {
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  if (!wantsPage) {
+    return reply.code(404).type('text/plain').send('Not found');
   }
-  return reply.code(404).type('text/plain').send('Not found');
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  const encoding = ['br', 'gzip'].find((name) => accepted.includes(name));
+  reply.header('cache-control', 'no-cache').header('vary', 'Accept-Encoding');
+  reply.type('text/html; charset=utf-8');
+  if (encoding) {
+    reply.header('content-encoding', encoding);
+  }
+  return reply.send(encoding ? indexEncoded[encoding] : indexHtml);
 });
 
 await app.listen({ port, host: 'localhost' });

@@ -46,10 +46,8 @@ process.on('SIGTERM', () => stop(0));
 
 function build() {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(process.execPath, [ngCli, 'build', '--configuration', 'local'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
+    // The package script holds the build's settings (merged first-load chunks among them).
+    const child = spawn('npm', ['run', 'build:local'], { cwd: root, stdio: 'inherit' });
     child.on('exit', (code) =>
       code === 0 ? resolvePromise() : reject(new Error(`build failed (${code})`)),
     );
@@ -78,6 +76,22 @@ if (prod) {
   run('ng serve', [ngCli, 'serve', '--port', String(clientPort), '--configuration', 'development']);
 }
 
-console.log(`\nOpen http://localhost:${clientPort}`);
-console.log(`Demo member: ${DEMO_CREDENTIALS.email} / ${DEMO_CREDENTIALS.password}`);
-console.log('Ctrl-C stops everything.\n');
+/** Resolves once the client's address answers at all; the first build takes a while. */
+async function clientAnswers(url) {
+  while (!stopping) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((resolvePromise) => setTimeout(resolvePromise, 500));
+    }
+  }
+  return false;
+}
+
+const clientUrl = `http://localhost:${clientPort}`;
+if (await clientAnswers(clientUrl)) {
+  console.log(`\nOpen ${clientUrl}`);
+  console.log(`Demo member: ${DEMO_CREDENTIALS.email} / ${DEMO_CREDENTIALS.password}`);
+  console.log('Ctrl-C stops everything.\n');
+}

@@ -25,7 +25,7 @@ import {
   PLAN_GROUPS,
   RESET_LIFETIME_MS,
 } from '../fixtures/account';
-import { EMAIL, capitalized, isRecord, usd, type Body } from '../fields';
+import { EMAIL, capitalized, isRecord, sameId, usd, type Body } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
 import { findMemberByEmail, settingsOf, type DevState, type MemberRecord } from '../state';
@@ -54,11 +54,9 @@ const KNOWN_PLATFORM_IDS = new Set(ALL_PLATFORMS.map((platform) => platform.id))
 const CARD_NAMES = ['AmEx', 'Discover', 'MasterCard', 'Visa', "Diner's"];
 const SAVED = { requestSucceeded: true } as const;
 
-function bodyOf(ctx: RouteContext): Body {
+export function bodyOf(ctx: RouteContext): Body {
   return isRecord(ctx.req.body) ? ctx.req.body : {};
 }
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function nextId(state: DevState): number {
   state.accountSettings.sequence += 1;
@@ -80,7 +78,7 @@ function primaryAddressOf(member: MemberRecord): Address | null {
 // Addresses
 // ---------------------------------------------------------------------------------------------
 
-const ADDRESS_FIELDS: [field: keyof Address & string, label: string][] = [
+export const ADDRESS_FIELDS: [field: keyof Address & string, label: string][] = [
   ['firstName', 'Please enter a first name.'],
   ['lastName', 'Please enter a last name.'],
   ['street', 'Please enter a street address.'],
@@ -113,11 +111,11 @@ export function addressProblem(
   return null;
 }
 
-const isDomestic = (address: Body) =>
+export const isDomestic = (address: Body) =>
   address['country'] === undefined || address['country'] === null || address['country'] === 'USA';
 
 /** The fake address check: a street needs a house number, and 00000 is nowhere. */
-function verifies(address: Body): boolean {
+export function verifies(address: Body): boolean {
   return (
     /^\s*\d+\s+\S/.test(String(address['street'])) && !/^0{5}/.test(String(address['postalCode']))
   );
@@ -139,8 +137,11 @@ export function storedAddress(id: number, address: Body): Address {
   };
 }
 
-function updateShippingAddress(ctx: RouteContext): DevResponse {
-  const member = requireMember(ctx);
+/**
+ * The request's `address` made into a stored address with a new id, or the refusal: a 400 for an
+ * unusable or foreign address, 571 for one the check cannot verify unless `useAddressAsIs`.
+ */
+export function shippingAddressFrom(ctx: RouteContext): Address | DevResponse {
   const body = bodyOf(ctx);
   const address = body['address'];
   const problem = addressProblem(address, 'request.Address');
@@ -160,7 +161,15 @@ function updateShippingAddress(ctx: RouteContext): DevResponse {
       'Address Failed Verification: We could not verify this address. Please check it, or use it as entered.',
     );
   }
-  const saved = storedAddress(nextId(ctx.state), address);
+  return storedAddress(nextId(ctx.state), address);
+}
+
+function updateShippingAddress(ctx: RouteContext): DevResponse {
+  const member = requireMember(ctx);
+  const saved = shippingAddressFrom(ctx);
+  if ('status' in saved) {
+    return saved as DevResponse;
+  }
   settingsOf(ctx.state, member).addressBook.push(saved);
   updateAccount(member, { primaryShippingAddress: saved });
   return ok(saved);
@@ -559,6 +568,9 @@ export function newCard(
 function addPaymentAccount(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
   const body = bodyOf(ctx);
+  if (body['accountType'] === 'Paypal') {
+    return addPaypalAccount(ctx, member, body['paymentAccountSpec']);
+  }
   if (body['accountType'] !== 'CreditCard') {
     return badRequest(
       'request.AccountType',
@@ -626,6 +638,32 @@ function addPaymentAccount(ctx: RouteContext): DevResponse {
   return ok(answer);
 }
 
+/** A PayPal account from the provider data the client kept while the member authorised it. */
+function addPaypalAccount(ctx: RouteContext, member: MemberRecord, spec: unknown): DevResponse {
+  const token = isRecord(spec) ? spec['value'] : undefined;
+  if (typeof token !== 'string' || token === '') {
+    return badRequest(
+      'request.PaymentAccountSpec.Value',
+      'Value',
+      'Unable to find Paypal token, please try again.',
+    );
+  }
+  const settings = settingsOf(ctx.state, member);
+  const account: PaymentAccount = {
+    id: nextId(ctx.state),
+    paymentAccountType: 2,
+    name: member.account.emailAddress,
+    isExpired: false,
+    requiresReverification: false,
+  };
+  settings.paymentAccounts = [...settings.paymentAccounts, account];
+  const answer: AddPaymentAccountResponse = {
+    userAccount: updateAccount(member, {}),
+    paymentAccount: structuredClone(account),
+  };
+  return ok(answer);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Plans
 // ---------------------------------------------------------------------------------------------
@@ -641,13 +679,13 @@ function comparePlans(a: RentalPlan, b: RentalPlan): number {
 
 const reserves = (plan: RentalPlan) => (plan.queueLockDaysBeforeRelease ?? -1) >= 0;
 
-function catalogued(id: unknown): RentalPlan | undefined {
+export function catalogued(id: unknown): RentalPlan | undefined {
   const entry = PLAN_CATALOGUE.find((candidate) => sameId(id, candidate.plan.id));
   return entry && structuredClone(entry.plan);
 }
 
 /** The member's rental plan; null without a rental membership. */
-function rentalPlanOf(member: MemberRecord): RentalPlan | null {
+export function rentalPlanOf(member: MemberRecord): RentalPlan | null {
   const plan = member.account.rentalPlan;
   return plan && !member.account.canRegisterToRent ? plan : null;
 }

@@ -36,7 +36,7 @@ const isWhole = (value: unknown, min: number): value is number =>
   Number.isSafeInteger(value) && (value as number) >= min;
 
 /** A member's cart by member id; requests without a session share the visitor's cart. */
-function cartOf(ctx: RouteContext): CartRecord {
+export function cartOf(ctx: RouteContext): CartRecord {
   if (!ctx.member) {
     return ctx.state.visitorCart;
   }

@@ -1,10 +1,6 @@
 import { TRAILER_MP4 } from '../fixtures/trailer';
-import {
-  ICON_SVG,
-  PLACEHOLDER_PNG,
-  VENDOR_SCRIPTS,
-  placeholderImageSvg,
-} from '../fixtures/content';
+import { PLACEHOLDER_PNG, VENDOR_SCRIPTS, placeholderImageSvg } from '../fixtures/content';
+import { iconSvg } from '../fixtures/icons';
 import { ADS_SCRIPT, CHAT_SCRIPT, consentScript, placeholderSvg } from '../fixtures/vendor-scripts';
 import { notFound } from '../responses';
 import type { DevResponse, Route, RouteTable } from '../types';
@@ -16,10 +12,12 @@ function lastSegment(path: string): string {
   return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
 }
 
-const icon: Route = ({ req }) =>
-  req.path.endsWith('.svg')
-    ? { status: 200, body: ICON_SVG, contentType: SVG, headers: CACHE }
-    : notFound(req.path);
+const icon: Route = ({ req }) => {
+  const body = iconSvg(req.path.slice('/cdn/svg/'.length));
+  return body === undefined
+    ? notFound(req.path)
+    : { status: 200, body, contentType: SVG, headers: CACHE };
+};
 
 // Theme images and pictures: any name gets a placeholder of its type.
 const image: Route = ({ req }): DevResponse => {

@@ -1,13 +1,18 @@
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { accountActivityRoutes } from './account-activity';
 import { accountReactivationRoutes } from './account-reactivation';
 import { accountRegistrationRoutes } from './account-registration';
 import { accountSettingsRoutes } from './account-settings';
+import { accountUpgradeRoutes } from './account-upgrade';
 import { applicationConfigurationRoutes } from './application-configuration';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
+import { giftCertificateRoutes } from './gift-certificate';
 import { initializeRoutes } from './initialize';
 import { locationRoutes } from './location';
+import { membershipCancellationRoutes } from './membership-cancellation';
 import { merchandisingRoutes } from './merchandising';
 import { newsRoutes } from './news';
 import { oauthRoutes } from './oauth';
@@ -18,6 +23,7 @@ import { productRoutes } from './product';
 import { productQueryRoutes } from './product-query';
 import { promotionRoutes } from './promotion';
 import { rentalQueueRoutes } from './rental-queue';
+import { supportRoutes } from './support';
 import { userReviewRoutes } from './user-review';
 
 /** One table per controller; a new controller's file is added here. */
@@ -29,6 +35,12 @@ export const routeTables: RouteTable[] = [
   oauthRoutes,
   rentalQueueRoutes,
   cartRoutes,
+  checkoutRoutes,
+  giftCertificateRoutes,
+  accountActivityRoutes,
+  membershipCancellationRoutes,
+  accountUpgradeRoutes,
+  supportRoutes,
   contentRoutes,
   promotionRoutes,
   accountRegistrationRoutes,

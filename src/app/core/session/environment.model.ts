@@ -28,6 +28,7 @@ export interface Environment {
   zendeskKey: string;
   recaptchaUrl: string;
   cookieBotUrl: string;
+  /** Scheme and host of the help desk, no trailing "/"; only its addresses are opened signed. */
   helpDeskUrl: string;
   adClientId: string;
   /** The advertising network's script, loaded when the first live ad unit appears. */

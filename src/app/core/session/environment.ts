@@ -21,7 +21,7 @@ export const environment: Environment = {
   zendeskKey: '00000000-0000-0000-0000-000000000000',
   recaptchaUrl: 'https://captcha.zentrik.example/api.js',
   cookieBotUrl: 'https://consent.zentrik.example/uc.js',
-  helpDeskUrl: 'https://support.zentrik.example/hc/en-us',
+  helpDeskUrl: 'https://support.zentrik.example',
   adClientId: 'ca-pub-0000000000000000',
   adScriptUrl: 'https://ads.zentrik.example/network.js',
   adSlots: { '300x50': '0000000001', '728x90': '0000000002', '160x600': '0000000003' },

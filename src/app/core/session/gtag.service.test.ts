@@ -22,9 +22,10 @@ function deferred<T>() {
 }
 
 /** Lets queued promise callbacks run. */
+/** Lets pending promise work finish, digests included (WebCrypto answers on a later task). */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
+  for (let i = 0; i < 3; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 

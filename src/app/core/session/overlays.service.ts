@@ -24,9 +24,16 @@ export class OverlaysService {
     return this.injector.get(ToastController);
   }
 
+  private modals?: ModalController;
+
   async modal(): Promise<ModalController> {
     const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController);
+    // Not provided at the root, so that the first load carries none of it. Dialogs inject this
+    // controller to close themselves; they find it through the injector it was made in.
+    this.modals ??= Injector.create({ providers: [ModalController], parent: this.injector }).get(
+      ModalController,
+    );
+    return this.modals;
   }
 
   /**

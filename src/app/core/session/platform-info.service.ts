@@ -1,7 +1,26 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 export type ShellKind = 'ios' | 'android' | 'web';
+
+interface ShellWindow {
+  CapacitorCustomPlatform?: { name?: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * What the shells' native side puts on the window before the page loads, read the way the shell
+ * runtime reads it; the runtime itself stays out of the first load.
+ */
+function shellPlatform(win: ShellWindow): string {
+  if (win.CapacitorCustomPlatform?.name) {
+    return win.CapacitorCustomPlatform.name;
+  }
+  if (win.androidBridge) {
+    return 'android';
+  }
+  return win.webkit?.messageHandlers?.bridge ? 'ios' : 'web';
+}
 
 /**
  * The client's tests of where it runs, kept in one place so each caller's rule has a name
@@ -11,7 +30,7 @@ export type ShellKind = 'ios' | 'android' | 'web';
 export class PlatformInfoService {
   /** The shell the page is hosted in: a phone's browser counts as the web. */
   shell(): ShellKind {
-    const platform = Capacitor.getPlatform();
+    const platform = shellPlatform(globalThis as ShellWindow);
     return platform === 'ios' || platform === 'android' ? platform : 'web';
   }
 

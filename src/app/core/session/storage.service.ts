@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 import { createStore, del, get, set, UseStore } from 'idb-keyval';
 import { PlatformInfoService } from './platform-info.service';
 
@@ -36,17 +35,22 @@ export class IndexedDbBackend implements KeyValueBackend {
 
 /** The shells' native preferences: the OS may clear a web view's database, so values live here as JSON. */
 export class NativePreferencesBackend implements KeyValueBackend {
+  // Fetched on first use: browsers never need the shell runtime.
+  private async preferences() {
+    return (await import('@capacitor/preferences')).Preferences;
+  }
+
   async get<T>(key: string): Promise<T | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await (await this.preferences()).get({ key });
     return value === null ? null : (JSON.parse(value) as T);
   }
 
-  set(key: string, value: unknown): Promise<void> {
-    return Preferences.set({ key, value: JSON.stringify(value) });
+  async set(key: string, value: unknown): Promise<void> {
+    await (await this.preferences()).set({ key, value: JSON.stringify(value) });
   }
 
-  remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
+  async remove(key: string): Promise<void> {
+    await (await this.preferences()).remove({ key });
   }
 }
 

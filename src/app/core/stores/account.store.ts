@@ -325,8 +325,9 @@ export class AccountStore {
    * Reloads and publishes the member after a completed write; null when that fails or ends
    * without an answer. The write has happened, so its caller must not see a failure and try
    * again (a plan change would be charged twice); the next refresh corrects the record.
+   * Other stores' writes that change the member use it too.
    */
-  private refresh(action: string): Observable<CurrentAccountResponse | null> {
+  refresh(action: string): Observable<CurrentAccountResponse | null> {
     // The write succeeded: a notice of the refresh's failure would tell the member it had not.
     return this.current(true, new HttpContext().set(QUIET, true)).pipe(
       last(),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AuthService } from '../session/auth.service';
-import { memberChanges } from './member-scoped';
+import { accountChanges } from './account-changes';
 import type { CodeRedemptionPlan } from './signup-records';
 
 /** The plan a redeemed code pays for, handed once to the sign-up or reactivation plan step. */
@@ -11,7 +11,7 @@ export class CodeRedemptionStore {
 
   constructor() {
     // The code was redeemed by that member; another must not take over its plan.
-    memberChanges(inject(AuthService).auth$).subscribe(() => (this.plan = null));
+    accountChanges(inject(AuthService).auth$).subscribe(() => (this.plan = null));
   }
 
   setCodeRedemptionPlan(plan: CodeRedemptionPlan | null): void {

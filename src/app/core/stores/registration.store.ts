@@ -6,7 +6,7 @@ import { ApiService } from '../api/api.service';
 import { AuthService } from '../session/auth.service';
 import { AccountStore } from './account.store';
 import type { Address } from './member-records';
-import { memberChanges } from './member-scoped';
+import { accountChanges } from './account-changes';
 import type {
   AddShippingResponse,
   ChosenPlan,
@@ -35,7 +35,7 @@ export class RegistrationStore {
 
   constructor() {
     // A billing address is the member's own; the next member on this device must not see it.
-    memberChanges(this.auth.auth$).subscribe(() => (this.flow.billing = null));
+    accountChanges(this.auth.auth$).subscribe(() => (this.flow.billing = null));
   }
 
   getPlans(): Observable<RegistrationPlansResponse> {

@@ -6,7 +6,9 @@ import { provideRouter } from '@angular/router';
 import { AppService } from '../session/app.service';
 import { AuthService } from '../session/auth.service';
 import { environment } from '../session/environment';
+import { AccountActivitiesStore } from './account-activities.store';
 import { AccountStore } from './account.store';
+import { CheckoutStore } from './checkout.store';
 import { StoreService } from './store.service';
 
 describe('StoreService', () => {
@@ -23,6 +25,8 @@ describe('StoreService', () => {
     expect(store.app).toBe(TestBed.inject(AppService));
     expect(store.auth).toBe(TestBed.inject(AuthService));
     expect(store.account).toBe(TestBed.inject(AccountStore));
+    expect(store.checkout).toBe(TestBed.inject(CheckoutStore));
+    expect(store.activitiesService).toBe(TestBed.inject(AccountActivitiesStore));
   });
 
   it('sends the start-up request once however often it is injected', () => {

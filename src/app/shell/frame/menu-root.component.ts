@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +8,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { distinctUntilChanged, skip } from 'rxjs';
 import { LoginModule } from '../../core/signin/login.module';
 import { StoreService } from '../../core/stores/store.service';
 
@@ -65,6 +68,14 @@ export class MenuRootComponent {
   private readonly store = inject(StoreService);
   readonly authenticated$ = this.store.auth.authenticated$;
   readonly account$ = this.store.account.account$;
+  private readonly menu = inject(MenuController);
+
+  constructor() {
+    // A sign-in or sign-out from the drawer is done with it; what follows happens on the page.
+    this.authenticated$
+      .pipe(distinctUntilChanged(), skip(1), takeUntilDestroyed())
+      .subscribe(() => void this.menu.close());
+  }
 
   logout(): void {
     // A refusal has already been shown by the pipeline, and the session ends locally anyway.

@@ -1,10 +1,10 @@
+import type { CampaignRecord } from '../../core/session/data-layer-records';
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, ParamMap, Router } from '@angular/router';
 import { Observable, catchError, defaultIfEmpty, map, of } from 'rxjs';
 import { FailureErrorId, FailureResponse, hasFailureErrorId } from '../../core/api/failure';
 import { CookieService } from '../../core/session/cookie.service';
-import type { CampaignRecord } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 import { TrackAdCampaignResponse } from '../../core/stores/promotion.store';
 import { StoreService } from '../../core/stores/store.service';

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import {
   Component,
+  DestroyRef,
   Injector,
   NgZone,
   Renderer2,
@@ -41,6 +42,7 @@ export class AppComponent {
   private readonly app = inject(AppService);
   private readonly gtag = inject(GtagService);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Where the side menu goes: it is fetched after the first paint, like everything the first paint does not show. */
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost?: ViewContainerRef;
@@ -55,12 +57,25 @@ export class AppComponent {
     if (!host) {
       return; // no view to put it in
     }
-    const [{ SideMenuComponent }, { MenuRootComponent }] = await Promise.all([
-      import('../frame/side-menu.component'),
-      import('../frame/menu-root.component'),
-    ]);
-    this.menuRoot = MenuRootComponent;
-    host.createComponent(SideMenuComponent).setInput('root', this.menuRoot);
+    const loadRoot = async () => {
+      const { MenuRootComponent } = await import('../frame/menu-root.component');
+      this.menuRoot = MenuRootComponent;
+      return MenuRootComponent;
+    };
+    // Only the drawer itself now, so the menu button works; its content shows on first opening
+    // and is fetched ahead once the browser is idle again.
+    const { SideMenuComponent } = await import('../frame/side-menu.component');
+    host.createComponent(SideMenuComponent).setInput('loadRoot', loadRoot);
+    afterFirstPaint(() => void loadRoot());
+  }
+
+  /**
+   * With the base address "/", the link's own target would be "/#main-content": a full reload of
+   * the client. Moving focus keeps the address, the page and the session.
+   */
+  skipToMain(event: Event): void {
+    event.preventDefault();
+    this.document.getElementById('main-content')?.focus();
   }
 
   initializeApp(): void {
@@ -79,9 +94,11 @@ export class AppComponent {
 
     // The SEO service carries the navigation data, so it loads beside the first page rather than
     // in the first load; its start catches up with the navigation already under way.
-    void import('../../core/navigation/seo.service').then(({ SeoService }) =>
-      this.injector.get(SeoService).init(),
-    );
+    void import('../../core/navigation/seo.service').then(({ SeoService }) => {
+      if (!this.destroyRef.destroyed) {
+        this.injector.get(SeoService).init();
+      }
+    });
     this.gtag.init();
 
     // The shell calls back outside Angular's zone.

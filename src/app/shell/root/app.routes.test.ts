@@ -1,8 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router, provideRouter } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Route,
+  Router,
+  RouterPreloader,
+  provideRouter,
+  withPreloading,
+} from '@angular/router';
+import { lastValueFrom } from 'rxjs';
 import { AuthGuard } from '../../core/session/auth.guard';
+import { PlatformInfoService } from '../../core/session/platform-info.service';
 import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
 import { AdTrackingGuard } from './ad-tracking.guard';
+import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { appRoutes } from './app.routes';
 
 // The test build renames decorated classes "_Name".
@@ -181,5 +191,39 @@ describe('matching addresses against appRoutes', () => {
     expect(await router.navigateByUrl('/account')).toBe(false);
     expect(await router.navigateByUrl('/account/cancel')).toBe(false);
     expect(campaignKeys).toEqual([]);
+  });
+});
+
+describe('preloading appRoutes', () => {
+  async function preloadedAfterStart(nativeShell: boolean): Promise<string[]> {
+    const fetched: string[] = [];
+    const routes = appRoutes.map((route): Route => {
+      const load = route.loadChildren;
+      return load ? { ...route, loadChildren: () => (fetched.push(route.path!), load()) } : route;
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes, withPreloading(AppPreloadingStrategy)),
+        { provide: PlatformInfoService, useValue: { isNativeShell: () => nativeShell } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/');
+    // The application starts this after its first navigation; a test bed has no start.
+    await lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: null });
+    return fetched;
+  }
+
+  it('in a browser fetches the first page and the five preload routes only', async () => {
+    expect((await preloadedAfterStart(false)).sort()).toEqual(
+      ['', 'games', 'movies', 'product', 'registration', 'store'].sort(),
+    );
+  });
+
+  it('in a shell fetches every route but the two behind the load guard', async () => {
+    const fetched = await preloadedAfterStart(true);
+    expect(fetched).not.toContain('account');
+    expect(fetched).not.toContain('account/cancel');
+    expect(new Set(fetched).size).toBe(appRoutes.filter((r) => r.loadChildren).length - 2);
   });
 });

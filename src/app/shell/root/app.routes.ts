@@ -1,7 +1,16 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../../core/session/auth.guard';
-import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
-import { AdTrackingGuard } from './ad-tracking.guard';
+import { lazyCanActivate, lazyCanLoad } from './lazy-guards';
+
+// The guards need the store facade; none of it belongs to the first paint.
+const authGuard = lazyCanLoad('AuthGuard', () =>
+  import('../../core/session/auth.guard').then((m) => m.AuthGuard),
+);
+const adTrackingGuard = lazyCanActivate('AdTrackingGuard', () =>
+  import('./ad-tracking.guard').then((m) => m.AdTrackingGuard),
+);
+const adKeyRedirectGuard = lazyCanActivate('AdKeyRedirectGuard', () =>
+  import('./ad-key-redirect.guard').then((m) => m.AdKeyRedirectGuard),
+);
 
 const notFound = () =>
   import('../pages/page-not-found-page.module').then((m) => m.PageNotFoundPageModule);
@@ -68,14 +77,14 @@ export const appRoutes: Routes = [
         (m) => m.CancelV2PageModule,
       ),
     data: { reAuthExpiredToken: true },
-    canLoad: [AuthGuard],
+    canLoad: [authGuard],
   },
   {
     path: 'account',
     loadChildren: () =>
       import('../../account/settings/settings-page.module').then((m) => m.SettingsPageModule),
     data: { reAuthExpiredToken: true },
-    canLoad: [AuthGuard],
+    canLoad: [authGuard],
   },
   {
     path: 'search',
@@ -106,7 +115,7 @@ export const appRoutes: Routes = [
   {
     path: 'forgotpassword',
     loadChildren: () =>
-      import('../../core/signin/forgot-password-page.module').then(
+      import('../../core/signin/forgot-password/forgot-password-page.module').then(
         (m) => m.ForgotPasswordPageModule,
       ),
   },
@@ -133,7 +142,7 @@ export const appRoutes: Routes = [
   {
     path: 'login',
     loadChildren: () =>
-      import('../../core/signin/login-page.module').then((m) => m.LoginPageModule),
+      import('../../core/signin/login-page/login-page.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'vaultrix',
@@ -190,7 +199,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'authorize',
-    loadChildren: () => import('../../core/signin/authorize.module').then((m) => m.AuthorizeModule),
+    loadChildren: () =>
+      import('../../core/signin/authorize/authorize.module').then((m) => m.AuthorizeModule),
   },
   {
     path: 'maintenance',
@@ -265,8 +275,8 @@ export const appRoutes: Routes = [
       ),
   },
   { path: '404', loadChildren: notFound },
-  { path: 'ad/track/:adId', loadChildren: notFound, canActivate: [AdTrackingGuard] },
+  { path: 'ad/track/:adId', loadChildren: notFound, canActivate: [adTrackingGuard] },
   // The not-found module has one empty child route, so this takes single segments only.
-  { path: ':adIdKey', loadChildren: notFound, canActivate: [AdKeyRedirectGuard] },
+  { path: ':adIdKey', loadChildren: notFound, canActivate: [adKeyRedirectGuard] },
   { path: '**', loadChildren: notFound },
 ];

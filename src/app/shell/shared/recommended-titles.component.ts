@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import type { RecommendationClickRecord } from '../../core/session/data-layer-records';
 import type { Product } from '../../core/stores/product-records';
 
 /** The "Recommended Titles" grid of the follow-up dialogs; any click in a tile is reported. */
@@ -38,7 +39,7 @@ import type { Product } from '../../core/stores/product-records';
 })
 export class RecommendedTitlesComponent {
   readonly products = input<readonly Product[] | null | undefined>([]);
-  readonly eventLocation = input<string>();
+  readonly eventLocation = input.required<RecommendationClickRecord['recommendationLocation']>();
   /** The hosts' name for it; the dialogs close themselves on it. */
   readonly onclick = output<void>();
 }

@@ -7,8 +7,8 @@ import { GtagService } from '../../core/session/gtag.service';
 export class TrackEventDirective {
   private readonly gtag = inject(GtagService);
 
-  readonly appTrackEvent = input<string>();
-  readonly eventLocation = input<string>();
+  readonly appTrackEvent = input.required<RecommendationClickRecord['event']>();
+  readonly eventLocation = input.required<RecommendationClickRecord['recommendationLocation']>();
   readonly context = input<string>();
 
   @HostListener('click')
@@ -17,7 +17,7 @@ export class TrackEventDirective {
       this.gtag.setDataLayer({
         event: this.appTrackEvent(),
         recommendationLocation: this.eventLocation(),
-      } as RecommendationClickRecord);
+      });
     }
   }
 }

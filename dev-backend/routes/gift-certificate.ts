@@ -1,0 +1,239 @@
+import type { GiftCertificateSpecification } from '../../src/app/core/stores/gift-certificate-records';
+import { giftOptions } from '../fixtures/gift-certificates';
+import { EMAIL, field, isRecord, sameId, usd } from '../fields';
+import { badRequest, conflict, ok, reverificationRequired } from '../responses';
+import { requireMember } from '../session';
+import type { MemberRecord } from '../state';
+import type { DevResponse, RouteContext, RouteTable } from '../types';
+import { bodyOf } from './account-settings';
+import { settingsOf } from '../state';
+import { isCancelled } from './membership-cancellation';
+
+const FAILURE = {
+  ITEMNOTFOUND: 11,
+  PRIMARYBILLINGCARDREQUIRED: 533,
+  REACTIVATIONREQUIRED: 577,
+  RENTALMEMBERSHIPREQUIRED: 578,
+  STOREDVALUEREDEMPTIONFAILURE: 580,
+} as const;
+const TAX_RATE = 0.0825;
+const NAME_MAX = 50;
+const MESSAGE_MAX = 250;
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const notFound = () =>
+  conflict(
+    FAILURE.ITEMNOTFOUND,
+    'Gift Certificate Not Found: We could not find this gift certificate.',
+  );
+
+function saveSpecification(ctx: RouteContext): DevResponse {
+  const body = bodyOf(ctx);
+  const option = giftOptions().purchaseOptions.find((entry) =>
+    sameId(entry.typeId, body['planTypeId']),
+  );
+  if (!option) {
+    return badRequest('request.PlanTypeId', 'PlanTypeId', 'Please choose a plan and a length.');
+  }
+  for (const [name, label] of [
+    ['recipientName', 'To'],
+    ['senderName', 'From'],
+  ] as const) {
+    const value = text(body[name]);
+    if (value === '' || value.length > NAME_MAX) {
+      return badRequest(
+        `request.${name}`,
+        name,
+        `Please enter a ${label} name of at most ${NAME_MAX} characters.`,
+      );
+    }
+  }
+  if (text(body['message']).length > MESSAGE_MAX) {
+    return badRequest(
+      'request.Message',
+      'Message',
+      `Please keep the message to ${MESSAGE_MAX} characters.`,
+    );
+  }
+  const deliveryType = body['deliveryType'];
+  if (deliveryType !== 0 && deliveryType !== 1) {
+    return badRequest('request.DeliveryType', 'DeliveryType', 'Please choose how to deliver it.');
+  }
+  const byEmail = deliveryType === 1;
+  if (byEmail && !EMAIL.test(text(body['recipientEmail']))) {
+    return badRequest(
+      'request.RecipientEmail',
+      'RecipientEmail',
+      "Please enter the recipient's e-mail address.",
+    );
+  }
+  const deliveryTime = byEmail ? body['deliveryTime'] : null;
+  if (byEmail && deliveryTime !== 0 && deliveryTime !== 1) {
+    return badRequest('request.DeliveryTime', 'DeliveryTime', 'Please choose when to send it.');
+  }
+  const onDate = byEmail && deliveryTime === 1;
+  const date = Date.parse(text(body['deliveryDate']));
+  if (onDate && !(date > Date.now())) {
+    return badRequest('request.DeliveryDate', 'DeliveryDate', 'Please choose a day after today.');
+  }
+  const state = ctx.state.giftCertificates;
+  state.sequence += 1;
+  const specification: GiftCertificateSpecification = {
+    id: state.sequence,
+    planTypeId: option.typeId,
+    months: option.months,
+    itemsAllowedOut: option.itemsAllowedOut,
+    price: option.price,
+    recipientName: text(body['recipientName']),
+    recipientEmail: byEmail ? text(body['recipientEmail']) : null,
+    senderName: text(body['senderName']),
+    message: text(body['message']) || null,
+    deliveryType,
+    deliveryTime: byEmail ? (deliveryTime as number) : null,
+    deliveryDate: onDate ? new Date(date).toISOString() : null,
+  };
+  state.specifications.set(String(specification.id), {
+    memberId: ctx.member ? String(ctx.member.account.id) : null,
+    specification,
+  });
+  // The id alone, as the buy page expects it.
+  return ok(specification.id);
+}
+
+/** A specification the caller may see: their own, or one a visitor saved before signing in. */
+function specificationFor(ctx: RouteContext, id: unknown): GiftCertificateSpecification | null {
+  const stored = ctx.state.giftCertificates.specifications.get(String(id));
+  if (!stored) {
+    return null;
+  }
+  const caller = ctx.member ? String(ctx.member.account.id) : null;
+  return stored.memberId === null || stored.memberId === caller ? stored.specification : null;
+}
+
+function getSpecification(ctx: RouteContext): DevResponse {
+  const specification = specificationFor(ctx, field(ctx.req.body, 'id'));
+  return specification ? ok({ giftCertificateSpecificationDetail: specification }) : notFound();
+}
+
+function placeOrder(ctx: RouteContext): DevResponse {
+  const member = requireMember(ctx);
+  const body = bodyOf(ctx);
+  const specification = specificationFor(ctx, body['orderId']);
+  if (!specification) {
+    return notFound();
+  }
+  const settings = settingsOf(ctx.state, member);
+  const ref = body['paymentAccountId'];
+  const wanted = isRecord(ref) ? ref['accountId'] : settings.primaryPaymentAccountId;
+  const card = settings.paymentAccounts.find(
+    (account) =>
+      sameId(account.id, wanted) && account.paymentAccountType === 1 && !account.isExpired,
+  );
+  if (!card) {
+    return conflict(
+      FAILURE.PRIMARYBILLINGCARDREQUIRED,
+      'Card Required: Please add a card to pay for the gift certificate.',
+    );
+  }
+  const nonce = body['paymentAccountVerificationNonce'];
+  if (card.requiresReverification && (typeof nonce !== 'string' || nonce === '')) {
+    return reverificationRequired(card);
+  }
+  const state = ctx.state.giftCertificates;
+  state.sequence += 1;
+  const id = state.sequence;
+  const amount = specification.price?.amount ?? 0;
+  const tax = Math.round(amount * TAX_RATE * 100) / 100;
+  state.certificates.set(String(id), {
+    buyerId: String(member.account.id),
+    price: usd(amount + tax),
+    datePurchased: new Date().toISOString(),
+    redeemedBy: null,
+    certificate: {
+      id,
+      code: `GIFT-${String(id).padStart(6, '0')}-${String(member.account.id).slice(-4)}`,
+      recipientName: specification.recipientName ?? '',
+      senderName: specification.senderName ?? '',
+      message: specification.message ?? null,
+      numberOfMonths: specification.months ?? 0,
+      itemsAllowedOut: specification.itemsAllowedOut ?? 0,
+    },
+  });
+  state.specifications.delete(String(specification.id));
+  return ok({
+    rentalGiftCertificate: {
+      id,
+      numberOfMonths: specification.months,
+      itemsAllowedOut: specification.itemsAllowedOut,
+      price: specification.price,
+    },
+    tax: usd(tax),
+    totalPrice: usd(amount + tax),
+    shippingAddress: card.address ?? null,
+  });
+}
+
+/** Only the buyer may print a certificate: its code is as good as money. */
+function getCertificate(ctx: RouteContext): DevResponse {
+  const member = requireMember(ctx);
+  const raw = ctx.req.query['id'];
+  const bought = ctx.state.giftCertificates.certificates.get(
+    String(Array.isArray(raw) ? raw[0] : raw),
+  );
+  return bought && bought.buyerId === String(member.account.id)
+    ? ok(bought.certificate)
+    : notFound();
+}
+
+function planOf(code: string, months: number, itemsAllowedOut: number) {
+  return {
+    code,
+    description: `${itemsAllowedOut} out at a time for ${months} months`,
+    numberOfMonths: months,
+    monthsRemaining: months,
+    itemsAllowedOut,
+  };
+}
+
+function redeem(ctx: RouteContext): DevResponse {
+  const code = text(field(ctx.req.body, 'code')).toUpperCase();
+  const bought = [...ctx.state.giftCertificates.certificates.values()].find(
+    (entry) => entry.certificate.code === code,
+  );
+  if (!bought || bought.redeemedBy !== null) {
+    return conflict(
+      FAILURE.STOREDVALUEREDEMPTIONFAILURE,
+      'Code Not Redeemed: This gift certificate code is not valid or has already been used.',
+    );
+  }
+  const { numberOfMonths, itemsAllowedOut } = bought.certificate;
+  const plan = planOf(code, numberOfMonths, itemsAllowedOut);
+  const member: MemberRecord | null = ctx.member;
+  if (!member || member.account.canRegisterToRent) {
+    return conflict(
+      FAILURE.RENTALMEMBERSHIPREQUIRED,
+      'Membership Required: Join to use your gift certificate.',
+      plan,
+    );
+  }
+  if (isCancelled(member)) {
+    return conflict(
+      FAILURE.REACTIVATIONREQUIRED,
+      'Reactivation Required: Reactivate your membership to use your gift certificate.',
+      plan,
+    );
+  }
+  bought.redeemedBy = String(member.account.id);
+  return ok({
+    rentalStoredValue: { description: plan.description, numberOfMonths, itemsAllowedOut },
+  });
+}
+
+export const giftCertificateRoutes: RouteTable = {
+  'GET /api/GiftCertificate/GetOptions': () => ok(giftOptions()),
+  'POST /api/GiftCertificate/SaveGiftCertificateSpecification': saveSpecification,
+  'POST /api/GiftCertificate/GetGiftCertificateSpecification': getSpecification,
+  'POST /api/GiftCertificate/PlaceGiftCertificateOrder': placeOrder,
+  'GET /api/GiftCertificate/GetCertificate': getCertificate,
+  'POST /api/GiftCertificate/RedeemWithOptions': redeem,
+};

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { appShown, calls, greeting, menu, openMenu, signInFromMenu } from './steps';
+
+/** What has focus: inside the drawer, the page's menu button, the skip target, or elsewhere. */
+function focusPlace(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    if (active.closest('ion-menu')) return 'menu';
+    if (active.closest('ion-menu-button')) return 'menu button';
+    return active.id || active.tagName.toLowerCase();
+  });
+}
+
+test('the skip link moves focus to the page without leaving it', async ({ page, backend }) => {
+  const path = '/game/Some-Title/123';
+  await page.goto(path);
+  await appShown(page);
+  await expect.poll(() => calls(backend, 'GET', '/api/Initialize/Get').length).toBe(1);
+  const shown = page.locator('#main-content .ion-page h1');
+  const heading = await shown.textContent();
+
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'Skip to main content' })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect.poll(() => focusPlace(page)).toBe('main-content');
+  expect(new URL(page.url()).pathname + new URL(page.url()).hash).toBe(path);
+  await expect(shown).toHaveText(heading ?? '');
+  await page.waitForLoadState('networkidle');
+  expect(calls(backend, 'GET', '/api/Initialize/Get')).toHaveLength(1);
+});
+
+test('Tab stays inside the open drawer, and closing it returns to the menu button', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await appShown(page);
+  await openMenu(page);
+  await expect.poll(() => focusPlace(page)).toBe('menu');
+
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusPlace(page), { message: `after ${i + 1} Tab` }).toBe('menu');
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  await expect.poll(() => focusPlace(page)).toBe('menu button');
+});
+
+test('signing in and out from the drawer closes it and focuses the menu button', async ({
+  page,
+  backend,
+}) => {
+  await signInFromMenu(page);
+  await expect.poll(() => focusPlace(page)).toBe('menu button');
+
+  await openMenu(page);
+  await expect(greeting(page)).toBeVisible();
+  // The Q loads a moment after the sign-in; sent during the sign-out it would meet a 401.
+  await expect.poll(() => calls(backend, 'GET', '/api/v3/rentalqueue/get').length).toBe(1);
+  await menu(page).getByRole('button', { name: 'Sign Out' }).click();
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  await expect.poll(() => focusPlace(page)).toBe('menu button');
+  await openMenu(page);
+  await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
+});
+
+test('controls take the named colours of the host page', async ({ page }) => {
+  await page.goto('/');
+  await appShown(page);
+  const colours = await page.evaluate(async () => {
+    await customElements.whenDefined('ion-button');
+    const names = ['vaultrix', 'vaultrix-silver', 'vaultrix-purple', 'chip-outline-primary'];
+    const buttons = names.map((name) => {
+      const button = document.createElement('ion-button');
+      button.setAttribute('color', name);
+      button.textContent = name;
+      document.body.append(button);
+      return button;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return buttons.map(
+      (b) => getComputedStyle(b.shadowRoot!.querySelector('.button-native')!).backgroundColor,
+    );
+  });
+  expect(colours).toEqual([
+    'rgb(207, 181, 59)',
+    'rgb(160, 167, 169)',
+    'rgb(61, 0, 96)',
+    'rgb(206, 124, 80)',
+  ]);
+});

@@ -1,0 +1,191 @@
+// `npm run bench`: builds the production-like client, serves it with the development backend and
+// measures it with Lighthouse (mobile, default throttling) in the installed Chromium. Not a test:
+// the figures vary with the machine, so nothing here passes or fails on them.
+//
+// BENCH_PORT (default 4330) serves the client, BENCH_API_PORT (default 4331) the backend;
+// BENCH_RUNS (default 3) runs per route; CHROME_BIN picks the browser.
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import lighthouse from 'lighthouse';
+import { QUIET_CHROMIUM_FLAGS, chromiumExecutable } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const clientPort = Number(process.env['BENCH_PORT'] ?? 4330);
+const apiPort = Number(process.env['BENCH_API_PORT'] ?? 4331);
+const runs = Number(process.env['BENCH_RUNS'] ?? 3);
+const routes = ['/games', '/game/Some-Title-(Deluxe-Edition)/123'];
+const built = join(root, 'dist/local/browser');
+const served = join(root, 'dist/bench');
+
+/** @type {Set<import('node:child_process').ChildProcess>} */
+const children = new Set();
+function stopAll() {
+  for (const child of children) child.kill('SIGTERM');
+}
+process.on('exit', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => process.exit(1));
+}
+
+function start(args, env = {}) {
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  children.add(child);
+  return child;
+}
+
+async function answers(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(1000) });
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`${url} does not answer`);
+}
+
+/** Starts a fresh browser profile and gives its remote-debugging port. */
+function launchBrowser() {
+  const profile = mkdtempSync(join(tmpdir(), 'zentrik-bench-'));
+  const flags = [
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    ...QUIET_CHROMIUM_FLAGS,
+    '--headless',
+    // Chromium refuses to start as root with its sandbox; users of this script are not root.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const browser = spawn(chromiumExecutable(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  children.add(browser);
+  return new Promise((resolvePromise, reject) => {
+    let seen = '';
+    browser.stderr.on('data', (chunk) => {
+      seen += chunk;
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (match) resolvePromise({ port: Number(match[1]), browser, profile });
+    });
+    browser.on('exit', (code) => reject(new Error(`Chromium stopped (${code})`)));
+  });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Scripts and styles that arrived before the load event, as sent (compressed) and raw. */
+function firstLoad(lhr) {
+  const load = lhr.audits['metrics'].details.items[0].observedLoad;
+  const start = lhr.audits['metrics'].details.items[0].observedNavigationStart ?? 0;
+  const items = lhr.audits['network-requests'].details.items.filter(
+    (r) =>
+      (r.resourceType === 'Script' || r.resourceType === 'Stylesheet') &&
+      r.networkEndTime - start <= load,
+  );
+  return {
+    fileList: items.map(
+      (r) => `${(r.transferSize / 1000).toFixed(1)} kB  ${new URL(r.url).pathname}`,
+    ),
+    files: items.length,
+    sentKb: items.reduce((sum, r) => sum + r.transferSize, 0) / 1000,
+    rawKb: items.reduce((sum, r) => sum + r.resourceSize, 0) / 1000,
+  };
+}
+
+async function measure(url, port) {
+  const { lhr } = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility'],
+  });
+  const load = firstLoad(lhr);
+  return {
+    performance: Math.round(lhr.categories.performance.score * 100),
+    accessibility: Math.round(lhr.categories.accessibility.score * 100),
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    ...load,
+  };
+}
+
+// The package script holds the build's settings (merged first-load chunks among them).
+await new Promise((resolvePromise, reject) => {
+  const build = spawn('npm', ['run', 'build:local'], { cwd: root, stdio: 'inherit' });
+  build.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`build ${code}`))));
+});
+
+// The build names the development backend's usual address; the bench's own port keeps it clear
+// of a running `npm start`.
+rmSync(served, { recursive: true, force: true });
+cpSync(built, served, { recursive: true });
+const apiOrigin = `http://localhost:${apiPort}`;
+for (const name of readdirSync(served)) {
+  const file = join(served, name);
+  if (name.endsWith('.js')) {
+    writeFileSync(file, readFileSync(file, 'utf8').replaceAll('http://localhost:4300', apiOrigin));
+  } else if (name === 'index.html') {
+    // As a deployment does: the host page's preconnect names the API host.
+    writeFileSync(
+      file,
+      readFileSync(file, 'utf8').replaceAll('https://api.zentrik.example', apiOrigin),
+    );
+  }
+}
+
+start(['--import', 'tsx', 'dev-backend/server.ts'], {
+  PORT: String(apiPort),
+  CLIENT_ORIGINS: `http://localhost:${clientPort}`,
+});
+start(['scripts/serve-static.mjs', '--dir', served, '--port', String(clientPort)]);
+await answers(`http://localhost:${clientPort}/`);
+await answers(`http://localhost:${apiPort}/api/Initialize/Get`);
+
+const { port, browser, profile } = await launchBrowser();
+const rows = [];
+const fileLists = [];
+try {
+  for (const route of routes) {
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      results.push(await measure(`http://localhost:${clientPort}${route}`, port));
+    }
+    const pick = (key) => median(results.map((r) => r[key]));
+    fileLists.push(`${route}:\n  ${results.at(-1).fileList.join('\n  ')}`);
+    rows.push({
+      route,
+      Performance: pick('performance'),
+      'FCP s': (pick('fcp') / 1000).toFixed(2),
+      'LCP s': (pick('lcp') / 1000).toFixed(2),
+      'TBT ms': Math.round(pick('tbt')),
+      CLS: pick('cls').toFixed(3),
+      'first-load kB sent': pick('sentKb').toFixed(1),
+      'raw kB': pick('rawKb').toFixed(1),
+      files: pick('files'),
+      Accessibility: pick('accessibility'),
+    });
+  }
+} finally {
+  // The profile is removed only once Chromium has stopped writing to it.
+  const stopped = new Promise((resolvePromise) => browser.once('exit', resolvePromise));
+  browser.kill('SIGTERM');
+  await stopped;
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+}
+
+console.log(`\nFirst-load scripts and styles (last run):\n${fileLists.join('\n')}`);
+console.log(`\nLighthouse mobile, median of ${runs} runs:`);
+console.table(rows);
+process.exit(0);
