@@ -13,6 +13,7 @@ import {
 import { DEMO_RESET_REQUEST_ID, EXPIRED_RESET_REQUEST_ID } from './fixtures/account';
 import { DEMO_AUTHORIZATION_CODE, RESERVED_MEMBER_EMAIL } from './fixtures/members';
 import './catalogue.node-test';
+import './product.node-test';
 import './signup.node-test';
 
 function get(path: string, headers: Record<string, string> = {}): DevRequest {
@@ -269,6 +270,11 @@ describe('routing', () => {
     ['/cdn/shared/cms/privacy.html', 200, 'text/html; charset=utf-8'],
     ['/cdn/shared/cms/new-privacy-policy.html', 200, 'text/html; charset=utf-8'],
     ['/vendor/gtm.js', 200, 'application/javascript'],
+    ['/vendor/uc.js', 200, 'application/javascript'],
+    ['/vendor/snippet.js', 200, 'application/javascript'],
+    ['/vendor/ads.js', 200, 'application/javascript'],
+    ['/placeholder/728x90', 200, 'image/svg+xml'],
+    ['/placeholder/large', 404],
   ];
   for (const [path, status, contentType] of cases) {
     it(`${path} → ${status}`, () => {

@@ -1,5 +1,6 @@
 import { buildServer } from './app';
 import { createDevBackend } from './backend';
+import { SITE_ANNOUNCEMENT_HTML } from './fixtures/content';
 
 const port = Number(process.env['PORT'] ?? 4300);
 const origins = (process.env['CLIENT_ORIGINS'] ?? 'http://localhost:4200,http://localhost:4201')
@@ -7,7 +8,11 @@ const origins = (process.env['CLIENT_ORIGINS'] ?? 'http://localhost:4200,http://
   .map((origin) => origin.trim())
   .filter(Boolean);
 
-const app = buildServer(createDevBackend(), origins);
+const backend = createDevBackend();
+// A visitor of the running site meets the consent banner; the browser tests ask for it.
+backend.state.consentBanner = true;
+backend.state.fragments.set('siteannouncement.html', SITE_ANNOUNCEMENT_HTML);
+const app = buildServer(backend, origins);
 
 app.listen({ port, host: 'localhost' }).then(
   () => {

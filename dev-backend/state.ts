@@ -45,6 +45,10 @@ export interface DevState {
   rentalPlanTypesWithQueueLock: { name: string; queueLockDaysBeforeRelease: number }[];
   advertisingZones: string[];
   applicationSettings: ApplicationSettings;
+  /** Flags by page of "/api/ApplicationConfiguration/GetChatSettings"; null answers no chat anywhere. */
+  chatSettings: Record<string, boolean> | null;
+  /** Whether the consent stand-in draws its banner; off by default so pages stay unobstructed. */
+  consentBanner: boolean;
   /** HTML fragments of the content host by file name ("siteannouncement.html"); absent ones answer 404. */
   fragments: Map<string, string>;
   /** Numbers the fake token signatures so that no two tokens are alike. */
@@ -102,6 +106,15 @@ export function createState(): DevState {
     ],
     advertisingZones: ['ProductDetail', 'NonMemberHome', 'Landing', 'Browse'],
     applicationSettings: { sitewideBannerEnabled: false },
+    chatSettings: {
+      chatEnabledForAccountSummary: true,
+      chatEnabledForCancel1: true,
+      chatEnabledForCancel2: false,
+      chatEnabledForKivaro: true,
+      chatEnabledForBilling: false,
+      chatEnabledForRegistration: true,
+    },
+    consentBanner: false,
     fragments: cmsFragments(),
     tokenSequence: 0,
     queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),

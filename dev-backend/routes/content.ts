@@ -1,5 +1,7 @@
+import { TRAILER_MP4 } from '../fixtures/trailer';
 import { PLACEHOLDER_PNG, VENDOR_SCRIPTS, placeholderImageSvg } from '../fixtures/content';
 import { iconSvg } from '../fixtures/icons';
+import { ADS_SCRIPT, CHAT_SCRIPT, consentScript, placeholderSvg } from '../fixtures/vendor-scripts';
 import { notFound } from '../responses';
 import type { DevResponse, Route, RouteTable } from '../types';
 
@@ -30,6 +32,12 @@ const image: Route = ({ req }): DevResponse => {
   return notFound(req.path);
 };
 
+// Every trailer plays the one tiny video; posters and stills get a placeholder picture.
+const media: Route = (ctx) =>
+  ctx.req.path.endsWith('.mp4')
+    ? { status: 200, body: TRAILER_MP4, contentType: 'video/mp4', headers: CACHE }
+    : image(ctx);
+
 // Fragments are edited outside the system; only those the state holds exist.
 const fragment: Route = ({ req, state }) => {
   const html = state.fragments.get(lastSegment(req.path));
@@ -45,6 +53,16 @@ const vendorRoutes: RouteTable = Object.fromEntries(
   ]),
 );
 
+const JS = 'application/javascript';
+
+// The ad units' test pictures: "/placeholder/300x50" and the like.
+const placeholder: Route = ({ req }) => {
+  const size = /^(\d{1,4})x(\d{1,4})$/.exec(lastSegment(req.path));
+  return size
+    ? { status: 200, body: placeholderSvg(Number(size[1]), Number(size[2])), contentType: SVG }
+    : notFound(req.path);
+};
+
 // The environment's help-desk links lead here in development.
 const helpDesk: Route = ({ req }) => ({
   status: 200,
@@ -58,8 +76,17 @@ export const contentRoutes: RouteTable = {
   'GET /cdn/svg/*': icon,
   'GET /cdn/images/*': image,
   'GET /cdn/assets/*': image,
+  'GET /cdn/media/*': media,
   'GET /cdn/shared/cms/*': fragment,
   'GET /helpdesk': helpDesk,
   'GET /helpdesk/*': helpDesk,
+  'GET /vendor/uc.js': ({ state }) => ({
+    status: 200,
+    body: consentScript(state.consentBanner),
+    contentType: JS,
+  }),
+  'GET /vendor/snippet.js': () => ({ status: 200, body: CHAT_SCRIPT, contentType: JS }),
+  'GET /vendor/ads.js': () => ({ status: 200, body: ADS_SCRIPT, contentType: JS }),
+  'GET /placeholder/*': placeholder,
   ...vendorRoutes,
 };

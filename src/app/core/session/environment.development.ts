@@ -25,5 +25,8 @@ export const environment: Environment = {
   cookieBotUrl: `${devHost}/vendor/uc.js`,
   helpDeskUrl: `${devHost}/helpdesk`,
   adClientId: 'ca-pub-0000000000000000',
+  adScriptUrl: `${devHost}/vendor/ads.js`,
+  adSlots: { '300x50': '0000000001', '728x90': '0000000002', '160x600': '0000000003' },
+  adPlaceholderHost: `${devHost}/placeholder`,
   scriptHosts: ['localhost:4300'],
 };

@@ -31,6 +31,12 @@ export interface Environment {
   /** Scheme and host of the help desk, no trailing "/"; only its addresses are opened signed. */
   helpDeskUrl: string;
   adClientId: string;
+  /** The advertising network's script, loaded when the first live ad unit appears. */
+  adScriptUrl: string;
+  /** The network's slot number of each unit size. */
+  adSlots: { '300x50': string; '728x90': string; '160x600': string };
+  /** Placeholder-image service of the ad units' test mode; the size is appended ("/300x50"). */
+  adPlaceholderHost: string;
   /** Hosts from which server-rendered pages may load scripts through `asyncScriptLoad`. */
   scriptHosts: string[];
 }

@@ -23,5 +23,8 @@ export const environment: Environment = {
   cookieBotUrl: 'https://consent.zentrik.example/uc.js',
   helpDeskUrl: 'https://support.zentrik.example',
   adClientId: 'ca-pub-0000000000000000',
+  adScriptUrl: 'https://ads.zentrik.example/network.js',
+  adSlots: { '300x50': '0000000001', '728x90': '0000000002', '160x600': '0000000003' },
+  adPlaceholderHost: 'https://placeholder.zentrik.example',
   scriptHosts: ['www.zentrik.example', 'collector.zentrik.example'],
 };

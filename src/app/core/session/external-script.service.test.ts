@@ -24,6 +24,12 @@ describe('ExternalScriptService', () => {
     ],
     ['cookiebot', () => environment.cookieBotUrl, null, environment.cookieBotId],
     ['recaptcha', () => environment.recaptchaUrl, null, undefined],
+    [
+      'adNetwork',
+      () => `${environment.adScriptUrl}?client=${environment.adClientId}`,
+      null,
+      undefined,
+    ],
   ])('adds "%s" to head with its address and attributes', (name, src, id, cbid) => {
     void service.loadScript(name);
 

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from './environment';
 
 /** The outside services' scripts the client may add to the page. */
-export type ExternalScriptName = 'kount' | 'zDesk' | 'cookiebot' | 'recaptcha';
+export type ExternalScriptName = 'kount' | 'zDesk' | 'cookiebot' | 'recaptcha' | 'adNetwork';
 
 interface ExternalScript {
   src: string;
@@ -21,6 +21,11 @@ const SCRIPTS: Record<ExternalScriptName, () => ExternalScript> = {
   },
   cookiebot: () => ({ src: environment.cookieBotUrl, data: { cbid: environment.cookieBotId } }),
   recaptcha: () => ({ src: environment.recaptchaUrl }),
+  adNetwork: () => {
+    const url = new URL(environment.adScriptUrl);
+    url.searchParams.set('client', environment.adClientId);
+    return { src: url.toString() };
+  },
 };
 
 export const EXTERNAL_SCRIPT_NOT_FOUND = 'External script not found';

@@ -72,4 +72,21 @@ export class StorageService {
   remove(key: string): Promise<void> {
     return this.backend.remove(key);
   }
+
+  /** A text of this tab's session storage; null when unset or when the browser refuses access. */
+  getSessionValue(key: string): string | null {
+    try {
+      return globalThis.sessionStorage?.getItem(key) ?? null;
+    } catch {
+      return null; // storage disabled by the browser's privacy settings
+    }
+  }
+
+  setSessionValue(key: string, value: string): void {
+    try {
+      globalThis.sessionStorage?.setItem(key, value);
+    } catch {
+      // not kept: the value then lives only as long as the page's own state
+    }
+  }
 }
