@@ -47,9 +47,29 @@ export class AppComponent {
   /** Where the side menu goes: it is fetched after the first paint, like everything the first paint does not show. */
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost?: ViewContainerRef;
 
+  /** Places of `app-site-announcement` and `app-cookiebot`, which also arrive after the first paint. */
+  @ViewChild('announcementHost', { read: ViewContainerRef, static: true })
+  announcementHost?: ViewContainerRef;
+  @ViewChild('consentHost', { read: ViewContainerRef, static: true })
+  consentHost?: ViewContainerRef;
+
   constructor() {
     this.initializeApp();
-    afterNextRender(() => afterFirstPaint(() => void this.loadMenu()));
+    afterNextRender(() =>
+      afterFirstPaint(() => {
+        void this.loadMenu();
+        void this.loadAnnouncementAndConsent();
+      }),
+    );
+  }
+
+  private async loadAnnouncementAndConsent(): Promise<void> {
+    const [{ SiteAnnouncementComponent }, { CookiebotComponent }] = await Promise.all([
+      import('../frame/site-announcement.component'),
+      import('../frame/cookiebot.component'),
+    ]);
+    this.announcementHost?.createComponent(SiteAnnouncementComponent);
+    this.consentHost?.createComponent(CookiebotComponent);
   }
 
   private async loadMenu(): Promise<void> {

@@ -7,6 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -28,7 +29,9 @@ import { CdnPipe } from './cdn.pipe';
 import { CmsComponent } from './cms.component';
 import { CurrencyProviderModule } from './currency-provider.module';
 import { DateDiffPipe } from './date-diff.pipe';
+import { CsChatComponent } from '../frame/cs-chat.component';
 import { HeaderMainComponent } from './header-main.component';
+import { HorizontalScrollerComponent } from './horizontal-scroller/horizontal-scroller.component';
 import { ImpliedConsentDirective } from './implied-consent.directive';
 import { MenuCloseDirective } from './menu-close.directive';
 import { OfferTypePipe } from './offer-type.pipe';
@@ -54,6 +57,7 @@ const CONTROLS = [
   IonCard,
   IonCardContent,
   IonCol,
+  IonFabButton,
   IonGrid,
   IonHeader,
   IonIcon,
@@ -92,6 +96,8 @@ const ELEMENTS = [
   HeaderMainComponent,
   RecommendedTitlesComponent,
   ThemeImageComponent,
+  CsChatComponent,
+  HorizontalScrollerComponent,
   // The product tile and its offer buttons belong to the catalogue; every page may place them.
   ThumbnailComponent,
   OffersButtonComponent,

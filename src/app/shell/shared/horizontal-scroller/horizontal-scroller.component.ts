@@ -1,0 +1,116 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { Product } from '../../../core/stores/product-records';
+import { SLIDER_FACTORY, Slider } from './slider';
+
+/** Space between slides, in px; part of the page size. */
+export const SLIDE_GAP = 10;
+export const FIRST_CHECK_DELAY_MS = 100;
+export const ITEMS_REQUIRED = 'items can NOT be null';
+
+/** Whole tiles that fit in the row. */
+export function pageSize(sliderWidth: number, tileWidth: number): number {
+  return Math.floor(sliderWidth / (tileWidth + SLIDE_GAP));
+}
+
+/** A row of product tiles that pages sideways by whole screens. */
+@Component({
+  selector: 'app-horizontal-scroller',
+  standalone: false,
+  templateUrl: './horizontal-scroller.component.html',
+  styleUrl: './horizontal-scroller.component.scss',
+})
+export class HorizontalScrollerComponent implements OnInit {
+  readonly items = input.required<Product[]>();
+  readonly width = input(150);
+  readonly height = input(180);
+  readonly context = input<string>();
+  readonly eventLocation = input<string>();
+
+  /** Both set at first, so no page button shows until the row has been measured. */
+  readonly isBeginning = signal(true);
+  readonly isEnd = signal(true);
+
+  private readonly row = viewChild.required<ElementRef<HTMLElement>>('row');
+  private readonly createSlider = inject(SLIDER_FACTORY);
+  private readonly changes = inject(ChangeDetectorRef);
+  private slider?: Slider;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    destroyRef.onDestroy(() => {
+      timers.forEach(clearTimeout);
+      this.slider?.destroy();
+    });
+    afterNextRender(() => {
+      timers.push(
+        setTimeout(() => {
+          this.slider = this.createSlider(this.row().nativeElement);
+          this.slider.onSlideChange(() => this.onSlideChange());
+          timers.push(setTimeout(() => this.firstCheck(), FIRST_CHECK_DELAY_MS));
+        }, 0),
+      );
+    });
+  }
+
+  ngOnInit(): void {
+    if (this.items() == null) {
+      throw new Error(ITEMS_REQUIRED);
+    }
+  }
+
+  get pageSize(): number {
+    return pageSize(this.row().nativeElement.clientWidth, this.width());
+  }
+
+  previous(): void {
+    this.slider?.slideTo(this.slider.activeIndex - this.pageSize);
+  }
+
+  next(): void {
+    this.slider?.slideTo(this.slider.activeIndex + this.pageSize);
+  }
+
+  private firstCheck(): void {
+    const slider = this.slider!;
+    this.isBeginning.set(slider.activeIndex === 0);
+    // At the end only when every slide fits: a last tile cut off by the edge still needs "next".
+    this.isEnd.set(this.pageSize >= slider.slides.length);
+    this.exposeShownSlides();
+    this.changes.markForCheck();
+  }
+
+  private onSlideChange(): void {
+    const slider = this.slider!;
+    this.isBeginning.set(slider.isBeginning);
+    this.isEnd.set(slider.isEnd);
+    this.exposeShownSlides();
+    this.changes.markForCheck();
+  }
+
+  /**
+   * Assistive technology reads the tiles on screen; those scrolled away are hidden from it and
+   * taken out of the tab order together, so no hidden tile keeps a focusable link.
+   */
+  private exposeShownSlides(): void {
+    const slider = this.slider!;
+    const first = slider.activeIndex;
+    const last = first + Math.max(1, this.pageSize) - 1;
+    slider.slides.forEach((slide, index) => {
+      const shown = index >= first && index <= last;
+      slide.setAttribute('aria-hidden', String(!shown));
+      slide.inert = !shown;
+    });
+  }
+}
