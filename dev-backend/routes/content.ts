@@ -72,7 +72,15 @@ const helpDesk: Route = ({ req }) => ({
     `<h1>Help desk</h1><p>Development placeholder for ${req.path.replace(/[<>&"]/g, '')}</p></html>`,
 });
 
+// The embedded video player's stand-in: a blank page, so no test loads the real video host.
+const videoEmbed: Route = () => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body: '<!doctype html><html lang="en"><title>Video</title><body style="margin:0;background:#000"></body></html>',
+});
+
 export const contentRoutes: RouteTable = {
+  'GET /video-embed/embed/*': videoEmbed,
   'GET /cdn/svg/*': icon,
   'GET /cdn/images/*': image,
   'GET /cdn/assets/*': image,

@@ -25,6 +25,7 @@ import { PriceBlockComponent } from '../offers/price-block.component';
 import { ProductOfferKeepComponent } from '../offers/product-offer-keep.component';
 import { ProductOfferPurchaseComponent } from '../offers/product-offer-purchase.component';
 import { ProductOfferRentComponent } from '../offers/product-offer-rent.component';
+import { ProductSectionsModule } from '../sections/product-sections.module';
 import { SECTION_STAND_INS } from '../sections/section-stand-ins';
 import { ProductResolver } from './product.resolver';
 import { ProductPage } from './product.page';
@@ -65,6 +66,7 @@ const OFFERS = [
     TermsOfUseModule,
     AdsModule,
     KeepButtonModule,
+    ProductSectionsModule,
     IonContent,
     IonSpinner,
     IonBadge,

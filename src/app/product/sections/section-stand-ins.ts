@@ -17,52 +17,6 @@ export class RatingsComponent {
   readonly product = input.required<Product>();
 }
 
-@Component({ selector: 'app-product-badges', standalone: false, template: '' })
-export class ProductBadgesComponent {
-  readonly product = input.required<Product>();
-  readonly visible = output<boolean>();
-}
-
-@Component({
-  selector: 'app-description',
-  standalone: false,
-  template: `<h2 class="section-title">Description</h2>`,
-})
-export class DescriptionComponent {
-  readonly product = input.required<Product>();
-  readonly visible = output<boolean>();
-}
-
-@Component({
-  selector: 'app-product-recommendations',
-  standalone: false,
-  template: `<h2 class="section-title">Similar to this Title</h2>`,
-})
-export class ProductRecommendationsComponent {
-  readonly products = input<Product[] | null | undefined>();
-  readonly visible = output<boolean>();
-}
-
-@Component({
-  selector: 'app-media',
-  standalone: false,
-  template: `<h2 class="section-title">Media</h2>`,
-})
-export class MediaComponent {
-  readonly product = input.required<Product>();
-  readonly visible = output<boolean>();
-}
-
-@Component({
-  selector: 'app-news',
-  standalone: false,
-  template: `<h2 class="section-title">News</h2>`,
-})
-export class NewsComponent {
-  readonly product = input.required<Product>();
-  readonly visible = output<boolean>();
-}
-
 @Component({
   selector: 'app-user-ratings',
   standalone: false,
@@ -86,54 +40,6 @@ export class UserReviewsComponent {
   readonly visible = output<boolean>();
 }
 
-@Component({
-  selector: 'app-details',
-  standalone: false,
-  template: `<h2 class="section-title">Details</h2>`,
-})
-export class DetailsComponent {
-  readonly product = input.required<Product>();
-  readonly visible = output<boolean>();
-}
-
-@Component({
-  selector: 'app-specs',
-  standalone: false,
-  template: `<h2 class="section-title">Specs</h2>`,
-})
-export class SpecsComponent {
-  readonly product = input.required<Product>();
-  readonly visible = output<boolean>();
-}
-
-@Component({
-  selector: 'app-product-frequently-rented',
-  standalone: false,
-  template: `<h2 class="section-title">Customers Frequently Rented</h2>`,
-})
-export class ProductFrequentlyRentedComponent {
-  readonly products = input<Product[] | null | undefined>();
-  readonly visible = output<boolean>();
-}
-
-@Component({ selector: 'app-title-genre', standalone: false, template: '' })
-export class TitleGenreComponent {
-  readonly product = input.required<Product>();
-}
-
-@Component({ selector: 'app-title-also-on', standalone: false, template: '' })
-export class TitleAlsoOnComponent {
-  readonly product = input.required<Product>();
-}
-
-/** The age question before mature media; answers go to the age-gate store. */
-@Component({
-  selector: 'app-age-gate',
-  standalone: false,
-  template: `<p class="age-gate">Please verify your age to view media</p>`,
-})
-export class AgeGateComponent {}
-
 /** The product's structured data for search engines. */
 @Directive({ selector: '[appProductSchema]', standalone: false })
 export class ProductSchemaDirective {
@@ -143,18 +49,7 @@ export class ProductSchemaDirective {
 export const SECTION_STAND_INS = [
   VaultrixCardComponent,
   RatingsComponent,
-  ProductBadgesComponent,
-  DescriptionComponent,
-  ProductRecommendationsComponent,
-  MediaComponent,
-  NewsComponent,
   UserRatingsComponent,
   UserReviewsComponent,
-  DetailsComponent,
-  SpecsComponent,
-  ProductFrequentlyRentedComponent,
-  TitleGenreComponent,
-  TitleAlsoOnComponent,
-  AgeGateComponent,
   ProductSchemaDirective,
 ];

@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import type { RecommendationClickRecord } from '../../../core/session/data-layer-records';
 import type { Product } from '../../../core/stores/product-records';
 import { SLIDER_FACTORY, Slider } from './slider';
 
@@ -35,7 +36,7 @@ export class HorizontalScrollerComponent implements OnInit {
   readonly width = input(150);
   readonly height = input(180);
   readonly context = input<string>();
-  readonly eventLocation = input<string>();
+  readonly eventLocation = input.required<RecommendationClickRecord['recommendationLocation']>();
 
   /** Both set at first, so no page button shows until the row has been measured. */
   readonly isBeginning = signal(true);

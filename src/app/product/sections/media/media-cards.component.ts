@@ -1,0 +1,71 @@
+import { Component, input, output } from '@angular/core';
+import type { ProductMediaItem } from '../../../core/stores/product-records';
+
+/** A screenshot card that opens the media browser. */
+@Component({
+  selector: 'app-image-card',
+  standalone: false,
+  template: `
+    <button
+      type="button"
+      class="media-card"
+      aria-label="Open image"
+      aria-haspopup="dialog"
+      [attr.aria-description]="media().item.title"
+      (click)="open.emit()"
+    >
+      <img
+        class="media-card__picture"
+        loading="lazy"
+        width="250"
+        height="150"
+        [src]="media().item.sources[0]?.url"
+        [alt]="media().item.title ?? ''"
+      />
+    </button>
+  `,
+  styleUrl: './media-cards.scss',
+})
+export class ImageCardComponent {
+  readonly media = input.required<ProductMediaItem>();
+  readonly open = output<void>();
+}
+
+/** A video card: still, title, length and a play sign. */
+@Component({
+  selector: 'app-video-card',
+  standalone: false,
+  template: `
+    <button
+      type="button"
+      class="media-card"
+      aria-label="Play video"
+      aria-haspopup="dialog"
+      [attr.aria-description]="media().title"
+      (click)="open.emit()"
+    >
+      <img
+        class="media-card__picture"
+        loading="lazy"
+        width="250"
+        height="150"
+        [src]="media().item.previewUrl"
+        [alt]="media().title ?? ''"
+        [title]="media().title ?? ''"
+      />
+      <span class="media-card__duration">{{ media().item.duration }}</span>
+      <span class="media-card__title">{{ media().title }}</span>
+      <ion-icon
+        class="media-card__play"
+        color="primary"
+        aria-hidden="true"
+        [src]="'play-circle-outline' | cdnIcon"
+      />
+    </button>
+  `,
+  styleUrl: './media-cards.scss',
+})
+export class VideoCardComponent {
+  readonly media = input.required<ProductMediaItem>();
+  readonly open = output<void>();
+}
