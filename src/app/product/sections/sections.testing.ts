@@ -41,9 +41,11 @@ export function provideSectionFakes() {
   const parentalControl$ = new BehaviorSubject<{ enabled: boolean }>({ enabled: false });
   const store = {
     product: {
-      getProductNews: vi.fn((): Observable<unknown> => of()),
-      getNewsArticle: vi.fn((): Observable<unknown> => of()),
-      getProductMedia: vi.fn((): Observable<unknown> => of()),
+      getProductNews: vi.fn((_id: number, _page?: number): Observable<unknown> => of()),
+      getNewsArticle: vi.fn((_id: number): Observable<unknown> => of()),
+      getProductMedia: vi.fn((_id: number, _type?: string, _page?: number): Observable<unknown> =>
+        of(),
+      ),
       parentalControl$,
     },
     ageGate: { ageGate$, setIsUnderAge: vi.fn() },
