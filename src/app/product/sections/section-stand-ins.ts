@@ -1,4 +1,7 @@
 import { Component, Directive, input, output } from '@angular/core';
+
+/** Each plain section keeps the room its real one will take, so the page has its full length. */
+const SECTION_STYLES = ':host { display: block; min-height: 240px; }';
 import type { Product, ReviewerStatus } from '../../core/stores/product-records';
 
 /*
@@ -27,6 +30,7 @@ export class ProductBadgesComponent {
   selector: 'app-description',
   standalone: false,
   template: `<h2 class="section-title">Description</h2>`,
+  styles: SECTION_STYLES,
 })
 export class DescriptionComponent {
   readonly product = input.required<Product>();
@@ -37,6 +41,7 @@ export class DescriptionComponent {
   selector: 'app-product-recommendations',
   standalone: false,
   template: `<h2 class="section-title">Similar to this Title</h2>`,
+  styles: SECTION_STYLES,
 })
 export class ProductRecommendationsComponent {
   readonly products = input<Product[] | null | undefined>();
@@ -47,6 +52,7 @@ export class ProductRecommendationsComponent {
   selector: 'app-media',
   standalone: false,
   template: `<h2 class="section-title">Media</h2>`,
+  styles: SECTION_STYLES,
 })
 export class MediaComponent {
   readonly product = input.required<Product>();
@@ -57,6 +63,7 @@ export class MediaComponent {
   selector: 'app-news',
   standalone: false,
   template: `<h2 class="section-title">News</h2>`,
+  styles: SECTION_STYLES,
 })
 export class NewsComponent {
   readonly product = input.required<Product>();
@@ -67,6 +74,7 @@ export class NewsComponent {
   selector: 'app-user-ratings',
   standalone: false,
   template: `<h2 class="section-title">User Ratings</h2>`,
+  styles: SECTION_STYLES,
 })
 export class UserRatingsComponent {
   readonly product = input.required<Product>();
@@ -78,6 +86,7 @@ export class UserRatingsComponent {
   selector: 'app-user-reviews',
   standalone: false,
   template: `<h2 class="section-title">User Reviews</h2>`,
+  styles: SECTION_STYLES,
 })
 export class UserReviewsComponent {
   readonly product = input.required<Product>();
@@ -90,6 +99,7 @@ export class UserReviewsComponent {
   selector: 'app-details',
   standalone: false,
   template: `<h2 class="section-title">Details</h2>`,
+  styles: SECTION_STYLES,
 })
 export class DetailsComponent {
   readonly product = input.required<Product>();
@@ -100,6 +110,7 @@ export class DetailsComponent {
   selector: 'app-specs',
   standalone: false,
   template: `<h2 class="section-title">Specs</h2>`,
+  styles: SECTION_STYLES,
 })
 export class SpecsComponent {
   readonly product = input.required<Product>();
@@ -110,6 +121,7 @@ export class SpecsComponent {
   selector: 'app-product-frequently-rented',
   standalone: false,
   template: `<h2 class="section-title">Customers Frequently Rented</h2>`,
+  styles: SECTION_STYLES,
 })
 export class ProductFrequentlyRentedComponent {
   readonly products = input<Product[] | null | undefined>();
