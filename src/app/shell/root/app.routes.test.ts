@@ -14,6 +14,7 @@ import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
 import { AdTrackingGuard } from './ad-tracking.guard';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { appRoutes } from './app.routes';
+import { tryOutRoutes } from './try-out.routes';
 
 // The test build renames decorated classes "_Name".
 const nameOf = (value: unknown) => (value as { name: string }).name.replace(/^_/, '');
@@ -33,7 +34,8 @@ async function rowOf(route: Route): Promise<Row> {
 
 describe('appRoutes', () => {
   it('holds the 58 entries in order, with their modules, data and guards', async () => {
-    const rows = await Promise.all(appRoutes.map(rowOf));
+    // The development builds add their try-out pages; production has the table alone.
+    const rows = await Promise.all(appRoutes.filter((r) => !tryOutRoutes.includes(r)).map(rowOf));
     const preload = { preload: true };
     const reAuth = { reAuthExpiredToken: true };
     expect(rows).toEqual<Row[]>([

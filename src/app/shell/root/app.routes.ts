@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { lazyCanActivate, lazyCanLoad } from './lazy-guards';
+import { tryOutRoutes } from './try-out.routes';
 
 // The guards need the store facade; none of it belongs to the first paint.
 const authGuard = lazyCanLoad('AuthGuard', () =>
@@ -274,6 +275,8 @@ export const appRoutes: Routes = [
         (m) => m.CookieDeclarationPageModule,
       ),
   },
+  // Empty in production: a development page that starts the add and reservation journeys.
+  ...tryOutRoutes,
   { path: '404', loadChildren: notFound },
   { path: 'ad/track/:adId', loadChildren: notFound, canActivate: [adTrackingGuard] },
   // The not-found module has one empty child route, so this takes single segments only.
