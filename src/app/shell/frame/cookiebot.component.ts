@@ -75,8 +75,10 @@ export class CookiebotComponent {
     if (!this.window.CookiebotDialog) {
       return;
     }
-    this.document.querySelectorAll('ion-button').forEach((button) =>
-      button.addEventListener('click', () => submitImpliedConsent(this.window), { once: true }),
-    );
+    this.document
+      .querySelectorAll('ion-button')
+      .forEach((button) =>
+        button.addEventListener('click', () => submitImpliedConsent(this.window), { once: true }),
+      );
   }
 }

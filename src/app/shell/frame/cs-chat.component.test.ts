@@ -119,7 +119,7 @@ describe('app-cs-chat', () => {
   });
 
   it('a refusal the pipeline passes on keeps the chat off for five minutes without asking again', async () => {
-    answer = () => throwError(() => ({ status: 404 }));
+    answer = () => throwError(() => Object.assign(new Error('Not Found'), { status: 404 }));
     create();
     await visit('/queue');
     await visit('/queue');

@@ -19,9 +19,14 @@ import { AdSize } from './ad-units';
 export type WidthRule = (width: number) => AdSize | null;
 
 const bannerFrom768: WidthRule = (w) => (w < 768 ? '300x50' : '728x90');
-const bannerBelow = (wide: number): WidthRule => (w) =>
-  w < 768 ? '300x50' : w < wide ? '728x90' : null;
-const skyscraperFrom = (wide: number): WidthRule => (w) => (w >= wide ? '160x600' : null);
+const bannerBelow =
+  (wide: number): WidthRule =>
+  (w) =>
+    w < 768 ? '300x50' : w < wide ? '728x90' : null;
+const skyscraperFrom =
+  (wide: number): WidthRule =>
+  (w) =>
+    w >= wide ? '160x600' : null;
 
 // Skyscrapers sit 200 px outside each side of the content column: 1440 + 400 on landing pages,
 // 1280 + 400 on the browse page.

@@ -56,7 +56,10 @@ describe('advertising units', () => {
   let width: number;
   let loadScript: ReturnType<typeof vi.fn>;
 
-  function render<T>(host: Type<T>, zones = ['Landing', 'Browse', 'YearEndSale', 'ProductDetail', 'NonMemberHome']): ComponentFixture<T> {
+  function render<T>(
+    host: Type<T>,
+    zones = ['Landing', 'Browse', 'YearEndSale', 'ProductDetail', 'NonMemberHome'],
+  ): ComponentFixture<T> {
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { width: () => width } },
@@ -140,10 +143,13 @@ describe('advertising units', () => {
       expect(shown(later)).toEqual(['728x90', '300x50']);
     });
 
-    it.each([['TRUE'], ['1'], ['yes']])('only the exact text "true" counts (%s does not)', (flag) => {
-      sessionStorage.setItem('ad728x90', flag);
-      expect(shown(render(UnitsHostComponent))).toEqual(['728x90', '728x90', '300x50']);
-    });
+    it.each([['TRUE'], ['1'], ['yes']])(
+      'only the exact text "true" counts (%s does not)',
+      (flag) => {
+        sessionStorage.setItem('ad728x90', flag);
+        expect(shown(render(UnitsHostComponent))).toEqual(['728x90', '728x90', '300x50']);
+      },
+    );
 
     it('the browse bottom unit is dismissible and sits above the last tab bar', () => {
       vi.useFakeTimers();
