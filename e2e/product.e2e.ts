@@ -87,7 +87,9 @@ for (const width of [375, 1280]) {
       await expect(page).toHaveTitle('Rent Moonlit Harbor on Blu-ray | Zentrik');
       const video = product.locator('video');
       await expect(video).toHaveAttribute('aria-label', 'Moonlit Harbor Promo');
+      // Nothing is fetched before it starts, and the poster stands in until then.
       await expect(video).toHaveAttribute('preload', 'none');
+      await expect(video).toHaveAttribute('poster', /\/720118\/trailer-1280w\.jpg$/);
       await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
       await expectNoSevereViolations(page, `product-movie-${width}`);
     });
