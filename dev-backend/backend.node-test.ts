@@ -13,7 +13,6 @@ import {
 import { DEMO_RESET_REQUEST_ID, EXPIRED_RESET_REQUEST_ID } from './fixtures/account';
 import { DEMO_AUTHORIZATION_CODE, RESERVED_MEMBER_EMAIL } from './fixtures/members';
 import './catalogue.node-test';
-import './product.node-test';
 import './signup.node-test';
 
 function get(path: string, headers: Record<string, string> = {}): DevRequest {

@@ -1,3 +1,4 @@
+import { CurrencyPipe } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { OfferAction, Product } from '../../core/stores/product-records';
@@ -8,6 +9,8 @@ import { KEEP_CASE_DIALOG_ID } from './keep-case-dialog-id';
 @Component({
   selector: 'app-keep-case-modal',
   standalone: false,
+  // The dialog is created outside its module's injector, so the price formatter comes with it.
+  providers: [CurrencyPipe],
   template: `
     <app-dialog-header heading="Disc Case or Discount?" (closeClick)="dismiss()" />
     <ion-content class="ion-padding">

@@ -11,7 +11,9 @@ import { savings } from './purchase-offers';
       <p class="price-block__prices">
         <span class="price-block__price">{{ price() | price }}</span>
         @if (droppedFrom(); as from) {
-          <s class="price-block__was"><span class="sr-only">Was </span>{{ from | price }}</s>
+          <s class="price-block__was"
+            ><span class="visually-hidden">Was </span>{{ from | price }}</s
+          >
         }
         @if (freeShipping()) {
           <ion-badge class="price-block__shipping" color="success">Free Shipping</ion-badge>
@@ -45,14 +47,6 @@ import { savings } from './purchase-offers';
     }
     .price-block__shipping {
       text-transform: uppercase;
-    }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
 })

@@ -1,4 +1,7 @@
 import { Component, Directive, input, output } from '@angular/core';
+
+/** Each plain section keeps the room its real one will take, so the page has its full length. */
+const SECTION_STYLES = ':host { display: block; min-height: 240px; }';
 import type { Product, ReviewerStatus } from '../../core/stores/product-records';
 
 /*
@@ -21,6 +24,7 @@ export class RatingsComponent {
   selector: 'app-user-ratings',
   standalone: false,
   template: `<h2 class="section-title">User Ratings</h2>`,
+  styles: SECTION_STYLES,
 })
 export class UserRatingsComponent {
   readonly product = input.required<Product>();
@@ -32,6 +36,7 @@ export class UserRatingsComponent {
   selector: 'app-user-reviews',
   standalone: false,
   template: `<h2 class="section-title">User Reviews</h2>`,
+  styles: SECTION_STYLES,
 })
 export class UserReviewsComponent {
   readonly product = input.required<Product>();

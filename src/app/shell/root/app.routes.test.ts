@@ -7,9 +7,10 @@ import {
   provideRouter,
   withPreloading,
 } from '@angular/router';
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, of } from 'rxjs';
 import { AuthGuard } from '../../core/session/auth.guard';
 import { PlatformInfoService } from '../../core/session/platform-info.service';
+import { ProductResolver } from '../../product/page/product.resolver';
 import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
 import { AdTrackingGuard } from './ad-tracking.guard';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
@@ -127,6 +128,11 @@ describe('matching addresses against appRoutes', () => {
           },
         },
         { provide: AdTrackingGuard, useValue: { canActivate: () => false } },
+        // The product page resolves its product; the backend is not part of this test.
+        {
+          provide: ProductResolver,
+          useValue: { resolve: () => of({ product: { title: 'Some Title' } }) },
+        },
       ],
     });
     router = TestBed.inject(Router);
@@ -138,7 +144,8 @@ describe('matching addresses against appRoutes', () => {
     while (route.firstChild) {
       route = route.firstChild;
     }
-    return route.data['title'] as string | undefined;
+    const data = route.data as { title?: string; product?: { product: { title: string } } };
+    return data.title ?? data.product?.product.title;
   }
 
   it.each([
@@ -159,7 +166,7 @@ describe('matching addresses against appRoutes', () => {
     // Not a step of the current flow: the account area's older flow takes it.
     ['/account/cancel/benefits', '/account/cancel/benefits', 'My Account'],
     ['/account/summary', '/account/summary', 'My Account'],
-    ['/game/Some-Title/123', '/game/Some-Title/123', 'Product'],
+    ['/game/Some-Title/123', '/game/Some-Title/123', 'Some Title'],
     ['/browse/games/games-all', '/browse/games/games-all', 'Browse'],
     ['/consoles', '/consoles', 'Shop'],
   ])('%s ends at %s', async (address, url, title) => {
