@@ -1,8 +1,8 @@
 import { Component, Directive, input, output } from '@angular/core';
+import type { Product, ReviewerStatus } from '../../core/stores/product-records';
 
 /** Each plain section keeps the room its real one will take, so the page has its full length. */
 const SECTION_STYLES = ':host { display: block; min-height: 240px; }';
-import type { Product, ReviewerStatus } from '../../core/stores/product-records';
 
 /*
  * Plain versions of the product page's sections, with their final selectors, inputs and
