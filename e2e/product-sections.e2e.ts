@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
 import { calls, dialog } from './steps';
 
-const HALCYON = '/game/Halcyon-Depths/710901'; // mature: the age gate asks visitors
+const HALCYON = '/game/Halcyon-Depths/710901'; // every kind of fact, media and news
+const STARFALL = '/game/Starfall-Drift/710231'; // mature, with a hero trailer
 
 type Probe = { dataLayer?: Record<string, unknown>[] } & Record<string, unknown>;
 
@@ -47,14 +48,15 @@ for (const [width, height] of [
     });
 
     test('a visitor answers the age form once; hero and media follow at once', async ({ page }) => {
-      await page.goto(HALCYON);
+      await page.goto(STARFALL);
       const forms = page.getByLabel('Please verify your age to view media');
       await expect(forms).toHaveCount(2);
       await forms.last().fill('21');
       await page.locator('#product-media').getByRole('button', { name: 'Verify' }).click();
       await expect(forms).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Play video' }).first()).toBeVisible();
-      await expect(page.getByRole('heading', { name: /Media \(17\)/ })).toBeVisible();
+      await expect(page.getByRole('heading', { name: /Media \(6\)/ })).toBeVisible();
+      await expect(page.locator('app-product-hero-layout video')).toHaveCount(1);
     });
 
     test('facts, news and recommendations of a game, with nothing of the feed run', async ({
@@ -108,7 +110,8 @@ for (const [width, height] of [
       }
       await expect(browser.getByRole('heading', { name: /Halcyon Depths \(17\)/ })).toBeVisible();
       const pages = calls(backend, 'GET', '/api/News/Get').map((r) => r.query['pageIndex']);
-      expect(pages.filter((index) => index === '2')).toHaveLength(2); // the section's and the dialog's
+      // Asked once however many steps passed while it was on its way.
+      expect(pages.filter((index) => index === '2')).toHaveLength(1);
       expect(await ran(page)).toEqual([]);
       await browser.getByRole('button', { name: /Vector Siege/ }).click();
       await expect(page).toHaveURL(/\/game\/Vector-Siege\/710902$/);
@@ -129,7 +132,7 @@ for (const [width, height] of [
       await browser.getByRole('button', { name: 'Next media' }).click();
       await expect(browser.locator('iframe')).toHaveCount(0);
       await expect(browser.locator('video source')).toHaveAttribute('src', /gameplay-480p\.mp4$/);
-      await browser.getByRole('tab', { name: 'Screenshots' }).click();
+      await browser.locator('ion-segment-button', { hasText: 'Screenshots' }).click();
       await expect(browser.getByText('Screenshots (1 of 14)')).toBeVisible();
       await expect(browser.getByRole('img', { name: 'Screenshot 1' })).toBeVisible();
       await noViolations(page, 'media browser');

@@ -59,8 +59,8 @@ for (const width of [375, 1280]) {
       });
 
       // Rated above the gate and no answer stored: the age form, no trailer.
-      await expect(product.getByText('Please verify your age to view media')).toBeVisible();
-      await expect(product.locator('video')).toHaveCount(0);
+      await expect(product.getByText('Please verify your age to view media').first()).toBeVisible();
+      await expect(product.locator('app-product-hero-layout video')).toHaveCount(0);
 
       await expect(product.getByText('Get 30 Days FREE Rentals')).toBeVisible();
       await expect(product.getByRole('link', { name: 'Start Free Trial' })).toBeVisible();
@@ -76,7 +76,8 @@ for (const width of [375, 1280]) {
       await expect(product.getByRole('button', { name: 'Add To Cart' })).toBeVisible();
 
       // The sections below the layout, in order, with the ad slot among them.
-      await expect(product.locator('.product-container > *')).toHaveCount(12);
+      // Without description and specs, those two sections have removed themselves.
+      await expect(product.locator('.product-container > *')).toHaveCount(10);
       await expectNoSevereViolations(page, `product-game-visitor-${width}`);
     });
 
@@ -85,7 +86,7 @@ for (const width of [375, 1280]) {
     }) => {
       const product = await openProduct(page, MOONLIT);
       await expect(page).toHaveTitle('Rent Moonlit Harbor on Blu-ray | Zentrik');
-      const video = product.locator('video');
+      const video = product.locator('app-product-hero-layout video');
       await expect(video).toHaveAttribute('aria-label', 'Moonlit Harbor Promo');
       // Nothing is fetched before it starts, and the poster stands in until then.
       await expect(video).toHaveAttribute('preload', 'none');
@@ -136,15 +137,15 @@ test('the trailer shows once an adult age is stored, dims when paused and plays 
   await page.goto('/');
   await seedStorage(page, 'age-gate-under-age', false);
   const product = await openProduct(page, STARFALL);
-  const video = product.locator('video');
+  const video = product.locator('app-product-hero-layout video');
   await expect(video).toBeVisible();
   // Started by itself: full strength, no play button.
-  await expect(product.getByRole('button', { name: 'Play Video' })).toHaveCount(0);
+  await expect(product.getByRole('button', { name: 'Play Video', exact: true })).toHaveCount(0);
   await expect(video).toHaveCSS('opacity', '1');
 
   await video.click();
   await expect(video).toHaveCSS('opacity', '0.5');
-  const play = product.getByRole('button', { name: 'Play Video' });
+  const play = product.getByRole('button', { name: 'Play Video', exact: true });
   await play.focus();
   await page.keyboard.press('Enter');
   await expect(play).toHaveCount(0);
@@ -157,9 +158,9 @@ test('an under-age answer replaces the trailer with the message', async ({ page 
   await seedStorage(page, 'age-gate-under-age', true);
   const product = await openProduct(page, STARFALL);
   await expect(
-    product.getByText("Sorry, but you're not old enough to view this content."),
+    product.getByText("Sorry, but you're not old enough to view this content.").first(),
   ).toBeVisible();
-  await expect(product.locator('video')).toHaveCount(0);
+  await expect(product.locator('app-product-hero-layout video')).toHaveCount(0);
 });
 
 test('the front picture enlarges by keyboard and gives focus back when closed', async ({
@@ -190,7 +191,7 @@ test('a member blocked by parental controls sees both messages but can still buy
   await signInFromMenu(page);
   const product = await openProduct(page, STARFALL);
   await expect(
-    product.getByText('You cannot view media for this title due to Parental Restrictions.'),
+    product.getByText('You cannot view media for this title due to Parental Restrictions.').first(),
   ).toBeVisible();
   await expect(product.getByText('This title is rated Mature.')).toBeVisible();
   await expect(product.getByRole('link', { name: 'Parental Controls' })).toHaveAttribute(

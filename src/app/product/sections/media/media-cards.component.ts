@@ -53,8 +53,9 @@ export class ImageCardComponent {
         [alt]="media().title ?? ''"
         [title]="media().title ?? ''"
       />
-      <span class="media-card__duration">{{ media().item.duration }}</span>
-      <span class="media-card__title">{{ media().title }}</span>
+      <!-- Read through the description; the button's name stays "Play video". -->
+      <span class="media-card__duration" aria-hidden="true">{{ media().item.duration }}</span>
+      <span class="media-card__title" aria-hidden="true">{{ media().title }}</span>
       <ion-icon
         class="media-card__play"
         color="primary"
