@@ -1,29 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
-import { calls, dialog } from './steps';
+import { calls, dialog, noViolations } from './steps';
 
 const HALCYON = '/game/Halcyon-Depths/710901'; // every kind of fact, media and news
 const STARFALL = '/game/Starfall-Drift/710231'; // mature, with a hero trailer
 
 type Probe = { dataLayer?: Record<string, unknown>[] } & Record<string, unknown>;
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-async function noViolations(page: Page, name: string): Promise<void> {
-  await settled(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(
-    violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) })),
-    name,
-  ).toEqual([]);
-}
 
 /** The product page as a visitor who has already told the age gate they are of age. */
 async function ofAge(page: Page, path = HALCYON): Promise<void> {

@@ -83,3 +83,21 @@ export async function expectNoSevereViolations(page: Page, screenshot: string): 
   expect(await severeViolations(page)).toEqual([]);
   await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
 }
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Once nothing animates: no violation of WCAG 2.2 AA at all, by rule and element. */
+export async function noViolations(page: Page, name: string): Promise<void> {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  expect(
+    violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) })),
+    name,
+  ).toEqual([]);
+}

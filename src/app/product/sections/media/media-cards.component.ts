@@ -49,11 +49,10 @@ export class ImageCardComponent {
         loading="lazy"
         width="250"
         height="150"
+        alt=""
         [src]="media().item.previewUrl"
-        [alt]="media().title ?? ''"
-        [title]="media().title ?? ''"
       />
-      <!-- Read through the description; the button's name stays "Play video". -->
+      <!-- The title is read through the description, so the button's name stays "Play video". -->
       <span class="media-card__duration" aria-hidden="true">{{ media().item.duration }}</span>
       <span class="media-card__title" aria-hidden="true">{{ media().title }}</span>
       <ion-icon
