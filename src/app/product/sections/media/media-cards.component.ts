@@ -36,32 +36,34 @@ export class ImageCardComponent {
   selector: 'app-video-card',
   standalone: false,
   template: `
-    <button
-      type="button"
-      class="media-card"
-      aria-label="Play video"
-      aria-haspopup="dialog"
-      [attr.aria-description]="media().title"
-      (click)="open.emit()"
-    >
-      <img
-        class="media-card__picture"
-        loading="lazy"
-        width="250"
-        height="150"
-        alt=""
-        [src]="media().item.previewUrl"
-      />
-      <!-- The title is read through the description, so the button's name stays "Play video". -->
+    <div class="media-card__frame">
+      <button
+        type="button"
+        class="media-card"
+        aria-label="Play video"
+        aria-haspopup="dialog"
+        [attr.aria-description]="media().title"
+        (click)="open.emit()"
+      >
+        <img
+          class="media-card__picture"
+          loading="lazy"
+          width="250"
+          height="150"
+          alt=""
+          [src]="media().item.previewUrl"
+        />
+        <ion-icon
+          class="media-card__play"
+          color="primary"
+          aria-hidden="true"
+          [src]="'play-circle-outline' | cdnIcon"
+        />
+      </button>
+      <!-- Outside the button, whose name stays "Play video"; the title is its description. -->
       <span class="media-card__duration" aria-hidden="true">{{ media().item.duration }}</span>
       <span class="media-card__title" aria-hidden="true">{{ media().title }}</span>
-      <ion-icon
-        class="media-card__play"
-        color="primary"
-        aria-hidden="true"
-        [src]="'play-circle-outline' | cdnIcon"
-      />
-    </button>
+    </div>
   `,
   styleUrl: './media-cards.scss',
 })
