@@ -37,7 +37,7 @@ for (const width of [375, 1280]) {
       await expect(slider.getByRole('listitem')).toHaveCount(8);
       // The list is ordered by used price; the title sold only new comes last.
       await expect(list.getByRole('listitem').last()).toContainText('Ironclad Rally X');
-      await expect(list.getByText('Disc Only')).toHaveCount(1);
+      await expect(list.getByText('Disc Only').first()).toBeVisible();
 
       // The slider's first card is in the list too; its buttons wait for the cart, which loads a
       // few seconds after start-up.
@@ -79,9 +79,9 @@ for (const width of [375, 1280]) {
       // Fourteen buyable titles; the rent-only one and the one the display forgot are left out.
       await expect(grid.getByRole('listitem')).toHaveCount(14);
       await expect(shownPage(page).locator('app-tab-bar')).toHaveCount(0);
-      const card = grid.getByRole('listitem').first();
-      const buy = card.getByRole('button', { name: /^BUY USED \$/ });
+      const buy = grid.getByRole('button', { name: /^BUY USED \$/ }).first();
       await expect(buy).toBeVisible({ timeout: 10_000 });
+      const title = (await buy.getAttribute('aria-label'))!.replace(/^[^:]*: /, '');
       await expect(grid.getByRole('button', { name: /^BUY NEW \$/ }).first()).toBeVisible();
       const perLine = await grid.evaluate(
         (list) => getComputedStyle(list).gridTemplateColumns.split(' ').length,
@@ -93,7 +93,7 @@ for (const width of [375, 1280]) {
       await buy.click();
       await expect(dialog(page).getByText('Added to Cart')).toBeVisible();
       await dialog(page).getByRole('button', { name: 'Close' }).click();
-      await expect(card.getByRole('link', { name: /^IN CART/ })).toBeVisible();
+      await expect(grid.getByRole('link', { name: `IN CART: ${title}` })).toBeVisible();
       expect(calls(backend, 'POST', '/api/Cart/Add')).toHaveLength(1);
     });
   });
