@@ -47,8 +47,12 @@ for (const width of [375, 1280]) {
         .getByRole('listitem')
         .filter({ has: page.getByRole('link', { name: title, exact: true }) });
       const buy = entry.getByRole('button', { name: `BUY USED`, exact: false });
+      const listTop = async () => (await list.boundingBox())!.y;
+      const before = await listTop();
       await expect(buy).toBeVisible({ timeout: 10_000 });
       await expect(card.getByRole('button', { name: /^BUY USED \$\d+\.\d\d/ })).toBeVisible();
+      // The slider kept room for its buttons: the list below did not move when they came.
+      expect(await listTop()).toBe(before);
       expect(await wcagViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/screens/sale-${width}.png` });
 

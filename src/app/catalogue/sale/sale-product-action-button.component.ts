@@ -40,9 +40,11 @@ import { usedPurchaseOffer } from './sale-offers';
       }
     }
   `,
+  // The button's height is kept before the cart arrives, so nothing below it moves then.
   styles: `
     :host {
       display: block;
+      min-height: 36px;
     }
   `,
 })
