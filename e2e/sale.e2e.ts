@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 import { appShown, calls, dialog, wcagViolations } from './steps';
 
 const shownPage = (page: Page) => page.locator('#main-content .ion-page:not(.ion-page-hidden)');
@@ -107,4 +107,19 @@ test('a sale without hero items sends the visitor to the store', async ({ page, 
   await page.goto('/yearendsale');
   await expect(page).toHaveURL(`${baseURL}/store`);
   await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('Store');
+});
+
+test('the sale cards keep their contrast in the dark theme', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/');
+  await seedStorage(page, 'theme_mode', 'dark');
+  for (const path of ['/preplayedsale', '/flashsale']) {
+    await page.goto(path);
+    await expect(
+      shownPage(page)
+        .getByRole('button', { name: /^BUY (USED|NEW) \$/ })
+        .first(),
+    ).toBeVisible({ timeout: 10_000 });
+    expect(await wcagViolations(page), path).toEqual([]);
+  }
 });
