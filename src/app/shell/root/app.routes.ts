@@ -33,6 +33,10 @@ export const appRoutes: Routes = [
     loadChildren: statusPage,
     data: { title: 'Maintenance', message: 'Zentrik is under maintenance.' },
   },
+  {
+    path: 'queue',
+    loadChildren: () => import('../../queue/page/q-page.module').then((m) => m.QPageModule),
+  },
   { path: 'login', loadChildren: loginPage },
   { path: 'authorize', loadChildren: authorize },
   { path: 'forgotpassword', loadChildren: forgotPasswordPage },
