@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { shortDate } from './queue-dates';
@@ -16,7 +16,7 @@ import { shortDate } from './queue-dates';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (isOverdue()) {
+      @if (isOverdue) {
         <p>
           This title was originally sent as a bonus game. Since it has been more than 30 days, you
           are welcome to Keep it for a low price (when available) or you can continue to enjoy it as
@@ -25,7 +25,7 @@ import { shortDate } from './queue-dates';
       } @else {
         <p>
           We've shipped you a bonus game to play for a month at no extra charge! Please return this
-          title within 30 days (by {{ due(dueDate()) }}), or Keep it at our low member price.
+          title within 30 days (by {{ due(dueDate) }}), or Keep it at our low member price.
         </p>
       }
     </ion-content>
@@ -34,8 +34,8 @@ import { shortDate } from './queue-dates';
 export class BonusGameModalComponent {
   private readonly modals = inject(ModalController);
 
-  readonly dueDate = input.required<Date>();
-  readonly isOverdue = input(false);
+  @Input({ required: true }) dueDate!: Date;
+  @Input() isOverdue = false;
   readonly due = shortDate;
 
   dismiss(): Promise<boolean> {

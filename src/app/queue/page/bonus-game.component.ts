@@ -32,6 +32,7 @@ export class BonusGameComponent {
     // Measured at the press: a page left open overnight still tells the truth.
     return this.overlays.dialog(async () => BonusGameModalComponent, {
       componentProps: bonusDue(this.dateSent()),
+      htmlAttributes: { 'aria-label': 'Bonus Game' },
     });
   }
 }

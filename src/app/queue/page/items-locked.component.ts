@@ -34,6 +34,7 @@ export class ItemsLockedComponent {
   unlock(item: QueueItem): Promise<unknown> {
     return this.overlays.dialog(async () => VaultrixUnlockModal, {
       componentProps: { product: item.product },
+      htmlAttributes: { 'aria-label': 'Remove your Vaultrix' },
     });
   }
 }

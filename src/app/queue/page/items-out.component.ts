@@ -1,6 +1,6 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import { Component, DestroyRef, OnChanges, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subscription, catchError, of } from 'rxjs';
 
 import type { RentalPlanInfo } from '../../core/stores/member-records';
 import type { QueueItem } from '../../core/stores/queue-records';
@@ -15,33 +15,40 @@ import { mediumDate } from './queue-dates';
   templateUrl: './items-out.component.html',
   styleUrl: './queue-list.scss',
 })
-export class ItemsOutComponent {
+export class ItemsOutComponent implements OnChanges {
   private readonly store = inject(StoreService);
 
   readonly items = input.required<QueueItem[]>();
   readonly selfReturnIds = input<number[] | null>([]);
   readonly date = mediumDate;
 
-  private readonly hasRows = computed(() => this.items().length > 0);
+  private readonly destroyRef = inject(DestroyRef);
+  private asking?: Subscription;
 
   /**
    * Asked each time the rows start to show; only the slot and upgrade rows read it.
    * `undefined` while asked, null when there is none.
    */
-  readonly planInfo = toSignal(
-    toObservable(this.hasRows).pipe(
-      distinctUntilChanged(),
-      switchMap((shown) =>
-        shown
-          ? this.store.account.getRentalPlanInfo().pipe(
-              map((info): RentalPlanInfo | null => info),
-              // The pipeline has told the member; the rows show without slots or upgrade.
-              catchError(() => of(null)),
-            )
-          : of(null),
-      ),
-    ),
-  );
+  readonly planInfo = signal<RentalPlanInfo | null | undefined>(null);
+
+  ngOnChanges(): void {
+    const shown = this.items().length > 0;
+    if (shown && this.asking === undefined) {
+      this.planInfo.set(undefined);
+      this.asking = this.store.account
+        .getRentalPlanInfo()
+        .pipe(
+          // The pipeline has told the member; the rows show without slots or upgrade.
+          catchError(() => of(null)),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe((info) => this.planInfo.set(info));
+    } else if (!shown) {
+      this.asking?.unsubscribe();
+      this.asking = undefined;
+      this.planInfo.set(null);
+    }
+  }
 
   /** Follows every new at-home list, not only the answer: a returned disc frees a slot. */
   readonly placeholders = computed(() =>

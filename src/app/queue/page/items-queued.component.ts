@@ -1,4 +1,4 @@
-import { Component, inject, input, linkedSignal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/core/components';
 
 import type { QueueItem } from '../../core/stores/queue-records';
@@ -18,8 +18,13 @@ export class ItemsQueuedComponent {
 
   readonly items = input.required<QueueItem[]>();
   readonly max = MAX_QUEUED_ITEMS;
-  /** What the rows show: the input, or the order of a drop until the answer's Q replaces it. */
-  readonly rows = linkedSignal(() => this.items());
+  /** The order of a drop, for as long as the list it was made from is the input. */
+  private readonly dropped = signal<{ from: QueueItem[]; rows: QueueItem[] } | null>(null);
+  /** What the rows show: the input, or a drop's order until the answer's Q replaces it. */
+  readonly rows = computed(() => {
+    const drop = this.dropped();
+    return drop && drop.from === this.items() ? drop.rows : this.items();
+  });
 
   reorder(event: Event): void {
     const { from, to, complete } = (event as ReorderEndCustomEvent).detail;
@@ -30,7 +35,7 @@ export class ItemsQueuedComponent {
     }
     const order = droppedOrder(this.items(), from, to);
     const byId = new Map(this.items().map((item) => [item.product.id, item]));
-    this.rows.set(order.map((id) => byId.get(id) as QueueItem));
+    this.dropped.set({ from: this.items(), rows: order.map((id) => byId.get(id) as QueueItem) });
     this.send(order);
   }
 
@@ -45,7 +50,7 @@ export class ItemsQueuedComponent {
   private send(order: number[]): void {
     this.store.queue.updateQueue(order).subscribe({
       // Refused: the pipeline has told the member; the rows go back to the last Q.
-      error: () => this.rows.set(this.items()),
+      error: () => this.dropped.set(null),
     });
   }
 }

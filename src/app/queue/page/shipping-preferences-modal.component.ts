@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { UserAccount } from '../../core/stores/member-records';
@@ -36,12 +36,12 @@ export const HOLD_DAY_CHOICES = [
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
-        <ion-radio-group
-          aria-label="Shipping hold days"
-          [value]="chosen()"
-          (ionChange)="chosen.set($any($event).detail.value)"
-        >
+      <ion-radio-group
+        aria-label="Shipping hold days"
+        [value]="chosen()"
+        (ionChange)="chosen.set($any($event).detail.value)"
+      >
+        <div class="choices">
           @for (choice of choices; track choice.value) {
             <ion-item>
               <ion-radio slot="start" labelPlacement="end" [value]="choice.value" justify="start">
@@ -52,8 +52,8 @@ export const HOLD_DAY_CHOICES = [
               </ion-radio>
             </ion-item>
           }
-        </ion-radio-group>
-      </ion-list>
+        </div>
+      </ion-radio-group>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -76,12 +76,12 @@ export const HOLD_DAY_CHOICES = [
 export class ShippingPreferencesModalComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
-  readonly account = input.required<UserAccount>();
+  @Input({ required: true }) account!: UserAccount;
   readonly choices = HOLD_DAY_CHOICES;
   readonly chosen = signal('');
 
   ngOnInit(): void {
-    this.chosen.set(String(this.account().rentalShippingHoldDays ?? ''));
+    this.chosen.set(String(this.account.rentalShippingHoldDays ?? ''));
   }
 
   dismiss(): Promise<boolean> {
@@ -91,7 +91,7 @@ export class ShippingPreferencesModalComponent implements OnInit {
   /** Only a changed value is sent. */
   update(): Promise<boolean> {
     const holdDays = this.chosen();
-    return holdDays !== String(this.account().rentalShippingHoldDays ?? '')
+    return holdDays !== String(this.account.rentalShippingHoldDays ?? '')
       ? this.modals.dismiss({ holdDays } satisfies ShippingPreferencesAnswer)
       : this.modals.dismiss();
   }

@@ -37,7 +37,7 @@ export class ShippingPreferencesComponent {
   async showModal(account: UserAccount): Promise<void> {
     const answer = await this.overlays.dialog<ShippingPreferencesAnswer>(
       async () => ShippingPreferencesModalComponent,
-      { componentProps: { account } },
+      { componentProps: { account }, htmlAttributes: { 'aria-label': 'Shipping Preferences' } },
     );
     if (!answer) {
       return;

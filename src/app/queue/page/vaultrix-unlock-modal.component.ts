@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Product } from '../../core/stores/product-records';
@@ -18,7 +18,7 @@ const numeric = new VaultrixDatePipe();
       <span heading>Are you sure you want to remove your vaultrix?</span>
       <div content>
         @if (info()) {
-          <app-vaultrix-product [product]="product()" />
+          <app-vaultrix-product [product]="product" />
           @for (text of texts(); track text) {
             <p>{{ text }}</p>
           }
@@ -39,7 +39,8 @@ export class VaultrixUnlockModal implements OnInit {
   private readonly store = inject(StoreService);
   private readonly modals = inject(ModalController);
 
-  readonly product = input.required<Product>();
+  /** Set by the dialog's opener, as the kit sets dialog properties. */
+  @Input({ required: true }) product!: Product;
   readonly info = signal<LockReplacementInfo | null>(null);
   readonly texts = computed(() => {
     const info = this.info();
@@ -47,7 +48,7 @@ export class VaultrixUnlockModal implements OnInit {
   });
 
   ngOnInit(): void {
-    this.store.queue.unlock(this.product().id, true).subscribe({
+    this.store.queue.unlock(this.product.id, true).subscribe({
       next: (answer) => this.info.set(answer.unlockInfo),
       // The pipeline has told the member; the buttons still work.
       error: () => undefined,
@@ -60,7 +61,7 @@ export class VaultrixUnlockModal implements OnInit {
 
   /** Released, the store publishes the new Q; refused, the dialog stays open. */
   remove(): void {
-    this.store.queue.unlock(this.product().id, false).subscribe({
+    this.store.queue.unlock(this.product.id, false).subscribe({
       next: () => void this.modals.dismiss(),
       error: () => undefined,
     });

@@ -30,6 +30,8 @@ export class VelornComponent {
   private readonly overlays = inject(OverlaysService);
 
   showModal(): Promise<unknown> {
-    return this.overlays.dialog(async () => VelornInfoModalComponent);
+    return this.overlays.dialog(async () => VelornInfoModalComponent, {
+      htmlAttributes: { 'aria-label': 'Velorn' },
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, effect, inject, input } from '@angular/core';
+import { Component, OnChanges, computed, inject, input } from '@angular/core';
 
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { QueueItem } from '../../../core/stores/queue-records';
@@ -12,6 +12,9 @@ import {
   SelfReportReviewComponent,
 } from './self-report-dialogs.component';
 import { selfReturnState } from './self-return-state';
+
+const NEXT = SELF_RETURN_NEXT;
+const named = (name: string) => ({ htmlAttributes: { 'aria-label': name } });
 
 /** Self-Return on an eligible at-home row, Pending Return once reported. */
 @Component({
@@ -49,7 +52,7 @@ import { selfReturnState } from './self-return-state';
     }
   `,
 })
-export class SelfReportButtonComponent {
+export class SelfReportButtonComponent implements OnChanges {
   private readonly store = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
 
@@ -57,21 +60,22 @@ export class SelfReportButtonComponent {
   readonly selfReturnIds = input<readonly number[] | null>();
   readonly state = computed(() => selfReturnState(this.item(), this.selfReturnIds()));
 
-  constructor() {
-    // The entry carries the flag for whoever reads the row's record.
-    effect(() => {
-      this.item().canBeSelfReported =
-        this.selfReturnIds()?.includes(this.item().product.id) ?? false;
-    });
+  /** The entry carries the flag for whoever reads the row's record. */
+  ngOnChanges(): void {
+    this.item().canBeSelfReported = this.selfReturnIds()?.includes(this.item().product.id) ?? false;
   }
 
   help(): Promise<unknown> {
-    return this.overlays.dialog(async () => SelfReportHelpComponent);
+    return this.overlays.dialog(
+      async () => SelfReportHelpComponent,
+      named('How Self-Return works'),
+    );
   }
 
   pending(): Promise<unknown> {
     return this.overlays.dialog(async () => SelfReportPendingComponent, {
       componentProps: { item: this.item() },
+      ...named('Pending Return'),
     });
   }
 
@@ -86,18 +90,16 @@ export class SelfReportButtonComponent {
 
   /** Each dialog opens once the one before has closed. */
   private async walkThrough(item: QueueItem): Promise<void> {
-    const props = { componentProps: { item } };
-    if (
-      (await this.overlays.dialog(async () => SelfReportModalComponent, props)) !== SELF_RETURN_NEXT
-    ) {
+    const props = (name: string) => ({ componentProps: { item }, ...named(name) });
+    const instructions = async () => SelfReportModalComponent;
+    if ((await this.overlays.dialog(instructions, props('Self-Return Instructions'))) !== NEXT) {
       return;
     }
-    if (
-      (await this.overlays.dialog(async () => SelfReportReviewComponent, props)) !==
-      SELF_RETURN_NEXT
-    ) {
+    const review = async () => SelfReportReviewComponent;
+    if ((await this.overlays.dialog(review, props('Self-Return Review'))) !== NEXT) {
       return;
     }
-    await this.overlays.dialog(async () => SelfReportConfirmationComponent, props);
+    const confirmation = async () => SelfReportConfirmationComponent;
+    await this.overlays.dialog(confirmation, props('Self-Return Confirmed'));
   }
 }

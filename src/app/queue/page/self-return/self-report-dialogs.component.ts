@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { QueueItem } from '../../../core/stores/queue-records';
@@ -44,7 +44,7 @@ export class SelfReportHelpComponent {}
           <span class="step" aria-hidden="true">1</span>
           <div>
             Place the disc in the sleeve and envelope with the matching ID shown below.
-            <app-self-report-envelope [unitId]="item().unitId" />
+            <app-self-report-envelope [unitId]="item.unitId" />
             <p>
               <small
                 ><ion-text color="medium">
@@ -65,7 +65,7 @@ export class SelfReportHelpComponent {}
         </li>
       </ol>
       <h3>Would you like to report this disc returned?</h3>
-      <app-self-report-title [item]="item()" [date]="date" />
+      <app-self-report-title [item]="item" [date]="date" />
       <app-self-report-note />
       <ion-footer footer>
         <ion-toolbar>
@@ -81,7 +81,7 @@ export class SelfReportHelpComponent {}
 })
 export class SelfReportModalComponent {
   private readonly modals = inject(ModalController);
-  readonly item = input.required<QueueItem>();
+  @Input({ required: true }) item!: QueueItem;
   readonly date = today();
 
   dismiss(): Promise<boolean> {
@@ -103,7 +103,7 @@ export class SelfReportModalComponent {
         Please review and confirm you are self-returning the title below by placing it in the mail
         today. Once your self-return is confirmed you can not cancel the return.
       </p>
-      <app-self-report-title [item]="item()" [date]="date" />
+      <app-self-report-title [item]="item" [date]="date" />
       <app-self-report-note />
       <ion-footer footer>
         <ion-toolbar>
@@ -121,7 +121,7 @@ export class SelfReportModalComponent {
 export class SelfReportReviewComponent {
   private readonly modals = inject(ModalController);
   private readonly store = inject(StoreService);
-  readonly item = input.required<QueueItem>();
+  @Input({ required: true }) item!: QueueItem;
   readonly date = today();
   /** One report per press: a second press while the first is under way would send it twice. */
   readonly sending = signal(false);
@@ -133,7 +133,7 @@ export class SelfReportReviewComponent {
   /** Records the report; refused, the dialog stays open and the pipeline has told the member. */
   confirm(): void {
     this.sending.set(true);
-    this.store.queue.reportSelfReturn(this.item().product.id, false).subscribe({
+    this.store.queue.reportSelfReturn(this.item.product.id, false).subscribe({
       next: () => void this.modals.dismiss(SELF_RETURN_NEXT),
       error: () => this.sending.set(false),
     });
@@ -150,13 +150,13 @@ export class SelfReportReviewComponent {
         You’ve successfully reported that you’ve mailed this title back to us. If you haven’t done
         so, please be sure to return the title back today.
       </p>
-      <app-self-report-title [item]="item()" [date]="date" />
+      <app-self-report-title [item]="item" [date]="date" />
       <p>We’ll get started on shipping your next available title in Queue!</p>
     </app-self-report-frame>
   `,
 })
 export class SelfReportConfirmationComponent {
-  readonly item = input.required<QueueItem>();
+  @Input({ required: true }) item!: QueueItem;
   readonly date = today();
 }
 
@@ -171,18 +171,18 @@ export class SelfReportConfirmationComponent {
         process. If this item still shows in your Queue after 7 days, please let us know at
         <a routerLink="/account/problem/rental" (click)="dismiss()">Report a Rental Problem</a>.
       </p>
-      <app-self-report-title [item]="item()" [date]="reported()" />
-      <app-self-report-envelope [unitId]="item().unitId" />
+      <app-self-report-title [item]="item" [date]="reported()" />
+      <app-self-report-envelope [unitId]="item.unitId" />
       <app-self-report-note />
     </app-self-report-frame>
   `,
 })
 export class SelfReportPendingComponent {
   private readonly modals = inject(ModalController);
-  readonly item = input.required<QueueItem>();
+  @Input({ required: true }) item!: QueueItem;
 
   reported(): string {
-    return mediumDate(this.item().dateSelfShippingReported);
+    return mediumDate(this.item.dateSelfShippingReported);
   }
 
   dismiss(): Promise<boolean> {
