@@ -1,25 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-/** The installed Chromium: CHROME_BIN, else the first on PATH. Tests never download a browser. */
-function chromiumExecutable(): string {
-  if (process.env['CHROME_BIN']) {
-    return process.env['CHROME_BIN'];
-  }
-  for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_BIN.');
-}
+import { QUIET_CHROMIUM_FLAGS, chromiumExecutable } from './scripts/chromium.mjs';
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const PORT = Number(process.env['E2E_PORT'] ?? 4310);
@@ -46,14 +26,7 @@ export default defineConfig({
         ...devices['Desktop Chrome'],
         launchOptions: {
           executablePath: chromiumExecutable(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
+          args: QUIET_CHROMIUM_FLAGS,
         },
       },
     },

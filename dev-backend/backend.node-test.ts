@@ -781,9 +781,9 @@ describe('cart', () => {
 describe('account settings', () => {
   type Answer = { status: number; body?: unknown };
 
-  function member() {
+  function member(memberId = DEMO_ID) {
     const backend = createDevBackend();
-    const headers = bearer(issueToken(backend.state, DEMO_ID).accessToken);
+    const headers = bearer(issueToken(backend.state, memberId).accessToken);
     const call = (method: string, path: string, body?: unknown, query = {}): Answer =>
       backend.handle({ method, path, query, headers, body });
     const current = () =>
@@ -983,6 +983,56 @@ describe('account settings', () => {
     });
     assert.equal(res.status, 409);
     assert.equal(failureId(res), 557);
+    assert.equal((current()['rentalPlan'] as { id: number }).id, 12);
+  });
+
+  it('the reservation upgrades: groups whose sequence sorts apart as text, one without 4K UHD', () => {
+    const { call } = member();
+    const groups = (
+      call('GET', '/api/Account/GetSubscriptionOptions', undefined, {
+        includeUpgrades: 'true',
+        queueLockUpgradesOnly: 'true',
+      }).body as {
+        optionGroups: {
+          name: string;
+          displaySequence: string;
+          platformsRestrictedTo: number[];
+          planOptions: { id: number }[];
+        }[];
+      }
+    ).optionGroups;
+    const sequences = groups.map((group) => group.displaySequence);
+    const asText = [...sequences].sort();
+    const asNumbers = [...sequences].sort((a, b) => Number(a) - Number(b));
+    assert.notDeepEqual(asText, asNumbers);
+    assert.ok(groups.some((group) => group.name.includes('Elite')));
+    assert.ok(
+      groups.some(
+        (g) => g.platformsRestrictedTo.length > 0 && !g.platformsRestrictedTo.includes(1255),
+      ),
+    );
+    assert.deepEqual(
+      groups.flatMap((group) => group.planOptions.map((option) => option.id)).sort(),
+      [21, 22, 31],
+    );
+  });
+
+  it('the member with an expired card has the upgrade priced, then refused with 557', () => {
+    const { call, current } = member('4821938');
+    const review = call('POST', '/api/Account/ReviewChangeRentalPlan', {
+      rentalPlanId: 22,
+      continueOnNonPermittedItems: true,
+    });
+    assert.equal(review.status, 200);
+    const res = call('POST', '/api/Account/ChangeRentalPlan', {
+      rentalPlanId: 22,
+      continueOnNonPermittedItems: true,
+    });
+    assert.equal(failureId(res), 557);
+    assert.match(
+      (res.body as { failureError: { message: string } }).failureError.message,
+      /expired/,
+    );
     assert.equal((current()['rentalPlan'] as { id: number }).id, 12);
   });
 

@@ -3,6 +3,7 @@ import { emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalog
 import {
   createAccountSettingsState,
   defaultSettings,
+  expiredCardSettings,
   type AccountSettingsState,
   type MemberSettings,
 } from './fixtures/account';
@@ -11,7 +12,7 @@ import {
   createGiftCertificateState,
   type GiftCertificateState,
 } from './fixtures/gift-certificates';
-import { demoMembers } from './fixtures/members';
+import { EXPIRED_CARD_MEMBER_ID, demoMembers } from './fixtures/members';
 import { createRetentionState, type RetentionState } from './fixtures/retention';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
 import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
@@ -89,6 +90,8 @@ export interface ReviewState {
 export function createState(): DevState {
   const demos = demoMembers();
   const [demo] = demos;
+  const accountSettings = createAccountSettingsState(String(demo.member.account.id));
+  accountSettings.byMember.set(String(EXPIRED_CARD_MEMBER_ID), expiredCardSettings());
   return {
     members: new Map(demos.map(({ member }) => [String(member.account.id), member])),
     sessions: new Map(),
@@ -104,7 +107,7 @@ export function createState(): DevState {
     queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),
     carts: new Map(),
     visitorCart: emptyCart(),
-    accountSettings: createAccountSettingsState(String(demo.member.account.id)),
+    accountSettings,
     signupReferral: emptyReferral(),
     prepaidCodes: prepaidCodes(),
     personalInfoRequests: [],

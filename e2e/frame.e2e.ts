@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown, calls, dialog, greeting, menu, openMenu, submitSignIn } from './steps';
+import { appShown, calls, greeting, menu, openMenu, signInFromMenu } from './steps';
 
 /** What has focus: inside the drawer, the page's menu button, the skip target, or elsewhere. */
 function focusPlace(page: Page): Promise<string> {
@@ -53,13 +53,7 @@ test('signing in and out from the drawer closes it and focuses the menu button',
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await appShown(page);
-  await openMenu(page);
-  await menu(page).getByRole('button', { name: 'Sign In' }).click();
-  await submitSignIn(page);
-  await expect(dialog(page)).toHaveCount(0);
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  await signInFromMenu(page);
   await expect.poll(() => focusPlace(page)).toBe('menu button');
 
   await openMenu(page);

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
+import { severeViolations } from './steps';
 
 /** The shell is up and the outlet shows a page. */
 async function appShown(page: Page): Promise<void> {
@@ -63,14 +63,7 @@ for (const theme of ['light', 'dark'] as const) {
     await seedStorage(page, 'theme_mode', theme);
     await page.reload();
     await appShown(page);
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const severe = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        targets: v.nodes.map((n) => n.target.join(' ')),
-      }));
+    const severe = await severeViolations(page);
     expect(severe).toEqual([]);
   });
 }

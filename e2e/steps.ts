@@ -40,14 +40,27 @@ export async function openSignInDialog(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'Sign In' }).click();
 }
 
-export async function signInThroughMenu(page: Page): Promise<void> {
+/** Signs in with the drawer's "Sign In" button; the drawer closes after it. */
+export async function signInFromMenu(page: Page): Promise<void> {
   await openSignInDialog(page);
   await submitSignIn(page);
   await expect(dialog(page)).toHaveCount(0);
-  // The drawer closes after a sign-in; the greeting waits in it.
   await expect(menu(page)).not.toHaveClass(/show-menu/);
+}
+
+/** Signs in from the drawer and opens it again on the greeting. */
+export async function signInThroughMenu(page: Page): Promise<void> {
+  await signInFromMenu(page);
   await openMenu(page);
   await expect(greeting(page)).toBeVisible();
+}
+
+/** The page's serious and critical accessibility violations, by rule and element. */
+export async function severeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
 export function greeting(page: Page): Locator {
@@ -67,14 +80,6 @@ export async function expectNoSevereViolations(page: Page, screenshot: string): 
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const severe = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      targets: v.nodes.map((n) => n.target.join(' ')),
-    }));
-  expect(severe).toEqual([]);
+  expect(await severeViolations(page)).toEqual([]);
   await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
 }

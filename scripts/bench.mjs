@@ -5,20 +5,12 @@
 // BENCH_PORT (default 4330) serves the client, BENCH_API_PORT (default 4331) the backend;
 // BENCH_RUNS (default 3) runs per route; CHROME_BIN picks the browser.
 import { spawn } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
+import { QUIET_CHROMIUM_FLAGS, chromiumExecutable } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -61,39 +53,19 @@ async function answers(url) {
   throw new Error(`${url} does not answer`);
 }
 
-function chromium() {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_BIN.');
-}
-
 /** Starts a fresh browser profile and gives its remote-debugging port. */
 function launchBrowser() {
   const profile = mkdtempSync(join(tmpdir(), 'zentrik-bench-'));
   const flags = [
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...QUIET_CHROMIUM_FLAGS,
     '--headless',
     // Chromium refuses to start as root with its sandbox; users of this script are not root.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
   ];
-  const browser = spawn(chromium(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const browser = spawn(chromiumExecutable(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
   children.add(browser);
   return new Promise((resolvePromise, reject) => {
     let seen = '';
@@ -206,8 +178,11 @@ try {
     });
   }
 } finally {
+  // The profile is removed only once Chromium has stopped writing to it.
+  const stopped = new Promise((resolvePromise) => browser.once('exit', resolvePromise));
   browser.kill('SIGTERM');
-  rmSync(profile, { recursive: true, force: true });
+  await stopped;
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
 }
 
 console.log(`\nFirst-load scripts and styles (last run):\n${fileLists.join('\n')}`);

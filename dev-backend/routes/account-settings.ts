@@ -16,7 +16,7 @@ import type {
   RentalPlanInfo,
   UserAccount,
 } from '../../src/app/core/stores/member-records';
-import { EMAIL_OPT_IN_IDS } from '../../src/app/core/stores/member-records';
+import { EMAIL_OPT_IN_IDS, planReservesReleases } from '../../src/app/core/stores/member-records';
 import {
   DECLINED_NONCE,
   MAX_SAVED_CARDS,
@@ -677,7 +677,8 @@ function comparePlans(a: RentalPlan, b: RentalPlan): number {
   );
 }
 
-const reserves = (plan: RentalPlan) => (plan.queueLockDaysBeforeRelease ?? -1) >= 0;
+// One rule of whether a plan reserves, the client's own.
+const reserves = (plan: RentalPlan) => planReservesReleases(plan);
 
 export function catalogued(id: unknown): RentalPlan | undefined {
   const entry = PLAN_CATALOGUE.find((candidate) => sameId(id, candidate.plan.id));
@@ -830,6 +831,7 @@ interface PlanChange {
 function planChange(
   ctx: RouteContext,
   member: MemberRecord,
+  charging = false,
 ): { change: PlanChange } | { refused: DevResponse } {
   const refuse = (refused: DevResponse) => ({ refused });
   const current = rentalPlanOf(member);
@@ -870,7 +872,8 @@ function planChange(
       ),
     );
   }
-  if (upgrade && primary?.isExpired) {
+  // Only the charge itself meets the expired card; the review still prices the change.
+  if (charging && upgrade && primary?.isExpired) {
     return refuse(
       conflict(
         FAILURE.CREDITCARDISEXPIRED,
@@ -902,7 +905,7 @@ function reviewChangeRentalPlan(ctx: RouteContext): DevResponse {
 
 function changeRentalPlan(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
-  const outcome = planChange(ctx, member);
+  const outcome = planChange(ctx, member, true);
   if ('refused' in outcome) {
     return outcome.refused;
   }

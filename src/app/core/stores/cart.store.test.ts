@@ -273,10 +273,12 @@ describe('CartStore', () => {
       expect(ending).toBe(outcome);
       const sends = script.length - outcomes.length;
       expect(sends).toBe(outcome === 'value' || outcome === 12 ? 2 : 1);
+      // The dialog's module loads first; on a busy machine that takes longer than a few ms.
       if (outcome === 'value') {
         await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), DIALOG_LOAD);
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 10));
       }
-      await new Promise((resolve) => setTimeout(resolve, 10));
       expect(modals.create).toHaveBeenCalledTimes(outcome === 'value' ? 1 : 0);
     });
 

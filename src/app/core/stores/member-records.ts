@@ -255,6 +255,9 @@ export interface FlatPlanOption extends PlanOption {
   hasSelfReturn?: boolean;
 }
 
+/** One card of the reservation upgrade's plan list. */
+export type PlanChoice = FlatPlanOption;
+
 /** The group offers 4K: it restricts no formats, or its formats include 4K UHD. */
 export function groupOffers4K(group: Pick<PlanOptionGroup, 'platformsRestrictedTo'>): boolean {
   const platforms = group.platformsRestrictedTo ?? [];

@@ -10,8 +10,9 @@ export interface TrackAdCampaignRequest {
   /** True when the link's query `byName` is "true". */
   keyIsName: boolean;
   referrerUrl?: string;
-  redirectUrl?: string;
-  partnerTrackingId?: string;
+  /** Null when the link has none. */
+  redirectUrl?: string | null;
+  partnerTrackingId?: string | null;
 }
 
 export interface TrackAdCampaignResponse {

@@ -1,6 +1,5 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
-import { rentAvailability, withProtocol } from '../../core/stores/dialogs/product-view';
 import type { QueueItem } from '../../core/stores/queue-records';
 
 /** The title row and reservation card that both Q dialogs show. */
@@ -8,56 +7,56 @@ import type { QueueItem } from '../../core/stores/queue-records';
   selector: 'app-queue-dialog-item',
   standalone: false,
   template: `
-    <app-dialog-product [heading]="item.product.title" [picture]="picture">
+    <app-dialog-product
+      [heading]="item().product.title"
+      [picture]="(item().product.detailImage | resolution | protocol) ?? undefined"
+    >
       <p>
-        <small>{{ releaseText }}</small>
+        <small><app-release-date [releaseDate]="item().product.releaseDate" /></small>
       </p>
-      @if (availability) {
-        <p>
-          <small>Availability: {{ availability }}</small>
-        </p>
-      }
+      <p>
+        <small><app-availability [offers]="item().product.offerActions" /></small>
+      </p>
     </app-dialog-product>
-    @if (item.canLock || item.canUpgradeToLock) {
+    @if (item().canLock || item().canUpgradeToLock) {
       <ion-card class="vaultrix-card">
         <ion-card-header>
           <ion-card-title>Get guaranteed shipments on new releases!</ion-card-title>
         </ion-card-header>
+        <ion-card-content class="cells">
+          <app-vaultrix-button
+            [withUpgrade]="item().canUpgradeToLock === true"
+            [product]="item().product"
+            [showHelpIcon]="false"
+            (onLock)="lock.emit()"
+          />
+          <app-vaultrix-help [custom]="true">
+            <ion-button fill="clear" color="medium">
+              Learn More
+              <ion-icon slot="end" aria-hidden="true" [src]="'help-circle-outline' | cdnIcon" />
+            </ion-button>
+          </app-vaultrix-help>
+        </ion-card-content>
       </ion-card>
     }
   `,
-  styles: [
-    `
-      .vaultrix-card {
-        border: 2px solid var(--ion-color-vaultrix, currentColor);
-      }
-    `,
-  ],
+  styles: `
+    .vaultrix-card {
+      border: 2px solid var(--ion-color-vaultrix, #cfb53b);
+    }
+    ion-card-title {
+      font-size: 1rem;
+    }
+    .cells {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+    }
+  `,
 })
-export class QueueDialogItemComponent implements OnChanges {
-  @Input({ required: true }) item!: QueueItem;
-
-  picture: string | undefined;
-  releaseText = '';
-  availability: string | undefined;
-
-  ngOnChanges(): void {
-    const product = this.item.product;
-    this.picture = withProtocol(product.detailImage);
-    this.availability = rentAvailability(product.offerActions);
-    this.releaseText = releaseText(product.releaseDate?.date);
-  }
-}
-
-/** "Coming" or "Released" with the short date, or "TBD" without one. */
-export function releaseText(date: string | undefined, now = new Date()): string {
-  if (!date) {
-    return 'TBD';
-  }
-  const when = new Date(date);
-  if (Number.isNaN(when.getTime())) {
-    return 'TBD';
-  }
-  const short = `${when.getMonth() + 1}/${when.getDate()}/${String(when.getFullYear()).slice(-2)}`;
-  return `${when > now ? 'Coming' : 'Released'} ${short}`;
+export class QueueDialogItemComponent {
+  readonly item = input.required<QueueItem>();
+  /** The reservation button was pressed: the host dialog closes at once. */
+  readonly lock = output<void>();
 }

@@ -1,6 +1,8 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 
-/** Stand-in until the reservation issue lands: the help element without its FAQ dialog. */
+import { VaultrixDialogsService } from './vaultrix-dialogs.service';
+
+/** Opens the reservation FAQ; the help icon, or the host's own content with `custom`. */
 @Component({
   selector: 'app-vaultrix-help',
   standalone: false,
@@ -16,17 +18,26 @@ import { Component, input } from '@angular/core';
   styles: `
     :host {
       display: inline-block;
+      cursor: pointer;
     }
     .icon {
+      display: inline-flex;
       padding: 0;
       border: 0;
       background: none;
+      cursor: pointer;
+      color: var(--ion-color-vaultrix, #cfb53b);
       font-size: 24px;
       height: 24px;
-      color: var(--ion-color-vaultrix, #cfb53b);
     }
   `,
+  host: { '(click)': 'open()' },
 })
 export class VaultrixHelpComponent {
+  private readonly dialogs = inject(VaultrixDialogsService);
   readonly custom = input(false);
+
+  open(): void {
+    void this.dialogs.openFaq();
+  }
 }

@@ -17,7 +17,9 @@ import { ActivatedRoute } from '@angular/router';
     <ion-content class="ion-padding">
       <!-- ion-content is the page's main landmark already. -->
       <h1>{{ data['title'] }}</h1>
-      <p>{{ data['message'] }}</p>
+      @if (data['message']) {
+        <p>{{ data['message'] }}</p>
+      }
     </ion-content>
   `,
 })

@@ -17,11 +17,13 @@ describe('AppComponent start-up', () => {
   let urlOpen: ((url: string) => void) | undefined;
   let router: { events: Subject<unknown>; navigateByUrl: ReturnType<typeof vi.fn> };
   let bridge: Record<string, ReturnType<typeof vi.fn>>;
+  let seoInit: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     theme = new BehaviorSubject('light');
     events = new Subject();
+    seoInit = vi.fn();
     router = { events, navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     bridge = {
       setDefaultStatusBarStyle: vi.fn(() => Promise.resolve()),
@@ -46,7 +48,7 @@ describe('AppComponent start-up', () => {
         { provide: ShellBridgeService, useValue: bridge },
         { provide: AppService, useValue: { themeMode$: theme } },
         { provide: GtagService, useValue: { init: vi.fn() } },
-        { provide: SeoService, useValue: { init: vi.fn() } },
+        { provide: SeoService, useValue: { init: seoInit } },
       ],
     });
     TestBed.inject(AppComponent);
@@ -64,6 +66,10 @@ describe('AppComponent start-up', () => {
     expect(bridge['hideSplashScreen']).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(bridge['hideSplashScreen']).toHaveBeenCalled();
+  });
+
+  it('starts the SEO service once it has loaded', async () => {
+    await vi.waitFor(() => expect(seoInit).toHaveBeenCalledTimes(1));
   });
 
   it('follows the theme with the body class "dark"', () => {

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import {
   Component,
+  DestroyRef,
+  Injector,
   NgZone,
   Renderer2,
   Type,
@@ -15,7 +17,6 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { afterFirstPaint } from '../../core/session/after-first-paint';
 import { AppService } from '../../core/session/app.service';
 import { GtagService } from '../../core/session/gtag.service';
-import { SeoService } from '../../core/navigation/seo.service';
 import { deepLinkPath } from './deep-link';
 import { ShellBridgeService } from './shell-bridge.service';
 
@@ -40,7 +41,8 @@ export class AppComponent {
   private readonly shell = inject(ShellBridgeService);
   private readonly app = inject(AppService);
   private readonly gtag = inject(GtagService);
-  private readonly seo = inject(SeoService);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Where the side menu goes: it is fetched after the first paint, like everything the first paint does not show. */
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost?: ViewContainerRef;
@@ -90,7 +92,13 @@ export class AppComponent {
       }
     });
 
-    this.seo.init();
+    // The SEO service carries the navigation data, so it loads beside the first page rather than
+    // in the first load; its start catches up with the navigation already under way.
+    void import('../../core/navigation/seo.service').then(({ SeoService }) => {
+      if (!this.destroyRef.destroyed) {
+        this.injector.get(SeoService).init();
+      }
+    });
     this.gtag.init();
 
     // The shell calls back outside Angular's zone.

@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
+  EnvironmentInjector,
   NgModule,
   inject,
   provideAppInitializer,
@@ -11,7 +12,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { CoreModule } from '../../core/core.module';
-import { StoreService } from '../../core/stores/store.service';
+import { AuthService } from '../../core/session/auth.service';
 import { PIPELINE_PROVIDERS } from '../../core/session/pipeline.providers';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -22,8 +23,13 @@ import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, CoreModule, AppRoutingModule],
   providers: [
-    // The session starts with the application, not with the first page that asks for it.
-    provideAppInitializer(() => void inject(StoreService)),
+    // The session starts with the application, not with the first page that asks for it; the
+    // member's stores follow in their own chunk, so the first paint does not wait for them.
+    provideAppInitializer(() => {
+      inject(AuthService);
+      const injector = inject(EnvironmentInjector);
+      void import('../../core/stores/store.service').then((m) => injector.get(m.StoreService));
+    }),
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: ParenthesesUrlSerializer },

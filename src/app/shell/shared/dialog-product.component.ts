@@ -12,7 +12,7 @@ import { Component, input } from '@angular/core';
       <ion-item>
         @if (picture(); as src) {
           <ion-thumbnail slot="start">
-            <img [src]="src" [alt]="heading()" />
+            <img [src]="src" [alt]="heading()" width="48" height="48" />
           </ion-thumbnail>
         }
         <ion-label>

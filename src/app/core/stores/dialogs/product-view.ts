@@ -1,5 +1,5 @@
 import type { UtilityService } from '../../api/utility.service';
-import type { OfferAction, Product } from '../product-records';
+import type { Product } from '../product-records';
 
 /** What the check dialogs show of a product: its platform's name and its picture. */
 export interface ProductView {
@@ -29,9 +29,4 @@ export function withProtocol(url: string | null | undefined): string | undefined
     return undefined;
   }
   return url.startsWith('//') ? `https:${url}` : url;
-}
-
-/** The availability text of the product's rent offer, if it has one. */
-export function rentAvailability(offers: readonly OfferAction[] | undefined): string | undefined {
-  return offers?.find((offer) => offer.offerActionType === 'Rent')?.availability;
 }

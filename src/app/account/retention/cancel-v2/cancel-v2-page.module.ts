@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { placeholderRoutes } from '../../../shell/pages/placeholder-routes';
+import { StatusPageModule } from '../../../shell/pages/status-page.module';
+
+@NgModule({
+  imports: [
+    StatusPageModule,
+    RouterModule.forChild(
+      placeholderRoutes('Cancel Membership', {
+        children: ['retention-offer', 'terms', 'survey', 'confirmation'],
+        guarded: true,
+      }),
+    ),
+  ],
+})
+export class CancelV2PageModule {}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
+import { StatusPageModule } from '../../shell/pages/status-page.module';
+
+@NgModule({
+  imports: [
+    StatusPageModule,
+    RouterModule.forChild(
+      placeholderRoutes('Gift Certificates', {
+        children: [
+          'buy',
+          'buy/:id',
+          'review/:id',
+          'checkout/:id',
+          'confirmation',
+          'print/:id',
+          'redeem',
+        ],
+      }),
+    ),
+  ],
+})
+export class GiftCertificatePageModule {}

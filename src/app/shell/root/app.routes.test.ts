@@ -1,0 +1,231 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  ActivatedRouteSnapshot,
+  Route,
+  Router,
+  RouterPreloader,
+  provideRouter,
+  withPreloading,
+} from '@angular/router';
+import { lastValueFrom } from 'rxjs';
+import { AuthGuard } from '../../core/session/auth.guard';
+import { PlatformInfoService } from '../../core/session/platform-info.service';
+import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
+import { AdTrackingGuard } from './ad-tracking.guard';
+import { AppPreloadingStrategy } from './app-preloading-strategy';
+import { appRoutes } from './app.routes';
+import { tryOutRoutes } from './try-out.routes';
+
+// The test build renames decorated classes "_Name".
+const nameOf = (value: unknown) => (value as { name: string }).name.replace(/^_/, '');
+
+type Row = [path: string, target: string, data: Record<string, unknown> | null, guards: string];
+
+async function rowOf(route: Route): Promise<Row> {
+  const loaded = route.loadChildren
+    ? nameOf(await (route.loadChildren as () => Promise<unknown>)())
+    : `-> ${route.redirectTo as string}`;
+  const guards = [
+    ...(route.canLoad ?? []).map((g) => `load ${nameOf(g)}`),
+    ...(route.canActivate ?? []).map((g) => `activate ${nameOf(g)}`),
+  ].join(', ');
+  return [route.path ?? '', loaded, route.data ?? null, guards];
+}
+
+describe('appRoutes', () => {
+  it('holds the 58 entries in order, with their modules, data and guards', async () => {
+    // The development builds add their try-out pages; production has the table alone.
+    const rows = await Promise.all(appRoutes.filter((r) => !tryOutRoutes.includes(r)).map(rowOf));
+    const preload = { preload: true };
+    const reAuth = { reAuthExpiredToken: true };
+    expect(rows).toEqual<Row[]>([
+      ['moviereg', '-> /registration/movies', null, ''],
+      ['chattyreg/plan', '-> /registration', null, ''],
+      ['', 'SplashPageModule', null, ''],
+      ['games', 'GamesPageModule', preload, ''],
+      ['movies', 'MoviesPageModule', preload, ''],
+      ['store', 'StorePageModule', preload, ''],
+      ['consoles', 'LandingPageModule', { vertical: 'consoles' }, ''],
+      ['controllers', 'LandingPageModule', { vertical: 'controllers' }, ''],
+      ['collectibles', 'LandingPageModule', { vertical: 'collectibles' }, ''],
+      ['cart', 'CartPageModule', null, ''],
+      ['queue', 'QPageModule', null, ''],
+      ['news', 'NewsPageModule', null, ''],
+      ['account/cancel', 'CancelV2PageModule', reAuth, 'load AuthGuard'],
+      ['account', 'SettingsPageModule', reAuth, 'load AuthGuard'],
+      ['search', 'SearchV2PageModule', null, ''],
+      ['browse', 'BrowsePageModule', null, ''],
+      ['game', 'ProductPageModule', null, ''],
+      ['movie', 'ProductPageModule', null, ''],
+      ['product', 'ProductPageModule', preload, ''],
+      ['registration', 'RegistrationPageModule', preload, ''],
+      ['checkout', 'CheckoutPageModule', null, ''],
+      ['forgotpassword', 'ForgotPasswordPageModule', null, ''],
+      ['gift-certificate', 'GiftCertificatePageModule', null, ''],
+      ['promo', 'PromoModule', null, ''],
+      ['preplayedsale', 'SalePageModule', { merchId: 'pre-played-sale' }, ''],
+      ['yearendsale', 'SalePageModule', { merchId: 'year-end-sale' }, ''],
+      ['flashsale', 'FlashSalePageModule', null, ''],
+      ['login', 'LoginPageModule', null, ''],
+      ['vaultrix', 'VaultrixPageModule', null, ''],
+      ['reactivation', 'ReactivationPageModule', null, ''],
+      ['prepaid', 'PrepaidPageModule', null, ''],
+      ['support', 'SupportPageModule', null, ''],
+      ['aboutus', '-> about-us', null, ''],
+      ['about-us', 'AboutUsPageModule', null, ''],
+      ['display', 'DisplayPageModule', null, ''],
+      ['custompromo', 'CustomPromoPageModule', null, ''],
+      ['error', 'ErrorPageModule', null, ''],
+      ['network-error', 'NetworkPageModule', null, ''],
+      ['intlregblock', 'I18nDisclaimerPageModule', null, ''],
+      ['authorize', 'AuthorizeModule', null, ''],
+      ['maintenance', 'MaintenancePageModule', null, ''],
+      ['privacy-policy', 'PrivacyPolicyPageModule', null, ''],
+      ['terms-of-use', 'TermsOfUsePageModule', null, ''],
+      ['gift-offer', 'GiftOfferPageModule', null, ''],
+      ['startup', 'StartupPageModule', null, ''],
+      ['access-request', '-> /consumer-request', null, ''],
+      ['deletion-request', '-> /consumer-request', null, ''],
+      ['do-not-sell', 'DoNotSellPageModule', null, ''],
+      ['portability-request', '-> /consumer-request', null, ''],
+      ['consumer-request', 'ConsumerRequestPageModule', null, ''],
+      ['accessibility', 'AccessibilityPageModule', null, ''],
+      ['buying-with-zentrik', 'BuyingWithZentrikPageModule', null, ''],
+      ['rewards', 'RewardsPageModule', null, ''],
+      ['cookiedeclaration', 'CookieDeclarationPageModule', null, ''],
+      ['404', 'PageNotFoundPageModule', null, ''],
+      ['ad/track/:adId', 'PageNotFoundPageModule', null, 'activate AdTrackingGuard'],
+      [':adIdKey', 'PageNotFoundPageModule', null, 'activate AdKeyRedirectGuard'],
+      ['**', 'PageNotFoundPageModule', null, ''],
+    ]);
+    expect(appRoutes.find((r) => r.path === '')?.pathMatch).toBe('full');
+  });
+});
+
+describe('matching addresses against appRoutes', () => {
+  let router: Router;
+  let campaignKeys: string[];
+  let admitAccount: boolean;
+
+  beforeEach(() => {
+    campaignKeys = [];
+    admitAccount = true;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(appRoutes),
+        {
+          provide: AuthGuard,
+          useValue: { canLoad: () => admitAccount, canActivateChild: () => true },
+        },
+        {
+          provide: AdKeyRedirectGuard,
+          useValue: {
+            canActivate: (route: ActivatedRouteSnapshot) => {
+              campaignKeys.push(route.paramMap.get('adIdKey')!);
+              return false;
+            },
+          },
+        },
+        { provide: AdTrackingGuard, useValue: { canActivate: () => false } },
+      ],
+    });
+    router = TestBed.inject(Router);
+  });
+
+  /** The heading the placeholder page of the reached route shows. */
+  function heading(): string | undefined {
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    return route.data['title'] as string | undefined;
+  }
+
+  it.each([
+    ['/', '/', 'Rent games and movies by mail'],
+    ['/games/ps5', '/games/ps5', 'Games'],
+    ['/moviereg?x=1', '/registration/movies', 'Join Zentrik'],
+    ['/moviereg/x', '/registration/movies', 'Join Zentrik'],
+    ['/chattyreg/plan', '/registration', 'Join Zentrik'],
+    ['/aboutus?ref=menu', '/about-us?ref=menu', 'About Us'],
+    ['/aboutus/affiliate-program', '/about-us/affiliate-program', 'About Us'],
+    ['/access-request', '/consumer-request', 'Privacy Requests'],
+    ['/deletion-request', '/consumer-request', 'Privacy Requests'],
+    ['/portability-request', '/consumer-request', 'Privacy Requests'],
+    ['/404', '/404', "We're sorry, the page you are looking for cannot be found."],
+    ['/foo/bar', '/foo/bar', "We're sorry, the page you are looking for cannot be found."],
+    ['/account/cancel', '/account/cancel', 'Cancel Membership'],
+    ['/account/cancel/survey', '/account/cancel/survey', 'Cancel Membership'],
+    // Not a step of the current flow: the account area's older flow takes it.
+    ['/account/cancel/benefits', '/account/cancel/benefits', 'My Account'],
+    ['/account/summary', '/account/summary', 'My Account'],
+    ['/game/Some-Title/123', '/game/Some-Title/123', 'Product'],
+    ['/browse/games/games-all', '/browse/games/games-all', 'Browse'],
+    ['/consoles', '/consoles', 'Shop'],
+  ])('%s ends at %s', async (address, url, title) => {
+    expect(await router.navigateByUrl(address)).toBe(true);
+    expect(router.url).toBe(url);
+    expect(heading()).toBe(title);
+    expect(campaignKeys).toEqual([]);
+  });
+
+  it('passes the vertical and merchandising id down to the landing and sale pages', async () => {
+    await router.navigateByUrl('/collectibles');
+    expect(router.routerState.snapshot.root.firstChild?.firstChild?.data).toMatchObject({
+      vertical: 'collectibles',
+    });
+    await router.navigateByUrl('/yearendsale');
+    expect(router.routerState.snapshot.root.firstChild?.firstChild?.data).toMatchObject({
+      merchId: 'year-end-sale',
+    });
+  });
+
+  it.each(['/anything', '/Games', '/chattyreg', '/summer-promo'])(
+    '%s is taken as a campaign key',
+    async (address) => {
+      expect(await router.navigateByUrl(address)).toBe(false);
+      expect(campaignKeys).toEqual([address.slice(1)]);
+    },
+  );
+
+  it('a refused account load ends the navigation instead of trying the campaign key', async () => {
+    admitAccount = false;
+    expect(await router.navigateByUrl('/account')).toBe(false);
+    expect(await router.navigateByUrl('/account/cancel')).toBe(false);
+    expect(campaignKeys).toEqual([]);
+  });
+});
+
+describe('preloading appRoutes', () => {
+  async function preloadedAfterStart(nativeShell: boolean): Promise<string[]> {
+    const fetched: string[] = [];
+    const routes = appRoutes.map((route): Route => {
+      const load = route.loadChildren;
+      return load ? { ...route, loadChildren: () => (fetched.push(route.path!), load()) } : route;
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes, withPreloading(AppPreloadingStrategy)),
+        { provide: PlatformInfoService, useValue: { isNativeShell: () => nativeShell } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/');
+    // The application starts this after its first navigation; a test bed has no start.
+    await lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: null });
+    return fetched;
+  }
+
+  it('in a browser fetches the first page and the five preload routes only', async () => {
+    expect((await preloadedAfterStart(false)).sort()).toEqual(
+      ['', 'games', 'movies', 'product', 'registration', 'store'].sort(),
+    );
+  });
+
+  it('in a shell fetches every route but the two behind the load guard', async () => {
+    const fetched = await preloadedAfterStart(true);
+    expect(fetched).not.toContain('account');
+    expect(fetched).not.toContain('account/cancel');
+    expect(new Set(fetched).size).toBe(appRoutes.filter((r) => r.loadChildren).length - 2);
+  });
+});

@@ -1,0 +1,12 @@
+import { Routes } from '@angular/router';
+
+/**
+ * Try-out pages of the development builds (served against the development backend): they start
+ * flows whose own pages have not arrived yet. Production builds take try-out.routes.ts instead.
+ */
+export const tryOutRoutes: Routes = [
+  {
+    path: 'try/rent',
+    loadChildren: () => import('../../queue/try-out/try-rent.module').then((m) => m.TryRentModule),
+  },
+];
