@@ -315,7 +315,7 @@ describe('QueuePage coming soon', () => {
     const errors: unknown[] = [];
     fixture.componentInstance.recommended$.subscribe({
       next: (products) => seen.push(products.map((p) => p.id)),
-      error: (e) => errors.push(e),
+      error: (e: unknown) => errors.push(e),
     });
     return { seen, errors };
   }
