@@ -285,7 +285,8 @@ describe('app-items-locked', () => {
 
   it('a release on 10 March: Coming 03/10, mail window 3/3 to 3/8 across the clock change', () => {
     stubs.account$.next(reserving({}));
-    const release: Product = product(5, { releaseDate: { date: '2026-03-10T12:00:00-04:00' } });
+    // Just after local midnight: 7 × 24 hours back would land on 2 March.
+    const release: Product = product(5, { releaseDate: { date: '2026-03-10T00:30:00-04:00' } });
     const element = shown([{ product: release, sequence: 1 }]);
     expect(text(element)).toContain('Coming: 03/10/2026');
     expect(text(element)).toContain(

@@ -127,7 +127,7 @@ describe('reserved section', () => {
     ['a negative lead time', -1, false],
     ['an empty lead time (never null >= 0)', null, false],
     ['no lead time', undefined, false],
-  ])('a plan with %s: canQueueLock %s', (_case, days, can) => {
+  ])('a plan with %s (lead time %s)', (_case, days, can) => {
     expect(queueLockOf(plan(days))?.canQueueLock).toBe(can);
   });
 
