@@ -60,6 +60,8 @@ function useStubs(): Stubs {
               checkSelfReturn: () => NEVER,
             },
             product: { getProductQuery: stubs.getProductQuery },
+            // The at-home rows' keep buttons read the cart.
+            cart: { cart$: of(null), isInCart: () => false },
             auth: { authenticated$: of(true) },
           },
         },

@@ -132,6 +132,9 @@ export class SelfReportReviewComponent {
 
   /** Records the report; refused, the dialog stays open and the pipeline has told the member. */
   confirm(): void {
+    if (this.sending()) {
+      return;
+    }
     this.sending.set(true);
     this.store.queue.reportSelfReturn(this.item.product.id, false).subscribe({
       next: () => void this.modals.dismiss(SELF_RETURN_NEXT),
