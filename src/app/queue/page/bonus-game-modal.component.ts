@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input } from '@angular/core';
 
 import { shortDate } from './queue-dates';
 
@@ -7,15 +6,7 @@ import { shortDate } from './queue-dates';
   selector: 'app-bonus-game-modal',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Bonus Game</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="dismiss()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-badge-dialog heading="Bonus Game">
       @if (isOverdue) {
         <p>
           This title was originally sent as a bonus game. Since it has been more than 30 days, you
@@ -28,17 +19,11 @@ import { shortDate } from './queue-dates';
           title within 30 days (by {{ due(dueDate) }}), or Keep it at our low member price.
         </p>
       }
-    </ion-content>
+    </app-badge-dialog>
   `,
 })
 export class BonusGameModalComponent {
-  private readonly modals = inject(ModalController);
-
   @Input({ required: true }) dueDate!: Date;
   @Input() isOverdue = false;
   readonly due = shortDate;
-
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
-  }
 }

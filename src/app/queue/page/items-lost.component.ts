@@ -31,15 +31,7 @@ import { mediumDate } from './queue-dates';
         </ion-item>
         @for (item of items(); track item.product.id) {
           <ion-item>
-            <a slot="start" class="picture" [routerLink]="item.product | productLink">
-              <img
-                [src]="item.product.detailImage ?? '' | protocol | resolution"
-                [alt]="item.product.title"
-                width="64"
-                height="80"
-                loading="lazy"
-              />
-            </a>
+            <app-queue-picture slot="start" [product]="item.product" />
             <ion-label>
               <h3 class="title">{{ item.product.title }}</h3>
               <p>

@@ -14,6 +14,7 @@ import { KeepButtonModule } from '../../product/keep-button/keep-button.module';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { AccountFormModule } from '../../signup/account/account-form.module';
 import { VaultrixModule } from '../vaultrix/vaultrix.module';
+import { BadgeDialogComponent } from './badge-dialog.component';
 import { BonusGameModalComponent } from './bonus-game-modal.component';
 import { BonusGameComponent } from './bonus-game.component';
 import { FrameStandInsModule } from './frame-stand-ins.module';
@@ -28,6 +29,7 @@ import { ItemsLostComponent } from './items-lost.component';
 import { ItemsOutComponent } from './items-out.component';
 import { ItemsQueuedComponent } from './items-queued.component';
 import { QueueAccessGuard } from './queue-access.guard';
+import { QueuePictureComponent } from './queue-picture.component';
 import { QueuePage } from './queue.page';
 import { QueueResolver } from './queue.resolver';
 import { RecommendedComponent } from './recommended.component';
@@ -65,6 +67,8 @@ const routes: Routes = [
   declarations: [
     QueuePage,
     GroupHeaderComponent,
+    QueuePictureComponent,
+    BadgeDialogComponent,
     ItemsQueuedComponent,
     RecommendedComponent,
     ItemsOutComponent,

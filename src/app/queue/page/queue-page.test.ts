@@ -16,7 +16,7 @@ import { QPageModule } from './q-page.module';
 import { QueueAccessGuard } from './queue-access.guard';
 import { QueuePage } from './queue.page';
 import { QueueResolver } from './queue.resolver';
-import { entry, member, product, queueOf } from './queue-rules.testing';
+import { entry, member, product, queueOf, useTimeZone } from './queue-rules.testing';
 
 type Fn = ReturnType<typeof vi.fn>;
 
@@ -256,14 +256,7 @@ describe('app-items-out', () => {
 
 describe('app-items-locked', () => {
   const stubs = useStubs();
-  let zone: string | undefined;
-  beforeAll(() => {
-    zone = process.env['TZ'];
-    process.env['TZ'] = 'America/New_York';
-  });
-  afterAll(() => {
-    process.env['TZ'] = zone;
-  });
+  useTimeZone('America/New_York');
 
   const reserving = (fields: Partial<UserAccount['rentalPlan'] & object>, upgradeTarget = false) =>
     member({

@@ -2,7 +2,7 @@ import { bonusDue } from './bonus-due';
 import { comingSoonQuery, withoutQueued } from './coming-soon';
 import { freeSlots } from './free-slots';
 import { lockPrompts, queueLockOf, unlockTexts } from './queue-lock';
-import { entry, member, product, queueOf } from './queue-rules.testing';
+import { entry, member, product, queueOf, useTimeZone } from './queue-rules.testing';
 import { selfReturnState } from './self-return/self-return-state';
 
 describe('coming soon', () => {
@@ -47,14 +47,7 @@ describe('free rental slots', () => {
 
 describe('bonus game due date', () => {
   // Across the spring clock change: 30 calendar days, not 30 × 24 hours.
-  let zone: string | undefined;
-  beforeAll(() => {
-    zone = process.env['TZ'];
-    process.env['TZ'] = 'America/New_York';
-  });
-  afterAll(() => {
-    process.env['TZ'] = zone;
-  });
+  useTimeZone('America/New_York');
 
   it.each([
     [

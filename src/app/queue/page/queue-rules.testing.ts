@@ -36,3 +36,15 @@ export const member = (fields: Partial<UserAccount> = {}): UserAccount => ({
   canRegisterToRent: false,
   ...fields,
 });
+
+/** Runs the enclosing describe block's tests in `zone` (New York has clock changes in March). */
+export function useTimeZone(zone: string): void {
+  let saved: string | undefined;
+  beforeAll(() => {
+    saved = process.env['TZ'];
+    process.env['TZ'] = zone;
+  });
+  afterAll(() => {
+    process.env['TZ'] = saved;
+  });
+}

@@ -1,19 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-velorn-info-modal',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Velorn</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="dismiss()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-badge-dialog heading="Velorn">
       <h2>What is Velorn®?</h2>
       <p>
         Together with the U.S. Postal Service, we start processing your next game as soon as the
@@ -32,13 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
         Meanwhile your Q may show more games out than your plan allows, until we receive the
         returned game.
       </p>
-    </ion-content>
+    </app-badge-dialog>
   `,
 })
-export class VelornInfoModalComponent {
-  private readonly modals = inject(ModalController);
-
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
-  }
-}
+export class VelornInfoModalComponent {}
