@@ -516,7 +516,8 @@ describe('rental queue v3', () => {
       [720118, 710231],
     );
     assert.equal(send('modify', { productIds: [720118, 720118] }).status, 400);
-    assert.equal(send('modify', { productIds: [999] }).status, 400);
+    // A title the Q no longer holds: an order made from an older Q.
+    assert.equal(send('modify', { productIds: [999] }).status, 409);
     assert.deepEqual(queuedIds(send('moveToTop', { productId: 710231 }).body), [710231, 720118]);
   });
 
