@@ -25,6 +25,11 @@ async function openQueue(page: Page, backend: DevBackend, memberId = FULL_Q_ID):
 const section = (page: Page, name: string) => page.locator(name);
 const queued = (page: Page) =>
   section(page, 'app-items-queued').locator('ion-item:has(ion-reorder)');
+/** The Q page's Coming Soon queries; the landing page's rows ask FindPage too. */
+const comingSoonQueries = (backend: DevBackend) =>
+  calls(backend, 'GET', '/api/ProductQuery/FindPage').filter(
+    (r) => r.query['comingSoon'] === 'true',
+  );
 const order = (backend: DevBackend) =>
   calls(backend, 'POST', '/api/v3/rentalqueue/modify').map(
     (r) => (r.body as { productIds: number[] }).productIds,
@@ -68,7 +73,7 @@ for (const width of [375, 1280]) {
       await expect
         .poll(() => calls(backend, 'POST', '/api/v3/rentalqueue/checkSelfReturn').length)
         .toBe(1);
-      const [query] = calls(backend, 'GET', '/api/ProductQuery/FindPage');
+      const [query] = comingSoonQueries(backend);
       expect(query.query['pageIndex']).toBeUndefined();
       await expectNoSevereViolations(page, `queue-${width}`);
     });
@@ -209,7 +214,7 @@ for (const width of [375, 1280]) {
       await expect(dialog(page)).toHaveCount(0);
       await expect(soon.getByRole('button', { name: `Rent ${title}`, exact: true })).toHaveCount(0);
       await expect(queued(page).last()).toContainText(title);
-      expect(calls(backend, 'GET', '/api/ProductQuery/FindPage')).toHaveLength(1);
+      expect(comingSoonQueries(backend)).toHaveLength(1);
     });
   });
 }
