@@ -1,3 +1,4 @@
+import { AdsModule } from '../../shell/shared/ads/ads.module';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
@@ -22,7 +23,6 @@ import { CurrencyProviderModule } from '../../shell/shared/currency-provider.mod
 import { DialogHeaderModule } from '../../shell/shared/dialog-header.module';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { SearchControlsModule } from '../search-controls/search-controls.module';
-import { BrowseAdStandInComponent, BrowseWideAdStandInComponent } from './browse-ads.component';
 import { BrowsePage } from './browse.page';
 import {
   FilterEsrbComponent,
@@ -67,8 +67,6 @@ export const browseRoutes: Routes = [
   declarations: [
     BrowsePage,
     SearchResultsComponent,
-    BrowseAdStandInComponent,
-    BrowseWideAdStandInComponent,
     ProductListComponent,
     FilterButtonComponent,
     FilterSortModal,
@@ -80,6 +78,7 @@ export const browseRoutes: Routes = [
     FilterVaultrixComponent,
   ],
   imports: [
+    AdsModule,
     SharedModule,
     CurrencyProviderModule,
     DialogHeaderModule,
