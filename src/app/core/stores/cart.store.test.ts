@@ -102,9 +102,10 @@ describe('CartStore', () => {
         {
           provide: OverlaysService,
           // The real dialog steps over a fake modal controller.
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            modal: async () => modals,
-          }),
+          useFactory: () =>
+            Object.assign(new OverlaysService(), {
+              modal: async () => modals,
+            }),
         },
       ],
     });

@@ -105,9 +105,10 @@ describe('QueueStore', () => {
         {
           provide: OverlaysService,
           // The real dialog steps over a fake modal controller.
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            modal: async () => modals,
-          }),
+          useFactory: () =>
+            Object.assign(new OverlaysService(), {
+              modal: async () => modals,
+            }),
         },
       ],
     });

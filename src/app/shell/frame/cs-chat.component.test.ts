@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ExternalScriptService } from '../../core/session/external-script.service';
+import { OverlaysService } from '../../core/session/overlays.service';
 import { ChatSettings, DEFAULT_MAX_AGE } from './chat-settings.service';
 import { ChatWindow } from './chat-widget';
 import { CsChatComponent } from './cs-chat.component';
@@ -16,12 +17,22 @@ describe('app-cs-chat', () => {
   let scriptLoads: number;
   let scriptLoaded: boolean;
   let commands: string[];
+  let dialogOpen: BehaviorSubject<boolean>;
 
   function create(): void {
     TestBed.configureTestingModule({
       declarations: [CsChatComponent],
       providers: [
         { provide: Router, useValue: { events } },
+        {
+          provide: OverlaysService,
+          useValue: {
+            dialogOpen$: dialogOpen,
+            get dialogOpen() {
+              return dialogOpen.value;
+            },
+          },
+        },
         {
           provide: ApiService,
           useValue: {
@@ -61,6 +72,7 @@ describe('app-cs-chat', () => {
     scriptLoads = 0;
     scriptLoaded = true;
     commands = [];
+    dialogOpen = new BehaviorSubject(false);
     answer = () => of({ chatEnabledForKivaro: true, chatEnabledForBilling: false });
   });
   afterEach(() => {
@@ -160,5 +172,39 @@ describe('app-cs-chat', () => {
     expect(scriptLoads).toBe(1);
     expect(win.zE).toBeUndefined();
     expect(commands).toEqual([]);
+  });
+
+  describe('while a dialog is open', () => {
+    it('hides the launcher and shows it again once the dialog closes', async () => {
+      create();
+      await visit('/queue');
+      dialogOpen.next(true);
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands).toEqual(['show', 'hide', 'show']);
+    });
+
+    it('a script that finishes loading shows nothing until the dialog has closed', async () => {
+      create();
+      events.next(new NavigationEnd(1, '/queue', '/queue'));
+      dialogOpen.next(true); // before the load settles
+      await vi.advanceTimersByTimeAsync(0);
+      expect(win.zE).toBeDefined();
+      expect(commands).not.toContain('show');
+
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands.at(-1)).toBe('show');
+    });
+
+    it('stays hidden on a page without chat when the dialog closes', async () => {
+      create();
+      await visit('/queue');
+      await visit('/account/billing-info');
+      dialogOpen.next(true);
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands).toEqual(['show', 'hide', 'hide', 'hide']);
+    });
   });
 });

@@ -2,8 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Observable, filter, map, of, switchMap } from 'rxjs';
+import { Observable, combineLatest, filter, map, of, switchMap } from 'rxjs';
 import { ExternalScriptService } from '../../core/session/external-script.service';
+import { OverlaysService } from '../../core/session/overlays.service';
 import { ChatSettingKey, ChatSettingsService } from './chat-settings.service';
 import { ChatWindow, chatWidgetSettings } from './chat-widget';
 
@@ -34,6 +35,7 @@ export class CsChatComponent {
   private readonly router = inject(Router);
   private readonly externalScript = inject(ExternalScriptService);
   private readonly chatSettings = inject(ChatSettingsService);
+  private readonly overlays = inject(OverlaysService);
 
   /** Whether the chat is enabled for each completed navigation; a newer one replaces a pending one. */
   readonly chatSettings$: Observable<boolean> = this.router.events.pipe(
@@ -46,7 +48,10 @@ export class CsChatComponent {
   );
 
   constructor() {
-    this.chatSettings$.pipe(takeUntilDestroyed()).subscribe((enabled) => this.apply(enabled));
+    // The launcher floats over everything, a dialog's buttons included: it waits while one is open.
+    combineLatest([this.chatSettings$, this.overlays.dialogOpen$])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([enabled, dialogOpen]) => this.apply(enabled && !dialogOpen));
   }
 
   private apply(enabled: boolean): void {
@@ -63,7 +68,7 @@ export class CsChatComponent {
       .loadScript('zDesk')
       .catch(() => false)
       .then((loaded) => {
-        if (loaded) {
+        if (loaded && !this.overlays.dialogOpen) {
           page.zE?.('webWidget', 'show');
         }
       });
