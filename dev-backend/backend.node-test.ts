@@ -311,6 +311,15 @@ describe('icons', () => {
     assert.equal(new Set(pictures).size, names.length);
     assert.match(body('platforms/icon-ps5.svg'), />PS5</);
   });
+
+  it('serves the same drawings under /assets/svg/, with no words in the Q icon', () => {
+    const asset = (path: string) => backend.handle(get(`/cdn/assets/svg/${path}`));
+    assert.equal(asset('queue.svg').body, body('queue.svg'));
+    assert.doesNotMatch(String(asset('queue.svg').body), /<text/);
+    assert.equal(asset('platforms/icon-ps5.svg').body, body('platforms/icon-ps5.svg'));
+    // Any other name still gets a placeholder picture.
+    assert.equal(asset('no-such-picture.svg').contentType, 'image/svg+xml');
+  });
 });
 
 describe('server', () => {

@@ -31,6 +31,13 @@ const image: Route = ({ req }): DevResponse => {
   return notFound(req.path);
 };
 
+// The client's own icons ("queue.svg") are drawings without words: ion-icon puts an icon's
+// markup into the page, where a placeholder's label would become the button's visible text.
+const assetIcon: Route = (ctx) => {
+  const body = iconSvg(ctx.req.path.slice('/cdn/assets/svg/'.length));
+  return body === undefined ? image(ctx) : { status: 200, body, contentType: SVG, headers: CACHE };
+};
+
 // Fragments are edited outside the system; only those the state holds exist.
 const fragment: Route = ({ req, state }) => {
   const html = state.fragments.get(lastSegment(req.path));
@@ -67,6 +74,7 @@ const helpDesk: Route = ({ req }) => ({
 
 export const contentRoutes: RouteTable = {
   'GET /cdn/svg/*': icon,
+  'GET /cdn/assets/svg/*': assetIcon,
   'GET /cdn/images/*': image,
   'GET /cdn/assets/*': image,
   'GET /cdn/shared/cms/*': fragment,
