@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
 import { CATALOGUE } from '../dev-backend/fixtures/catalogue';
-import { issueToken } from '../dev-backend/session';
-import { expect, seedStorage, test } from './fixtures';
-import { appShown, calls, dialog, expectNoSevereViolations } from './steps';
+import { expect, test } from './fixtures';
+import { appShown, calls, dialog, expectNoSevereViolations, signedIn } from './steps';
 
 /** Sam: a Q with every list (fixtures/members.ts). */
 const FULL_Q_ID = '4821966';
 /** Alex: may buy, may not keep a Q. */
 const NO_Q_ID = '4821985';
-
-async function signedIn(page: Page, backend: DevBackend, memberId: string): Promise<void> {
-  await page.goto('/games');
-  await appShown(page);
-  await seedStorage(page, 'authToken', issueToken(backend.state, memberId));
-}
 
 async function openQueue(page: Page, backend: DevBackend, memberId = FULL_Q_ID): Promise<void> {
   await signedIn(page, backend, memberId);
