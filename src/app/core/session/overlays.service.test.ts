@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { OpenDialogsService } from './open-dialogs.service';
 import { OverlaysService } from './overlays.service';
 
 describe('OverlaysService dialogs', () => {
@@ -8,15 +9,16 @@ describe('OverlaysService dialogs', () => {
     ['failing to show', () => Promise.reject(new Error('no'))],
   ])('count as open from before they show until they are %s', async (_case, present) => {
     const overlays = TestBed.inject(OverlaysService);
+    const dialogs = TestBed.inject(OpenDialogsService);
     const seen: boolean[] = [];
-    overlays.dialogOpen$.subscribe((open) => seen.push(open));
+    dialogs.open$.subscribe((open) => seen.push(open));
     let close!: () => void;
     const dismissed = new Promise<{ data: string }>(
       (resolve) => (close = () => resolve({ data: 'x' })),
     );
     const modal = {
       present: () => {
-        expect(overlays.dialogOpen).toBe(true);
+        expect(dialogs.open).toBe(true);
         return present();
       },
       onDidDismiss: () => dismissed,
@@ -30,11 +32,12 @@ describe('OverlaysService dialogs', () => {
     close();
     await result;
     expect(seen).toEqual([false, true, false]);
-    expect(overlays.dialogOpen).toBe(false);
+    expect(dialogs.open).toBe(false);
   });
 
   it('stays open while a second dialog is still open', async () => {
     const overlays = TestBed.inject(OverlaysService);
+    const dialogs = TestBed.inject(OpenDialogsService);
     const closers: (() => void)[] = [];
     vi.spyOn(overlays, 'modal').mockResolvedValue({
       create: async () => ({
@@ -47,9 +50,9 @@ describe('OverlaysService dialogs', () => {
     await vi.waitFor(() => expect(closers).toHaveLength(2));
     closers[0]();
     await first;
-    expect(overlays.dialogOpen).toBe(true);
+    expect(dialogs.open).toBe(true);
     closers[1]();
     await second;
-    expect(overlays.dialogOpen).toBe(false);
+    expect(dialogs.open).toBe(false);
   });
 });

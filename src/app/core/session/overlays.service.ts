@@ -4,7 +4,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
+import { OpenDialogsService } from './open-dialogs.service';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 
@@ -50,20 +50,7 @@ export class OverlaysService {
     return this.popovers;
   }
 
-  private readonly openDialogs = new BehaviorSubject(0);
-
-  /**
-   * Whether a dialog is open. What outside scripts draw over the page (the chat launcher) keeps
-   * out of its way: on a phone the dialog fills the screen and its buttons sit where they float.
-   */
-  readonly dialogOpen$: Observable<boolean> = this.openDialogs.pipe(
-    map((count) => count > 0),
-    distinctUntilChanged(),
-  );
-
-  get dialogOpen(): boolean {
-    return this.openDialogs.value > 0;
-  }
+  private readonly openDialogs = inject(OpenDialogsService);
 
   /**
    * Opens a dialog and resolves with what it was closed with. `component` fetches the dialog's
@@ -75,13 +62,13 @@ export class OverlaysService {
   ): Promise<T | undefined> {
     const [type, modals] = await Promise.all([component(), this.modal()]);
     const modal = await modals.create({ ...options, component: type });
-    this.openDialogs.next(this.openDialogs.value + 1);
+    this.openDialogs.opened();
     try {
       await modal.present();
       const { data } = await modal.onDidDismiss<T>();
       return data ?? undefined;
     } finally {
-      this.openDialogs.next(this.openDialogs.value - 1);
+      this.openDialogs.closed();
     }
   }
 

@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ExternalScriptService } from '../../core/session/external-script.service';
-import { OverlaysService } from '../../core/session/overlays.service';
+import { OpenDialogsService } from '../../core/session/open-dialogs.service';
 import { ChatSettings, DEFAULT_MAX_AGE } from './chat-settings.service';
 import { ChatWindow } from './chat-widget';
 import { CsChatComponent } from './cs-chat.component';
@@ -25,10 +25,10 @@ describe('app-cs-chat', () => {
       providers: [
         { provide: Router, useValue: { events } },
         {
-          provide: OverlaysService,
+          provide: OpenDialogsService,
           useValue: {
-            dialogOpen$: dialogOpen,
-            get dialogOpen() {
+            open$: dialogOpen,
+            get open() {
               return dialogOpen.value;
             },
           },

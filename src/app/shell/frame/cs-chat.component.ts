@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, combineLatest, filter, map, of, switchMap } from 'rxjs';
 import { ExternalScriptService } from '../../core/session/external-script.service';
-import { OverlaysService } from '../../core/session/overlays.service';
+import { OpenDialogsService } from '../../core/session/open-dialogs.service';
 import { ChatSettingKey, ChatSettingsService } from './chat-settings.service';
 import { ChatWindow, chatWidgetSettings } from './chat-widget';
 
@@ -35,7 +35,7 @@ export class CsChatComponent {
   private readonly router = inject(Router);
   private readonly externalScript = inject(ExternalScriptService);
   private readonly chatSettings = inject(ChatSettingsService);
-  private readonly overlays = inject(OverlaysService);
+  private readonly dialogs = inject(OpenDialogsService);
 
   /** Whether the chat is enabled for each completed navigation; a newer one replaces a pending one. */
   readonly chatSettings$: Observable<boolean> = this.router.events.pipe(
@@ -49,7 +49,7 @@ export class CsChatComponent {
 
   constructor() {
     // The launcher floats over everything, a dialog's buttons included: it waits while one is open.
-    combineLatest([this.chatSettings$, this.overlays.dialogOpen$])
+    combineLatest([this.chatSettings$, this.dialogs.open$])
       .pipe(takeUntilDestroyed())
       .subscribe(([enabled, dialogOpen]) => this.apply(enabled && !dialogOpen));
   }
@@ -68,7 +68,7 @@ export class CsChatComponent {
       .loadScript('zDesk')
       .catch(() => false)
       .then((loaded) => {
-        if (loaded && !this.overlays.dialogOpen) {
+        if (loaded && !this.dialogs.open) {
           page.zE?.('webWidget', 'show');
         }
       });
