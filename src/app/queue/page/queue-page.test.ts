@@ -36,6 +36,9 @@ interface Stubs {
 /** The stores the page reaches, new for every test; requests answer nothing unless told. */
 function useStubs(): Stubs {
   const stubs = {} as Stubs;
+  // The header fetches the navigation data when it is made; loaded here, that import cannot
+  // still be under way when the test file ends.
+  beforeAll(() => import('../../core/navigation/navigation.service'));
   beforeEach(() => {
     Object.assign(stubs, {
       account$: new BehaviorSubject<UserAccount | null>(member()),
