@@ -80,10 +80,9 @@ describe('AuthGuard', () => {
         {
           provide: OverlaysService,
           // The real notice over a fake toast controller.
-          useFactory: () =>
-            Object.assign(new OverlaysService(), {
-              toast: async () => ({ create: createToast }),
-            }),
+          useValue: Object.assign(Object.create(OverlaysService.prototype), {
+            toast: async () => ({ create: createToast }),
+          }),
         },
       ],
     });

@@ -4,7 +4,6 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { OpenDialogsService } from './open-dialogs.service';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 
@@ -50,8 +49,6 @@ export class OverlaysService {
     return this.popovers;
   }
 
-  private readonly openDialogs = inject(OpenDialogsService);
-
   /**
    * Opens a dialog and resolves with what it was closed with. `component` fetches the dialog's
    * class, as a rule through its module file, which brings the template scope with it.
@@ -62,14 +59,9 @@ export class OverlaysService {
   ): Promise<T | undefined> {
     const [type, modals] = await Promise.all([component(), this.modal()]);
     const modal = await modals.create({ ...options, component: type });
-    this.openDialogs.opened();
-    try {
-      await modal.present();
-      const { data } = await modal.onDidDismiss<T>();
-      return data ?? undefined;
-    } finally {
-      this.openDialogs.closed();
-    }
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data ?? undefined;
   }
 
   /** A toast notice; failures to show one are swallowed, a notice is never worth an error. */

@@ -102,10 +102,9 @@ describe('CartStore', () => {
         {
           provide: OverlaysService,
           // The real dialog steps over a fake modal controller.
-          useFactory: () =>
-            Object.assign(new OverlaysService(), {
-              modal: async () => modals,
-            }),
+          useValue: Object.assign(Object.create(OverlaysService.prototype), {
+            modal: async () => modals,
+          }),
         },
       ],
     });

@@ -73,12 +73,11 @@ export function provideDevPipeline(
     },
     {
       provide: OverlaysService,
-      useFactory: () =>
-        Object.assign(new OverlaysService(), {
-          loading: async () => ({ create: async () => loader }),
-          notice,
-          ...overlays,
-        }),
+      useValue: Object.assign(Object.create(OverlaysService.prototype), {
+        loading: async () => ({ create: async () => loader }),
+        notice,
+        ...overlays,
+      }),
     },
     { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
   ];

@@ -105,10 +105,9 @@ describe('QueueStore', () => {
         {
           provide: OverlaysService,
           // The real dialog steps over a fake modal controller.
-          useFactory: () =>
-            Object.assign(new OverlaysService(), {
-              modal: async () => modals,
-            }),
+          useValue: Object.assign(Object.create(OverlaysService.prototype), {
+            modal: async () => modals,
+          }),
         },
       ],
     });

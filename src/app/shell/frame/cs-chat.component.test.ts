@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { BehaviorSubject, EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ExternalScriptService } from '../../core/session/external-script.service';
-import { OpenDialogsService } from '../../core/session/open-dialogs.service';
 import { ChatSettings, DEFAULT_MAX_AGE } from './chat-settings.service';
 import { ChatWindow } from './chat-widget';
 import { CsChatComponent } from './cs-chat.component';
@@ -17,22 +16,12 @@ describe('app-cs-chat', () => {
   let scriptLoads: number;
   let scriptLoaded: boolean;
   let commands: string[];
-  let dialogOpen: BehaviorSubject<boolean>;
 
   function create(): void {
     TestBed.configureTestingModule({
       declarations: [CsChatComponent],
       providers: [
         { provide: Router, useValue: { events } },
-        {
-          provide: OpenDialogsService,
-          useValue: {
-            open$: dialogOpen,
-            get open() {
-              return dialogOpen.value;
-            },
-          },
-        },
         {
           provide: ApiService,
           useValue: {
@@ -72,7 +61,6 @@ describe('app-cs-chat', () => {
     scriptLoads = 0;
     scriptLoaded = true;
     commands = [];
-    dialogOpen = new BehaviorSubject(false);
     answer = () => of({ chatEnabledForKivaro: true, chatEnabledForBilling: false });
   });
   afterEach(() => {
@@ -175,6 +163,14 @@ describe('app-cs-chat', () => {
   });
 
   describe('while a dialog is open', () => {
+    // The kit's modal events, as an opening and a closing dialog send them.
+    const dialogOpen = {
+      next: (open: boolean) =>
+        document.body.dispatchEvent(
+          new CustomEvent(open ? 'ionModalWillPresent' : 'ionModalDidDismiss', { bubbles: true }),
+        ),
+    };
+
     it('hides the launcher and shows it again once the dialog closes', async () => {
       create();
       await visit('/queue');
@@ -195,6 +191,19 @@ describe('app-cs-chat', () => {
       dialogOpen.next(false);
       await vi.advanceTimersByTimeAsync(0);
       expect(commands.at(-1)).toBe('show');
+    });
+
+    it('counts dialogs opened one over another', async () => {
+      create();
+      await visit('/queue');
+      dialogOpen.next(true);
+      dialogOpen.next(true);
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands).toEqual(['show', 'hide']);
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands).toEqual(['show', 'hide', 'show']);
     });
 
     it('stays hidden on a page without chat when the dialog closes', async () => {
