@@ -1,13 +1,13 @@
-import { Component, NgModule, input } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { KeepButtonComponent } from './keep-button.component';
 
-import type { Product } from '../../core/stores/product-records';
-
-/** Stand-in until the product page issue lands: the keep button's inputs, nothing shown. */
-@Component({ selector: 'app-keep-button', standalone: false, template: '' })
-export class KeepButtonComponent {
-  readonly product = input<Product>();
-  readonly isQueue = input(false);
-}
-
-@NgModule({ declarations: [KeepButtonComponent], exports: [KeepButtonComponent] })
+/** The keep button, for the product page's rent row and the Q page's rows at home. */
+@NgModule({
+  declarations: [KeepButtonComponent],
+  imports: [SharedModule, CurrencyProviderModule, IonButton],
+  exports: [KeepButtonComponent],
+})
 export class KeepButtonModule {}
