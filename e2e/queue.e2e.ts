@@ -40,6 +40,8 @@ for (const width of [375, 1280]) {
       await expect(home.getByRole('button', { name: 'Bonus Game' })).toBeVisible();
       await expect(home.getByRole('button', { name: 'Self-Return' })).toHaveCount(1);
       await expect(home.getByRole('button', { name: 'Pending Return' })).toHaveCount(1);
+      // The product page's keep button, on the one title at home with a Keep offer.
+      await expect(home.getByRole('button', { name: /^Keep \$\d+\.\d\d$/ })).toHaveCount(1);
       // Three allowed out, two at home.
       await expect(home.getByText('Your next title ships soon!')).toHaveCount(1);
       await expect(home.getByText('Want more games or movies? Upgrade your plan!')).toBeVisible();
