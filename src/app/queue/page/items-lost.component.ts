@@ -33,10 +33,7 @@ import { mediumDate } from './queue-dates';
           <ion-item>
             <app-queue-picture slot="start" [product]="item.product" />
             <ion-label>
-              <h3 class="title">{{ item.product.title }}</h3>
-              <p>
-                <small>Shipped: {{ date(item.dateSent) }}</small>
-              </p>
+              <app-sent-title [item]="item" />
               <p>
                 <ion-text color="primary">Reported Lost: {{ date(item.dateReported) }}</ion-text>
               </p>

@@ -6,7 +6,6 @@ import type { RentalPlanInfo } from '../../core/stores/member-records';
 import type { QueueItem } from '../../core/stores/queue-records';
 import { StoreService } from '../../core/stores/store.service';
 import { freeSlots } from './free-slots';
-import { mediumDate } from './queue-dates';
 
 /** Rentals at Home, with a row per free slot and the upgrade invitation. */
 @Component({
@@ -20,7 +19,6 @@ export class ItemsOutComponent implements OnChanges {
 
   readonly items = input.required<QueueItem[]>();
   readonly selfReturnIds = input<number[] | null>([]);
-  readonly date = mediumDate;
 
   private readonly destroyRef = inject(DestroyRef);
   private asking?: Subscription;

@@ -29,6 +29,7 @@ import { ItemsOutComponent } from './items-out.component';
 import { ItemsQueuedComponent } from './items-queued.component';
 import { QueueAccessGuard } from './queue-access.guard';
 import { QueuePictureComponent } from './queue-picture.component';
+import { SentTitleComponent } from './sent-title.component';
 import { QueuePage } from './queue.page';
 import { QueueResolver } from './queue.resolver';
 import { RecommendedComponent } from './recommended.component';
@@ -67,6 +68,7 @@ const routes: Routes = [
     QueuePage,
     GroupHeaderComponent,
     QueuePictureComponent,
+    SentTitleComponent,
     BadgeDialogComponent,
     ItemsQueuedComponent,
     RecommendedComponent,
