@@ -15,11 +15,6 @@ export class VaultrixCardComponent {
   readonly product = input.required<Product>();
 }
 
-@Component({ selector: 'app-ratings', standalone: false, template: '' })
-export class RatingsComponent {
-  readonly product = input.required<Product>();
-}
-
 @Component({
   selector: 'app-user-ratings',
   standalone: false,
@@ -53,7 +48,6 @@ export class ProductSchemaDirective {
 
 export const SECTION_STAND_INS = [
   VaultrixCardComponent,
-  RatingsComponent,
   UserRatingsComponent,
   UserReviewsComponent,
   ProductSchemaDirective,
