@@ -1,9 +1,6 @@
 import { Component, Directive, input, output } from '@angular/core';
 import type { Product, ReviewerStatus } from '../../core/stores/product-records';
 
-/** Each plain section keeps the room its real one will take, so the page has its full length. */
-const SECTION_STYLES = ':host { display: block; min-height: 240px; }';
-
 /*
  * Plain versions of the product page's sections, with their final selectors, inputs and
  * `visible` output, so that the page is laid out as it will be. Each is replaced by its own
@@ -19,7 +16,7 @@ export class VaultrixCardComponent {
   selector: 'app-user-ratings',
   standalone: false,
   template: `<h2 class="section-title">User Ratings</h2>`,
-  styles: SECTION_STYLES,
+  styleUrl: './section-stand-ins.scss',
 })
 export class UserRatingsComponent {
   readonly product = input.required<Product>();
@@ -31,7 +28,7 @@ export class UserRatingsComponent {
   selector: 'app-user-reviews',
   standalone: false,
   template: `<h2 class="section-title">User Reviews</h2>`,
-  styles: SECTION_STYLES,
+  styleUrl: './section-stand-ins.scss',
 })
 export class UserReviewsComponent {
   readonly product = input.required<Product>();

@@ -78,9 +78,10 @@ export class AppComponent {
       return; // no view to put it in
     }
     const loadRoot = async () => {
-      const { MenuRootComponent } = await import('../frame/menu-root.component');
-      this.menuRoot = MenuRootComponent;
-      return MenuRootComponent;
+      // The module file, so the pages arrive with their template scope.
+      const { MenuModule } = await import('../frame/menu/menu.module');
+      this.menuRoot = MenuModule.root;
+      return MenuModule.root;
     };
     // Only the drawer itself now, so the menu button works; its content shows on first opening
     // and is fetched ahead once the browser is idle again.
