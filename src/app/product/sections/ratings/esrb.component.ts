@@ -1,5 +1,6 @@
-import { Component, computed, input, linkedSignal } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import type { ContentRating } from '../../../core/stores/product-records';
+import { hiddenOnce } from '../../../shell/shared/rating-icons/hidden-once';
 
 /** A game's ESRB icon with its content descriptors and interactive elements. */
 @Component({
@@ -10,30 +11,20 @@ import type { ContentRating } from '../../../core/stores/product-records';
     @if (!hidden()) {
       <app-icon-esrb class="esrb-icon" [rating]="rating()?.rating" />
       <div class="esrb-lists">
-        <div class="esrb-block">
-          <h3 class="esrb-heading">Content Descriptors</h3>
-          @if (descriptors().length) {
-            <ul>
-              @for (descriptor of descriptors(); track $index) {
-                <li>{{ descriptor }}</li>
-              }
-            </ul>
-          } @else {
-            <p>No Content Descriptors</p>
-          }
-        </div>
-        <div class="esrb-block">
-          <h3 class="esrb-heading">Interactive Elements</h3>
-          @if (elements().length) {
-            <ul>
-              @for (element of elements(); track $index) {
-                <li>{{ element }}</li>
-              }
-            </ul>
-          } @else {
-            <p>No Interactive Elements</p>
-          }
-        </div>
+        @for (list of lists(); track list.heading) {
+          <div class="esrb-block">
+            <h3 class="esrb-heading">{{ list.heading }}</h3>
+            @if (list.items.length) {
+              <ul>
+                @for (item of list.items; track $index) {
+                  <li>{{ item }}</li>
+                }
+              </ul>
+            } @else {
+              <p>{{ list.none }}</p>
+            }
+          </div>
+        }
       </div>
     }
   `,
@@ -43,11 +34,17 @@ export class EsrbComponent {
   readonly rating = input<ContentRating | null | undefined>();
   readonly interactiveElements = input<string[] | null | undefined>();
 
-  /** Once hidden, for the component's life: a later record does not bring it back. */
-  readonly hidden = linkedSignal<ContentRating | null | undefined, boolean>({
-    source: this.rating,
-    computation: (rating, previous) => !!previous?.value || !rating,
-  });
-  readonly descriptors = computed(() => this.rating()?.descriptors ?? []);
-  readonly elements = computed(() => this.interactiveElements() ?? []);
+  readonly hidden = hiddenOnce(this.rating, (rating) => !rating);
+  readonly lists = computed(() => [
+    {
+      heading: 'Content Descriptors',
+      items: this.rating()?.descriptors ?? [],
+      none: 'No Content Descriptors',
+    },
+    {
+      heading: 'Interactive Elements',
+      items: this.interactiveElements() ?? [],
+      none: 'No Interactive Elements',
+    },
+  ]);
 }

@@ -1,4 +1,5 @@
-import { Component, LOCALE_ID, computed, inject, input, linkedSignal } from '@angular/core';
+import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
+import { hiddenOnce } from '../../../shell/shared/rating-icons/hidden-once';
 import { plainScore, scoreLink } from './score-texts';
 
 /** The review site's score, linking to its review; hidden for good once score or address is missing. */
@@ -27,10 +28,10 @@ export class RatingGamespotComponent {
   readonly score = input<number | null | undefined>();
   readonly url = input<string | null | undefined>();
 
-  readonly hidden = linkedSignal<[number | null | undefined, string | null | undefined], boolean>({
-    source: () => [this.score(), this.url()],
-    computation: ([score, url], previous) => !!previous?.value || !score || !url,
-  });
+  readonly hidden = hiddenOnce(
+    () => [this.score(), this.url()] as const,
+    ([score, url]) => !score || !url,
+  );
   readonly shownScore = computed(() => plainScore(this.score() ?? 0, this.locale));
   readonly link = computed(() => scoreLink(this.url()));
 }

@@ -1,4 +1,5 @@
 import { Component, computed, input, linkedSignal } from '@angular/core';
+import { hiddenOnce } from './hidden-once';
 import { MPAA_LABELS, MPAA_START_CLASS, MpaaClass, mpaaClass } from './rating-icons';
 
 /** The shape both callers pass: the product's rating, or a parental-control ceiling. */
@@ -23,10 +24,7 @@ export interface MpaaRatingRecord {
 export class RatingMpaaComponent {
   readonly rating = input<MpaaRatingRecord | null | undefined>();
 
-  readonly hidden = linkedSignal<MpaaRatingRecord | null | undefined, boolean>({
-    source: this.rating,
-    computation: (rating, previous) => !!previous?.value || !rating,
-  });
+  readonly hidden = hiddenOnce(this.rating, (rating) => !rating);
   readonly spriteClass = linkedSignal<MpaaRatingRecord | null | undefined, MpaaClass>({
     source: this.rating,
     computation: (rating, previous) =>
