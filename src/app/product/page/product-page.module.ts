@@ -26,6 +26,7 @@ import { ProductOfferKeepComponent } from '../offers/product-offer-keep.componen
 import { ProductOfferPurchaseComponent } from '../offers/product-offer-purchase.component';
 import { ProductOfferRentComponent } from '../offers/product-offer-rent.component';
 import { ProductSectionsModule } from '../sections/product-sections.module';
+import { RatingsModule } from '../sections/ratings/ratings.module';
 import { SECTION_STAND_INS } from '../sections/section-stand-ins';
 import { ProductResolver } from './product.resolver';
 import { ProductPage } from './product.page';
@@ -67,6 +68,7 @@ const OFFERS = [
     AdsModule,
     KeepButtonModule,
     ProductSectionsModule,
+    RatingsModule,
     IonContent,
     IonSpinner,
     IonBadge,

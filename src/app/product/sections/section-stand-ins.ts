@@ -12,11 +12,6 @@ export class VaultrixCardComponent {
   readonly product = input.required<Product>();
 }
 
-@Component({ selector: 'app-ratings', standalone: false, template: '' })
-export class RatingsComponent {
-  readonly product = input.required<Product>();
-}
-
 @Component({
   selector: 'app-user-ratings',
   standalone: false,
@@ -50,7 +45,6 @@ export class ProductSchemaDirective {
 
 export const SECTION_STAND_INS = [
   VaultrixCardComponent,
-  RatingsComponent,
   UserRatingsComponent,
   UserReviewsComponent,
   ProductSchemaDirective,
