@@ -17,7 +17,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const clientPort = Number(process.env['BENCH_PORT'] ?? 4330);
 const apiPort = Number(process.env['BENCH_API_PORT'] ?? 4331);
 const runs = Number(process.env['BENCH_RUNS'] ?? 3);
-const routes = ['/games', '/game/Some-Title-(Deluxe-Edition)/123'];
+const routes = ['/games', '/game/Starfall-Drift-(Deluxe)/710231'];
 const built = join(root, 'dist/local/browser');
 const served = join(root, 'dist/bench');
 
