@@ -66,6 +66,14 @@ for (const width of [375, 1280]) {
       expect(await wcagViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/screens/news-article-${width}.png` });
 
+      // Back returns to the list as it was left.
+      await article(page).getByRole('button', { name: 'back' }).click();
+      await expect(page).toHaveURL(/\/news$/);
+      await expect(cards(page)).toHaveCount(32);
+    });
+
+    test("the article's search button leads to the search page", async ({ page }) => {
+      await page.goto('/news/8801');
       await article(page).getByRole('link', { name: 'Search' }).click();
       await expect(page).toHaveURL(/\/search$/);
     });
