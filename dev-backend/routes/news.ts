@@ -1,5 +1,5 @@
 import { findProduct } from '../fixtures/catalogue';
-import { NEWS, findArticle } from '../fixtures/news';
+import { ALL_NEWS, NEWS, findArticle } from '../fixtures/news';
 import { pageOf, whole } from '../paging';
 import { conflict, ok } from '../responses';
 import type { RouteTable } from '../types';
@@ -18,7 +18,7 @@ export const newsRoutes: RouteTable = {
     }
     const entries = Number.isNaN(productId)
       ? NEWS
-      : NEWS.filter((entry) => entry.productIds.includes(productId));
+      : ALL_NEWS.filter((entry) => entry.productIds.includes(productId));
     return ok(
       pageOf(
         entries.map((entry) => entry.article),
