@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PLACEHOLDER_PNG } from '../dev-backend/fixtures/content';
 import { expect, test } from './fixtures';
 import { appShown, calls, wcagViolations } from './steps';
 
@@ -22,12 +23,31 @@ for (const width of [375, 1280]) {
       page,
       backend,
     }) => {
+      // The pictures arrive (late), so a box that took their size would move the titles.
+      await page.route('https://cdn.zentrik.example/media/**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        await route.fulfill({ contentType: 'image/png', body: PLACEHOLDER_PNG });
+      });
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as { layoutShifts?: number[] }).layoutShifts = shifts;
+        new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) {
+            shifts.push((entry as PerformanceEntry & { value: number }).value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
       await page.goto('/news');
       await appShown(page);
       await expect(list(page).getByRole('heading', { level: 1, name: 'News' })).toBeVisible();
       await expect(list(page).getByRole('img', { name: 'GameSpot' })).toBeVisible();
       await expect(cards(page)).toHaveCount(16);
       expect(await wcagViolations(page)).toEqual([]);
+      // The skeleton holds the heading's place and the picture boxes their size.
+      const shifted = await page.evaluate(() =>
+        ((window as { layoutShifts?: number[] }).layoutShifts ?? []).reduce((a, b) => a + b, 0),
+      );
+      expect(shifted).toBeLessThan(0.1);
       await page.screenshot({ path: `test-results/screens/news-list-${width}.png` });
 
       await scrollToEnd(page);
