@@ -1,8 +1,5 @@
-import { Component, Directive, input, output } from '@angular/core';
-import type { Product, ReviewerStatus } from '../../core/stores/product-records';
-
-/** Each plain section keeps the room its real one will take, so the page has its full length. */
-const SECTION_STYLES = ':host { display: block; min-height: 240px; }';
+import { Component, Directive, input } from '@angular/core';
+import type { Product } from '../../core/stores/product-records';
 
 /*
  * Plain versions of the product page's sections, with their final selectors, inputs and
@@ -20,41 +17,10 @@ export class RatingsComponent {
   readonly product = input.required<Product>();
 }
 
-@Component({
-  selector: 'app-user-ratings',
-  standalone: false,
-  template: `<h2 class="section-title">User Ratings</h2>`,
-  styles: SECTION_STYLES,
-})
-export class UserRatingsComponent {
-  readonly product = input.required<Product>();
-  readonly currentRating = input<number | null | undefined>();
-  readonly visible = output<boolean>();
-}
-
-@Component({
-  selector: 'app-user-reviews',
-  standalone: false,
-  template: `<h2 class="section-title">User Reviews</h2>`,
-  styles: SECTION_STYLES,
-})
-export class UserReviewsComponent {
-  readonly product = input.required<Product>();
-  readonly reviewer = input<ReviewerStatus | null | undefined>();
-  readonly currentRating = input<number | null | undefined>();
-  readonly visible = output<boolean>();
-}
-
 /** The product's structured data for search engines. */
 @Directive({ selector: '[appProductSchema]', standalone: false })
 export class ProductSchemaDirective {
   readonly appProductSchema = input<Product>();
 }
 
-export const SECTION_STAND_INS = [
-  VaultrixCardComponent,
-  RatingsComponent,
-  UserRatingsComponent,
-  UserReviewsComponent,
-  ProductSchemaDirective,
-];
+export const SECTION_STAND_INS = [VaultrixCardComponent, RatingsComponent, ProductSchemaDirective];
