@@ -128,6 +128,69 @@ describe('product search', () => {
   });
 });
 
+describe('what the search page meets in an answer', () => {
+  const PAGE_FACETS = [
+    'ProductType',
+    'Platform',
+    'Genre',
+    'Manufacturer',
+    'Publisher',
+    'Rating',
+    'Explore',
+  ];
+
+  it('pages a common word past 24, with the paging fields filled', () => {
+    const { itemPage } = search({ searchTerm: 'edition', pageIndex: 2 });
+    assert.ok((itemPage.totalItems ?? 0) > 48, `only ${itemPage.totalItems}`);
+    assert.equal(itemPage.items.length, 24);
+    assert.deepEqual(
+      [
+        itemPage.currentPageIndex,
+        itemPage.hasPreviousPage,
+        itemPage.previousPageIndex,
+        itemPage.nextPageIndex,
+      ],
+      [2, true, 1, 3],
+    );
+  });
+
+  it('sends the facets out of order, with long lists, values with quotes and a bare option', () => {
+    const { facets } = search({ facetsToSelect: PAGE_FACETS });
+    assert.notDeepEqual(
+      facets.map((f) => f.name),
+      PAGE_FACETS,
+    );
+    assert.ok(facets.find((f) => f.name === 'Genre')!.options.length > 5);
+    const publishers = facets.find((f) => f.name === 'Publisher')!.options.map((o) => o.value);
+    assert.ok(publishers.includes("Owl's Nest Entertainment"));
+    assert.ok(
+      facets.find((f) => f.name === 'Rating')!.options.every((o) => o.displayName === undefined),
+    );
+    const explore = facets.find((f) => f.name === 'Explore')!.options.map((o) => o.value);
+    assert.ok(explore.includes('Notify Me') && explore.includes('Pre-Order'));
+  });
+
+  it("reads the page's own filter form and a doubled quote", () => {
+    const soldOut = search({ filterExpression: "Explore/any(t:t eq 'Notify Me')" });
+    assert.deepEqual(
+      soldOut.itemPage.items.map((p) => p.title),
+      ['Glasswing Tactics', 'Ironclad Rally X', 'Quiet Meridian'],
+    );
+    const owl = search({
+      filterExpression: "Publisher eq 'Owl''s Nest Entertainment' and ProductType eq 'Games'",
+      sortExpression: 'Popularity desc',
+      pageSize: 100,
+    });
+    assert.ok(owl.itemPage.items.length > 0);
+    assert.ok(owl.itemPage.items.every((p) => p.publisher === "Owl's Nest Entertainment"));
+    const scores = owl.itemPage.items.map((p) => Number(p['popularityScore']));
+    assert.deepEqual(
+      scores,
+      [...scores].sort((a, b) => b - a),
+    );
+  });
+});
+
 describe('legacy product lists, displays and news', () => {
   it('FindPage filters by the flat parameters and pages', () => {
     const backend = createDevBackend();
@@ -174,17 +237,65 @@ describe('legacy product lists, displays and news', () => {
         heroes.some((item) => item.type === 3),
         id,
       );
-      for (const item of display.groups.flatMap((g) => g.items).filter((i) => i.type === 0)) {
-        assert.ok(
-          display.products[String(item.product!.productVariantId)],
-          `${id} misses a product`,
-        );
-      }
+      const uncarried = display.groups
+        .flatMap((g) => g.items)
+        .filter((i) => i.type === 0 && !display.products[String(i.product!.productVariantId)]);
+      // Only the games display forgets one hero's product, for the client to drop.
+      assert.equal(uncarried.length, id === 'games' ? 1 : 0, id);
     }
     assert.equal(
       backend.handle(get('/api/Merchandising/GetDisplays', { ids: 'nowhere' })).status,
       409,
     );
+  });
+
+  it('answers uncurated platform pages with a display without slides', () => {
+    const backend = createDevBackend();
+    for (const id of ['games.1080', 'store.1080', 'movies.1225']) {
+      const display = backend.handle(get('/api/Merchandising/GetDisplays', { ids: id }))
+        .body as MerchDisplay;
+      assert.deepEqual(display.groups.find((g) => g.code === 'heroitems')!.items, [], id);
+    }
+  });
+
+  it('features one title that cannot be bought on the store display', () => {
+    const display = createDevBackend().handle(
+      get('/api/Merchandising/GetDisplays', { ids: 'store', purchaseOnly: 'true' }),
+    ).body as MerchDisplay;
+    const featured = display.groups
+      .find((g) => g.code === 'featuredproducts')!
+      .items.map((i) => display.products[String(i.product!.productVariantId)]);
+    const unbuyable = featured.filter(
+      (p) => !p.offerActions.some((o) => o.offerActionType === 'Purchase'),
+    );
+    assert.equal(unbuyable.length, 1);
+    assert.ok(featured.length > 8);
+  });
+
+  it('FindPage narrows by critic score, release year, tech spec and keep offers', () => {
+    const backend = createDevBackend();
+    const find = (query: Record<string, string | string[]>) =>
+      (
+        backend.handle(get('/api/ProductQuery/FindPage', { pageSize: '100', ...query })).body as {
+          products: { items: Product[]; count: number };
+        }
+      ).products;
+    const year = new Date().getFullYear() - 1;
+    const best = find({
+      productType: 'ConsoleGame',
+      'metacriticRating.lowerScore': '80',
+      'releaseDate.startDate': `${year}-1-1`,
+      'releaseDate.endDate': `${year}-12-31`,
+    });
+    assert.ok(best.items.length > 0);
+    for (const p of best.items) {
+      assert.ok(p.criticRating! >= 80);
+      assert.equal(new Date(p.releaseDate!.date!).getUTCFullYear(), year);
+    }
+    const kept = find({ mostKept: 'true' });
+    assert.ok(kept.items.every((p) => p.offerActions.some((o) => o.offerActionType === 'Keep')));
+    assert.equal(find({ techSpecs: '1485' }).count, 0);
+    assert.ok(find({ techSpecs: '1530' }).count > 0);
   });
 
   it('answers an unknown product with 404 and an unknown article with an empty answer', () => {

@@ -307,7 +307,7 @@ describe('checkout', () => {
 });
 
 describe('gift certificates', () => {
-  const spec = {
+  const draft = {
     planTypeId: 803,
     recipientName: 'Sam',
     senderName: 'Dana',
@@ -325,9 +325,9 @@ describe('gift certificates', () => {
     }
   });
 
-  it('saves a specification, gives back the bare id, and places its order', () => {
+  it('saves a draft, gives back the bare id, and places its order', () => {
     const { post, get } = demo();
-    const id = post('/api/GiftCertificate/SaveGiftCertificateSpecification', spec).body;
+    const id = post('/api/GiftCertificate/SaveGiftCertificateSpecification', draft).body;
     assert.equal(typeof id, 'number');
     assert.equal(
       post('/api/GiftCertificate/GetGiftCertificateSpecification', { id }).body
@@ -350,7 +350,7 @@ describe('gift certificates', () => {
   it('refuses an e-mail certificate without an address, and a date that has passed', () => {
     const { post } = demo();
     const save = (extra: Body) =>
-      post('/api/GiftCertificate/SaveGiftCertificateSpecification', { ...spec, ...extra }).status;
+      post('/api/GiftCertificate/SaveGiftCertificateSpecification', { ...draft, ...extra }).status;
     assert.equal(save({ deliveryType: 1, deliveryTime: 0 }), 400);
     assert.equal(
       save({

@@ -31,6 +31,7 @@ export function indexDocument(product: Product, now = Date.now()): IndexDocument
     explore.push('New Releases');
   if (release === null || release > now) explore.push('Coming Soon');
   if (offers.some((offer) => offer.isPreorderOffer)) explore.push('Pre-Order');
+  if ((product.availableAlertSubscriptions ?? []).length > 0) explore.push('Notify Me');
   if (product.canBeQueueLocked) explore.push('Vaultrix Eligible', 'Vaultrix Eligible Standard');
   const merchandiseType =
     typeof product['merchandiseType'] === 'string' ? product['merchandiseType'] : '';
@@ -73,6 +74,8 @@ export function indexDocument(product: Product, now = Date.now()): IndexDocument
     ReleaseDate: release,
     CreatedDate: created,
     RentalPopularityScore: popularity,
+    // The search's own name for it.
+    Popularity: popularity,
     BestSellingScore: bestSelling,
     MetacriticRating: product.criticRating ?? null,
     UserRating: product.averageUserRating ?? null,
@@ -305,7 +308,10 @@ export function facetsOf(docs: readonly IndexDocument[], names: readonly string[
       displayName: name === 'ProductType' ? 'Product Type' : name,
       options: [...counts]
         .sort(([a, x], [b, y]) => y - x || a.localeCompare(b))
-        .map(([value, itemCount]) => ({ value, displayName: value, itemCount })),
+        // Ratings come without a display name: the client shows the value.
+        .map(([value, itemCount]) =>
+          name === 'Rating' ? { value, itemCount } : { value, displayName: value, itemCount },
+        ),
     };
   });
 }

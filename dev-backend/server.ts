@@ -1,6 +1,6 @@
 import { buildServer } from './app';
 import { createDevBackend } from './backend';
-import { SITE_ANNOUNCEMENT_HTML } from './fixtures/content';
+import { SITE_ANNOUNCEMENT_HTML } from './fixtures/fragments';
 
 const port = Number(process.env['PORT'] ?? 4300);
 const origins = (process.env['CLIENT_ORIGINS'] ?? 'http://localhost:4200,http://localhost:4201')

@@ -66,7 +66,7 @@ export interface DevState {
   activity: ActivityState;
   /** What members did in the cancellation flow and with upgrade offers. */
   retention: RetentionState;
-  /** Gift-certificate specifications, bought certificates and their codes. */
+  /** Gift-certificate drafts, bought certificates and their codes. */
   giftCertificates: GiftCertificateState;
   /** The campaign and promotion code picked up before sign-up (one visitor). */
   signupReferral: SignupReferral;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown, calls, greeting, menu, openMenu, signInFromMenu } from './steps';
+import { accountRow, appShown, calls, menu, openMenu, signInThroughMenu } from './steps';
 
 /** What has focus: inside the drawer, the page's menu button, the skip target, or elsewhere. */
 function focusPlace(page: Page): Promise<string> {
@@ -9,6 +9,7 @@ function focusPlace(page: Page): Promise<string> {
     if (!active || active === document.body) return 'body';
     if (active.closest('ion-menu')) return 'menu';
     if (active.closest('ion-menu-button')) return 'menu button';
+    if (active.matches('#main-content > .ion-page')) return 'page';
     return active.id || active.tagName.toLowerCase();
   });
 }
@@ -25,9 +26,14 @@ test('the skip link moves focus to the page without leaving it', async ({ page, 
   await expect(page.getByRole('link', { name: 'Skip to main content' })).toBeFocused();
   await page.keyboard.press('Enter');
 
-  await expect.poll(() => focusPlace(page)).toBe('main-content');
+  await expect.poll(() => focusPlace(page)).toBe('page');
   expect(new URL(page.url()).pathname + new URL(page.url()).hash).toBe(path);
   await expect(shown).toHaveText(heading ?? '');
+  // The next Tab goes on into the page.
+  await page.keyboard.press('Tab');
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('#main-content > .ion-page')))
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   expect(calls(backend, 'GET', '/api/Initialize/Get')).toHaveLength(1);
 });
@@ -49,22 +55,21 @@ test('Tab stays inside the open drawer, and closing it returns to the menu butto
   await expect.poll(() => focusPlace(page)).toBe('menu button');
 });
 
-test('signing in and out from the drawer closes it and focuses the menu button', async ({
+test('signing in and out from the drawer leaves it open on the rows of the new state', async ({
   page,
   backend,
 }) => {
-  await signInFromMenu(page);
-  await expect.poll(() => focusPlace(page)).toBe('menu button');
-
-  await openMenu(page);
-  await expect(greeting(page)).toBeVisible();
+  await signInThroughMenu(page);
+  await expect(menu(page).getByRole('button', { name: 'Sign Out' })).toBeVisible();
   // The Q loads a moment after the sign-in; sent during the sign-out it would meet a 401.
   await expect.poll(() => calls(backend, 'GET', '/api/v3/rentalqueue/get').length).toBe(1);
   await menu(page).getByRole('button', { name: 'Sign Out' }).click();
+  await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(accountRow(page)).toHaveCount(0);
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  await page.keyboard.press('Escape');
   await expect(menu(page)).not.toHaveClass(/show-menu/);
   await expect.poll(() => focusPlace(page)).toBe('menu button');
-  await openMenu(page);
-  await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
 });
 
 test('controls take the named colours of the host page', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
 import { expect, seedStorage, test } from './fixtures';
-import { appShown, calls, dialog, expectNoSevereViolations, signInFromMenu } from './steps';
+import { appShown, calls, dialog, expectNoSevereViolations, signInThroughMenu } from './steps';
 
 const STARFALL = '/game/Starfall-Drift/710231';
 const GLASSWING = '/game/Glasswing-Tactics/710247';
@@ -188,7 +188,7 @@ test('a member blocked by parental controls sees both messages but can still buy
   if (account) {
     account.parentalControls = { esrbSetting: 1300, mpaaSetting: null, userReviewSetting: null };
   }
-  await signInFromMenu(page);
+  await signInThroughMenu(page);
   const product = await openProduct(page, STARFALL);
   await expect(
     product.getByText('You cannot view media for this title due to Parental Restrictions.').first(),
@@ -207,7 +207,7 @@ test('a member adds a title to the Q from its page; the button turns to IN Q', a
   page,
   backend,
 }) => {
-  await signInFromMenu(page);
+  await signInThroughMenu(page);
   const product = await openProduct(page, TIDEWATER);
   await expect(product.getByText('Get 30 Days FREE Rentals')).toHaveCount(0);
   await product.getByRole('button', { name: 'RENT' }).click();
@@ -221,7 +221,7 @@ test('a member adds a title to the Q from its page; the button turns to IN Q', a
 });
 
 test('a title at home is kept through the case dialog', async ({ page, backend }) => {
-  await signInFromMenu(page);
+  await signInThroughMenu(page);
   const product = await openProduct(page, LANTERNFIELD);
   // Kept titles show only the keep button in the rent row, priced with the case.
   const keep = product.getByRole('button', { name: /^Keep\s+\$32\.99$/ });

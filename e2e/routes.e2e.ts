@@ -19,8 +19,8 @@ for (const width of [375, 1280]) {
     test.use({ viewport: { width, height: 800 } });
 
     for (const [address, heading] of [
-      ['/games/ps5', 'Games'],
-      ['/browse/games/ps5-mostpopular', 'Browse'],
+      ['/games/ps5', 'PlayStation 5'],
+      ['/browse/games/ps5-mostpopular', 'PlayStation 5 Games - Most Popular'],
       ['/game/Starfall-Drift-(Deluxe)/710231', 'Starfall Drift'],
       ['/news/12', 'News'],
       ['/gift-certificate/buy', 'Gift Certificates'],
@@ -36,8 +36,8 @@ for (const width of [375, 1280]) {
     }
 
     test('a placeholder page has no serious accessibility violations', async ({ page }) => {
-      await page.goto('/browse/games/games-all');
-      await expect(pageHeading(page)).toHaveText('Browse');
+      await page.goto('/news/12');
+      await expect(pageHeading(page)).toHaveText('News');
       const { violations } = await new AxeBuilder({ page }).analyze();
       const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       expect(severe.map((v) => v.id)).toEqual([]);
@@ -84,7 +84,7 @@ test('a tracked campaign id keeps its UTM cookies and passes the query on', asyn
 }) => {
   await page.goto('/ad/track/ZKRETRO;utm_source=mail;utm_campaign=spring?x=a%26b');
   await expect(page).toHaveURL(`${baseURL}/browse/games/games-mostpopular?x=a%26b`);
-  await expect(pageHeading(page)).toHaveText('Browse');
+  await expect(pageHeading(page)).toHaveText('All Platforms Games - Most Popular');
 
   expect(backend.requests.some((r) => r.path === '/api/Promotion/TrackAdCampaign')).toBe(true);
   const cookies = await page.context().cookies();

@@ -4,7 +4,7 @@ import {
   calls,
   dialog,
   expectNoSevereViolations,
-  greeting,
+  accountRow,
   menu,
   openMenu,
   openSignInDialog,
@@ -30,8 +30,8 @@ test('a visitor signs in through the dialog and out again', async ({ page, backe
   await expect.poll(() => calls(backend, 'GET', '/api/v3/rentalqueue/get').length).toBe(1);
 
   await menu(page).getByRole('button', { name: 'Sign Out' }).click();
-  await expect(greeting(page)).toHaveCount(0);
-  await openMenu(page);
+  // The drawer stays open and turns back to the visitor's rows.
+  await expect(accountRow(page)).toHaveCount(0);
   await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
   const [logout] = calls(backend, 'POST', '/api/Account/Logout');
   expect(logout.headers['authorization']).toBe(`Bearer ${token.accessToken}`);
@@ -99,7 +99,7 @@ test('a 401 opens the sign-in dialog and the refused request completes after the
   const repeat = calls(backend, 'GET', '/api/Initialize/Get')[1];
   expect(repeat.headers['authorization']).toMatch(/^Bearer \S+\.\S+\.\S+$/);
   await openMenu(page);
-  await expect(greeting(page)).toBeVisible();
+  await expect(accountRow(page)).toBeVisible();
   await expect(page).not.toHaveURL(/\/error$/);
 });
 

@@ -2,12 +2,20 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { DevBackend, DevRequest } from '../dev-backend/backend';
 import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
-import { expect } from './fixtures';
+import { issueToken } from '../dev-backend/session';
+import { expect, seedStorage } from './fixtures';
 
 /** What a member does in the browser tests, written once. */
 
 export async function appShown(page: Page): Promise<void> {
   await expect(page.locator('#main-content .ion-page').first()).toBeVisible();
+}
+
+/** Signed in as the member with `memberId` by a stored token; the next navigation starts as them. */
+export async function signedIn(page: Page, backend: DevBackend, memberId: string): Promise<void> {
+  await page.goto('/games');
+  await appShown(page);
+  await seedStorage(page, 'authToken', issueToken(backend.state, memberId));
 }
 
 export function menu(page: Page): Locator {
@@ -25,9 +33,13 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 /** Fills the open sign-in dialog and sends it with its own "Sign In" button. */
-export async function submitSignIn(page: Page, password: string = DEMO_CREDENTIALS.password) {
+export async function submitSignIn(
+  page: Page,
+  password: string = DEMO_CREDENTIALS.password,
+  email: string = DEMO_CREDENTIALS.email,
+) {
   const form = dialog(page);
-  await form.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
+  await form.getByLabel('Email *', { exact: true }).fill(email);
   await form.getByLabel('Password *', { exact: true }).fill(password);
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
@@ -40,19 +52,13 @@ export async function openSignInDialog(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'Sign In' }).click();
 }
 
-/** Signs in with the drawer's "Sign In" button; the drawer closes after it. */
-export async function signInFromMenu(page: Page): Promise<void> {
+/** Signs in with the drawer's "Sign In" button; the drawer stays open on the member's rows. */
+export async function signInThroughMenu(page: Page): Promise<void> {
   await openSignInDialog(page);
   await submitSignIn(page);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
-}
-
-/** Signs in from the drawer and opens it again on the greeting. */
-export async function signInThroughMenu(page: Page): Promise<void> {
-  await signInFromMenu(page);
-  await openMenu(page);
-  await expect(greeting(page)).toBeVisible();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expect(accountRow(page)).toBeVisible();
 }
 
 /** The page's serious and critical accessibility violations, by rule and element. */
@@ -63,8 +69,9 @@ export async function severeViolations(page: Page) {
     .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
-export function greeting(page: Page): Locator {
-  return menu(page).getByText('Hello, Dana');
+/** The drawer's row of the member's account pages: shown while a member is signed in. */
+export function accountRow(page: Page): Locator {
+  return menu(page).getByRole('link', { name: 'Account', exact: true });
 }
 
 export function calls(backend: DevBackend, method: string, path: string): DevRequest[] {
@@ -76,28 +83,29 @@ export function calls(backend: DevBackend, method: string, path: string): DevReq
  * violations; then a screenshot under test-results/screens/ to look at.
  */
 export async function expectNoSevereViolations(page: Page, screenshot: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await settled(page);
   expect(await severeViolations(page)).toEqual([]);
   await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
 }
 
-async function settled(page: Page): Promise<void> {
+/** No requests under way and no animation running. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document.getAnimations().every((a) => a.playState !== 'running'),
   );
 }
 
-/** Once nothing animates: no violation of WCAG 2.2 AA at all, by rule and element. */
-export async function noViolations(page: Page, name: string): Promise<void> {
+/** Once the page has settled: every violation of WCAG 2.2 AA and the levels below, by rule. */
+export async function wcagViolations(page: Page) {
   await settled(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
-  expect(
-    violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) })),
-    name,
-  ).toEqual([]);
+  return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
+}
+
+/** Once the page has settled: no violation of WCAG 2.2 AA at all, by rule and element. */
+export async function noViolations(page: Page, name: string): Promise<void> {
+  expect(await wcagViolations(page), name).toEqual([]);
 }

@@ -639,8 +639,8 @@ function addPaymentAccount(ctx: RouteContext): DevResponse {
 }
 
 /** A PayPal account from the provider data the client kept while the member authorised it. */
-function addPaypalAccount(ctx: RouteContext, member: MemberRecord, spec: unknown): DevResponse {
-  const token = isRecord(spec) ? spec['value'] : undefined;
+function addPaypalAccount(ctx: RouteContext, member: MemberRecord, paypal: unknown): DevResponse {
+  const token = isRecord(paypal) ? paypal['value'] : undefined;
   if (typeof token !== 'string' || token === '') {
     return badRequest(
       'request.PaymentAccountSpec.Value',

@@ -78,7 +78,7 @@ function saveSpecification(ctx: RouteContext): DevResponse {
   }
   const state = ctx.state.giftCertificates;
   state.sequence += 1;
-  const specification: GiftCertificateSpecification = {
+  const draft: GiftCertificateSpecification = {
     id: state.sequence,
     planTypeId: option.typeId,
     months: option.months,
@@ -92,34 +92,34 @@ function saveSpecification(ctx: RouteContext): DevResponse {
     deliveryTime: byEmail ? (deliveryTime as number) : null,
     deliveryDate: onDate ? new Date(date).toISOString() : null,
   };
-  state.specifications.set(String(specification.id), {
+  state.drafts.set(String(draft.id), {
     memberId: ctx.member ? String(ctx.member.account.id) : null,
-    specification,
+    draft,
   });
   // The id alone, as the buy page expects it.
-  return ok(specification.id);
+  return ok(draft.id);
 }
 
-/** A specification the caller may see: their own, or one a visitor saved before signing in. */
-function specificationFor(ctx: RouteContext, id: unknown): GiftCertificateSpecification | null {
-  const stored = ctx.state.giftCertificates.specifications.get(String(id));
+/** A draft the caller may see: their own, or one a visitor saved before signing in. */
+function draftFor(ctx: RouteContext, id: unknown): GiftCertificateSpecification | null {
+  const stored = ctx.state.giftCertificates.drafts.get(String(id));
   if (!stored) {
     return null;
   }
   const caller = ctx.member ? String(ctx.member.account.id) : null;
-  return stored.memberId === null || stored.memberId === caller ? stored.specification : null;
+  return stored.memberId === null || stored.memberId === caller ? stored.draft : null;
 }
 
 function getSpecification(ctx: RouteContext): DevResponse {
-  const specification = specificationFor(ctx, field(ctx.req.body, 'id'));
-  return specification ? ok({ giftCertificateSpecificationDetail: specification }) : notFound();
+  const draft = draftFor(ctx, field(ctx.req.body, 'id'));
+  return draft ? ok({ giftCertificateSpecificationDetail: draft }) : notFound();
 }
 
 function placeOrder(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
   const body = bodyOf(ctx);
-  const specification = specificationFor(ctx, body['orderId']);
-  if (!specification) {
+  const draft = draftFor(ctx, body['orderId']);
+  if (!draft) {
     return notFound();
   }
   const settings = settingsOf(ctx.state, member);
@@ -142,7 +142,7 @@ function placeOrder(ctx: RouteContext): DevResponse {
   const state = ctx.state.giftCertificates;
   state.sequence += 1;
   const id = state.sequence;
-  const amount = specification.price?.amount ?? 0;
+  const amount = draft.price?.amount ?? 0;
   const tax = Math.round(amount * TAX_RATE * 100) / 100;
   state.certificates.set(String(id), {
     buyerId: String(member.account.id),
@@ -152,20 +152,20 @@ function placeOrder(ctx: RouteContext): DevResponse {
     certificate: {
       id,
       code: `GIFT-${String(id).padStart(6, '0')}-${String(member.account.id).slice(-4)}`,
-      recipientName: specification.recipientName ?? '',
-      senderName: specification.senderName ?? '',
-      message: specification.message ?? null,
-      numberOfMonths: specification.months ?? 0,
-      itemsAllowedOut: specification.itemsAllowedOut ?? 0,
+      recipientName: draft.recipientName ?? '',
+      senderName: draft.senderName ?? '',
+      message: draft.message ?? null,
+      numberOfMonths: draft.months ?? 0,
+      itemsAllowedOut: draft.itemsAllowedOut ?? 0,
     },
   });
-  state.specifications.delete(String(specification.id));
+  state.drafts.delete(String(draft.id));
   return ok({
     rentalGiftCertificate: {
       id,
-      numberOfMonths: specification.months,
-      itemsAllowedOut: specification.itemsAllowedOut,
-      price: specification.price,
+      numberOfMonths: draft.months,
+      itemsAllowedOut: draft.itemsAllowedOut,
+      price: draft.price,
     },
     tax: usd(tax),
     totalPrice: usd(amount + tax),

@@ -44,12 +44,36 @@ interface Indexed {
 const indexed = (): Indexed[] =>
   CATALOGUE.map((product) => ({ product, doc: indexDocument(product) }));
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const rated = (entry: Indexed) => entry.product.contentRating?.rating?.rating ?? 0;
+/** "2026-1-1" as that day's start (or, with `end`, its last moment) in UTC; junk gives nothing. */
+function localDate(text: string | undefined, end = false): number | undefined {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
+  if (!match) {
+    return undefined;
+  }
+  const start = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return end ? start + 86_400_000 - 1 : start;
+}
+
 function legacyFilter(query: Query): (entry: Indexed) => boolean {
   const platform = first(query['platform']);
   const platforms = list(query['platforms']);
   const excluded = list(query['excludedPlatforms']);
   const ids = list(query['ids']);
   const under = first(query['price.underPrice']);
+  const over = first(query['price.overPrice']);
+  const esrb = first(query['esrb.rating']);
+  const mpaa = first(query['mpaa.rating']);
+  const leadDays = first(query['queueLockDaysBeforeRelease']);
+  const now = Date.now();
+  const lowerScore = first(query['metacriticRating.lowerScore']);
+  const upperScore = first(query['metacriticRating.upperScore']);
+  const startDate = localDate(first(query['releaseDate.startDate']));
+  const endDate = localDate(first(query['releaseDate.endDate']), true);
+  const techSpecs = list(query['techSpecs']);
+  const score = (entry: Indexed) => entry.product.criticRating ?? -1;
+  const released = (entry: Indexed) => Date.parse(entry.product.releaseDate?.date ?? '');
   const doc = (entry: Indexed, name: string) => entry.doc[name];
   const has = (entry: Indexed, name: string, value: string) =>
     (doc(entry, name) as unknown[]).includes(value);
@@ -72,21 +96,67 @@ function legacyFilter(query: Query): (entry: Indexed) => boolean {
     (e) => !flag(query, 'freeShippingOnly') || has(e, 'Shipping', 'Free Shipping'),
     (e) => !flag(query, 'hasPriceDrop') || doc(e, 'HasPriceDrop') === true,
     (e) => under === undefined || Number(doc(e, 'PurchasePrice') ?? Infinity) < Number(under),
+    (e) => over === undefined || Number(doc(e, 'PurchasePrice') ?? -Infinity) >= Number(over),
+    // A cap lets through the titles of that maturity and below, and unrated ones.
+    (e) =>
+      esrb === undefined || e.product.productType !== 'ConsoleGame' || rated(e) <= Number(esrb),
+    (e) => mpaa === undefined || e.product.productType !== 'Movie' || rated(e) <= Number(mpaa),
+    // Reservable titles still at least the plan's lead time before their release.
+    (e) =>
+      leadDays === undefined ||
+      (e.product.canBeQueueLocked === true &&
+        Number(doc(e, 'ReleaseDate') ?? 0) >= now + Number(leadDays) * DAY_MS),
+    (e) => lowerScore === undefined || score(e) >= Number(lowerScore),
+    (e) => upperScore === undefined || (score(e) >= 0 && score(e) <= Number(upperScore)),
+    (e) => startDate === undefined || released(e) >= startDate,
+    (e) => endDate === undefined || released(e) <= endDate,
+    (e) =>
+      techSpecs.length === 0 ||
+      (e.product['techSpecs'] as { id: number }[] | undefined)?.some((spec) =>
+        techSpecs.includes(spec.id),
+      ) === true,
+    (e) =>
+      !flag(query, 'mostKept') ||
+      e.product.offerActions.some((offer) => offer.offerActionType === 'Keep'),
   ];
   return (entry) => tests.every((test) => test(entry));
 }
 
-function findPage({ req }: RouteContext): DevResponse {
+/** Titles the member's Q holds in any list, for `excludeQueueItems`; none for a visitor. */
+function inQueue(ctx: RouteContext): Set<number> {
+  const member = ctx.member;
+  const record = member ? ctx.state.queues.get(String(member.account.id)) : undefined;
+  if (!record) {
+    return new Set();
+  }
+  return new Set([
+    ...record.queued,
+    ...record.locked,
+    ...record.out.map((home) => home.productId),
+    ...record.lost.map((lost) => lost.productId),
+  ]);
+}
+
+function findPage(ctx: RouteContext): DevResponse {
+  const { req } = ctx;
   const query = req.query;
+  const excluded = flag(query, 'excludeQueueItems') ? inQueue(ctx) : new Set<number>();
   const sortField = SORT_FIELDS[first(query['sort.field'])?.toLowerCase() ?? 'mostpopular'];
   const direction = first(query['sort.direction'])?.toLowerCase() === 'asc' ? 'asc' : 'desc';
   const sort = parseSort(`${sortField ?? 'RentalPopularityScore'} ${direction}`);
   const hits = indexed()
     .filter(legacyFilter(query))
+    .filter((entry) => !excluded.has(entry.product.id))
     .sort((a, b) => sort(a.doc, b.doc))
     .map((entry) => entry.product);
-  const products = pageOf(hits, whole(query['pageIndex'], 1), whole(query['pageSize'], 20, 1, 100));
-  return ok({ products });
+  const page = pageOf(hits, whole(query['pageIndex'], 1), whole(query['pageSize'], 20, 1, 100));
+  // The product-query page counts its matches in `count`.
+  return ok({ products: { ...page, count: hits.length } });
+}
+
+/** A fixed reshuffle (odd places first, then even ones), so answers stay the same. */
+function shuffled<T>(list: readonly T[]): T[] {
+  return [...list.filter((_, i) => i % 2 === 1), ...list.filter((_, i) => i % 2 === 0)];
 }
 
 function search({ req }: RouteContext): DevResponse {
@@ -118,9 +188,12 @@ function search({ req }: RouteContext): DevResponse {
     ? body['facetsToSelect'].filter((name): name is string => typeof name === 'string')
     : [];
   return ok({
-    facets: facetsOf(
-      hits.map((entry) => entry.doc),
-      names,
+    // The backend keeps no order of its own; the client orders the facets.
+    facets: shuffled(
+      facetsOf(
+        hits.map((entry) => entry.doc),
+        names,
+      ),
     ),
     itemPage: pageOf(
       hits.map((entry) => entry.product),

@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { LandingMerchResolver } from '../merch/landing-merch.resolver';
+import { MerchModule } from '../merch/merch.module';
+import { MoviesPage } from './movies.page';
+
+const data = { vertical: 'movies', purchaseOnly: false };
+const resolve = { merch: LandingMerchResolver };
+
+export const MOVIES_ROUTES: Routes = [
+  { path: '', component: MoviesPage, data, resolve },
+  { path: ':platform', component: MoviesPage, data, resolve },
+];
 
 @NgModule({
-  imports: [
-    StatusPageModule,
-    RouterModule.forChild(placeholderRoutes('Movies', { children: [':platform'] })),
-  ],
+  declarations: [MoviesPage],
+  imports: [MerchModule, RouterModule.forChild(MOVIES_ROUTES)],
 })
 export class MoviesPageModule {}

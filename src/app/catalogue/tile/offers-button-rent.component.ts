@@ -1,14 +1,77 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { combineLatest } from 'rxjs';
+import { StoreService } from '../../core/stores/store.service';
 import type { Product } from '../../core/stores/product-records';
+import { rentButtons, rentOfferState } from './offer-state';
 
-/** The rent button of a tile. A plain version for now: it offers nothing yet. */
+/** The rent button of a tile: RENT, or what the member's Q and account say instead. */
 @Component({
   selector: 'app-offers-button-rent',
   standalone: false,
-  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (button of buttons(); track button) {
+      @switch (button) {
+        @case ('rent') {
+          <ion-button size="small" expand="block" color="primary" (click)="rent()">RENT</ion-button>
+        }
+        @case ('atHome') {
+          <ion-button size="small" expand="block" fill="outline" [disabled]="true"
+            >AT HOME</ion-button
+          >
+        }
+        @case ('inQ') {
+          <ion-button size="small" expand="block" fill="outline" routerLink="/queue"
+            >IN Q</ion-button
+          >
+        }
+        @case ('register') {
+          <ion-button size="small" expand="block" routerLink="/registration"
+            >Start Free Trial</ion-button
+          >
+        }
+        @case ('reactivate') {
+          <ion-button size="small" expand="block" routerLink="/reactivation">Reactivate</ion-button>
+        }
+        @default {
+          <ion-button size="small" expand="block" [disabled]="true">Unavailable</ion-button>
+        }
+      }
+    }
+  `,
 })
 export class OffersButtonRentComponent {
+  private readonly store = inject(StoreService);
+
   readonly product = input.required<Product>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onRent = output<Product>();
+
+  /** Null until both streams have published: the start-up answer decides the first state. */
+  private readonly session = toSignal(
+    combineLatest([this.store.queue.queue$, this.store.account.account$]),
+    { initialValue: null },
+  );
+
+  readonly offer = computed(() => {
+    const session = this.session();
+    return session && rentOfferState(this.product(), session[0], session[1], this.store.queue);
+  });
+
+  readonly buttons = computed(() => rentButtons(this.offer(), this.session() !== null));
+
+  rent(): void {
+    const offer = this.offer();
+    if (!offer) {
+      return;
+    }
+    const product = this.product();
+    // Not tied to the tile's life: the store's dialogs carry the add on if the tile goes away.
+    this.store.queue.addQueue(offer.id, product).subscribe({
+      next: () => this.onRent.emit(product),
+      // Shown by the pipeline's notice; the button stays as it was.
+      error: () => undefined,
+    });
+  }
 }

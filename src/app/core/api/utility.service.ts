@@ -54,8 +54,8 @@ const PURCHASE_PRICE = 'PurchasePrice';
 const USED_PURCHASE_PRICE = 'UsedPurchasePrice';
 const NEW_PURCHASE_PRICE = 'NewPurchasePrice';
 
-/** A text value between single quotes, each inner single quote written twice (OData). */
-function quoted(value: unknown): string {
+/** A text value between single quotes, each inner single quote written twice (OData); every filter builder quotes with it. */
+export function quoted(value: unknown): string {
   return `'${String(value).replace(/'/g, "''")}'`;
 }
 

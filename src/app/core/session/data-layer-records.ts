@@ -76,10 +76,12 @@ export interface PlainEventRecord {
   event: PlainEvent;
 }
 
-/** The games, movies and store landing pages: the vertical and the platform name. */
+/** The games, movies and store landing pages: the vertical and the platform name, or the vertical. */
 export interface LandingEventRecord {
-  event: `${'games' | 'movies' | 'store'}-${string}`;
+  event: LandingVertical | `${LandingVertical}-${string}`;
 }
+
+type LandingVertical = 'games' | 'movies' | 'store';
 
 export interface RecommendationClickRecord {
   event: Events['recommendationClick'];

@@ -31,4 +31,12 @@ export const environment: Environment = {
   adSlots: { '300x50': '0000000001', '728x90': '0000000002', '160x600': '0000000003' },
   adPlaceholderHost: `${devHost}/placeholder`,
   scriptHosts: ['localhost:4300'],
+  operator: {
+    company: 'Zentrik, Inc.',
+    firstYear: 2005,
+    twitter: 'https://twitter.com/zentrik',
+    facebook: 'https://www.facebook.com/zentrik',
+    instagram: 'https://www.instagram.com/zentrik',
+    youtube: 'https://www.youtube.com/zentrik',
+  },
 };

@@ -41,4 +41,16 @@ export interface Environment {
   adPlaceholderHost: string;
   /** Hosts from which server-rendered pages may load scripts through `asyncScriptLoad`. */
   scriptHosts: string[];
+  /** The operator named in the footer's legal notice, and its social-media accounts. */
+  operator: OperatorSettings;
+}
+
+export interface OperatorSettings {
+  company: string;
+  /** First year of the legal notice's year range. */
+  firstYear: number;
+  twitter: string;
+  facebook: string;
+  instagram: string;
+  youtube: string;
 }

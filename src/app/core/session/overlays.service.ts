@@ -2,6 +2,7 @@ import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
@@ -34,6 +35,18 @@ export class OverlaysService {
       ModalController,
     );
     return this.modals;
+  }
+
+  private popovers?: PopoverController;
+
+  /** Made on first use like the dialogs' controller, for the same reason. */
+  async popover(): Promise<PopoverController> {
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
+    this.popovers ??= Injector.create({
+      providers: [PopoverController],
+      parent: this.injector,
+    }).get(PopoverController);
+    return this.popovers;
   }
 
   /**

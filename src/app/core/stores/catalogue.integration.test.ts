@@ -39,7 +39,9 @@ describe('catalogue stores through the request pipeline', () => {
     const first = await lastValueFrom(store.product.search(request));
     expect(first.itemPage.items).toHaveLength(24);
     expect(first.itemPage.hasNextPage).toBe(true);
-    expect(first.facets[0].options.map((option) => option.value).sort()).toEqual([
+    // The backend keeps no facet order: find the facet by its name.
+    const platform = first.facets.find((facet) => facet.name === 'Platform');
+    expect(platform?.options.map((option) => option.value).sort()).toEqual([
       'Nintendo Switch',
       'PlayStation 5',
     ]);

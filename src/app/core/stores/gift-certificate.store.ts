@@ -49,7 +49,7 @@ export function decorateOptions(answer: GiftCertificateOptions): GiftCertificate
   };
 }
 
-/** The saved specification's body: e-mail, time and date only where the delivery needs them. */
+/** The saved draft's body: e-mail, time and date only where the delivery needs them. */
 export function specificationBody(form: GiftCertificateForm): Record<string, unknown> {
   const body: Record<string, unknown> = {
     planTypeId: form.option,
@@ -80,7 +80,7 @@ export class GiftCertificateStore {
   private readonly confirmation = new BehaviorSubject<GiftCertificateConfirmation | null>(null);
   private readonly paymentAccountInfo = new BehaviorSubject<GiftPaymentAccountInfo | null>(null);
 
-  /** The specification being bought. */
+  /** The draft being bought. */
   readonly draftGc$ = this.draft.asObservable();
   /** The confirmation of the last order. */
   readonly confirmation$ = this.confirmation.asObservable();
@@ -111,7 +111,7 @@ export class GiftCertificateStore {
     );
   }
 
-  /** The id of the saved specification. */
+  /** The id of the saved draft. */
   saveSpecification(form: GiftCertificateForm, headers: ApiHeaders = {}): Observable<OpaqueId> {
     return this.api.giftCertificateSaveGiftCertificateSpecification<OpaqueId>(
       specificationBody(form),
@@ -126,12 +126,12 @@ export class GiftCertificateStore {
       }>({ id })
       .pipe(
         map((answer) => answer.giftCertificateSpecificationDetail),
-        tap((specification) => this.draft.next(specification)),
+        tap((draft) => this.draft.next(draft)),
       );
   }
 
-  setSpecification(specification: GiftCertificateSpecification | null): void {
-    this.draft.next(specification);
+  setSpecification(draft: GiftCertificateSpecification | null): void {
+    this.draft.next(draft);
   }
 
   /** A card to re-verify (409, 586) is left to the review page. */

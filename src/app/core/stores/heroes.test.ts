@@ -1,4 +1,4 @@
-import { groupProducts, landingHeroes, saleHeroes } from './heroes';
+import { groupProducts, heroPath, landingHeroes, saleHeroes } from './heroes';
 import type { DisplayItem, MediaDesign, MerchDisplay, Product } from './product-records';
 
 const design = (name: string): MediaDesign => ({
@@ -116,5 +116,52 @@ describe('hero slides', () => {
       'Title 100002',
       'Title 100001',
     ]);
+  });
+});
+
+describe('hero links and pictures from the merchandisers', () => {
+  it.each([
+    ['/browse/games/games-all', '/browse/games/games-all'],
+    ['browse/games/games-all', '/browse/games/games-all'],
+    ['/game/Title/1?x=1', '/game/Title/1?x=1'],
+    ['https://evil.example/', undefined],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['//evil.example/path', undefined],
+    ['/\\evil.example', undefined],
+    ['/games\\..\\x', undefined],
+    ['/\t/evil.example', undefined],
+    ['', undefined],
+  ])('%j links to %j', (location, path) => {
+    expect(heroPath(location)).toBe(path);
+  });
+
+  it('an unsafe link gives an unlinked slide without query parameters; the slide stays', () => {
+    const unsafe = link('x');
+    unsafe.plain!.data!.referenceLocation = '//evil.example';
+    const [slide] = landingHeroes(
+      { groups: [{ code: 'heroitems', items: [unsafe] }], products: {} },
+      linkTo,
+    );
+    expect(slide).toEqual(
+      expect.objectContaining({ path: undefined, queryParams: undefined, title: 'x' }),
+    );
+  });
+
+  it('leaves out slides whose "default" picture or one of its sizes is missing', () => {
+    const noDefault = link('a');
+    noDefault.plain!.design = { media: [] };
+    const noNarrow = productItem(100001);
+    noNarrow.product!.design!.media![1].value![0].item!.sources = [
+      { definition: '1920w', url: 'wide.jpg' },
+    ];
+    const heroes = landingHeroes(
+      {
+        groups: [{ code: 'heroitems', items: [noDefault, noNarrow, link('kept')] }],
+        products: { 100001: product(100001) },
+      },
+      linkTo,
+    );
+    expect(heroes.map((hero) => hero.title)).toEqual(['kept']);
   });
 });

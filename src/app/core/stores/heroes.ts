@@ -1,12 +1,12 @@
 import {
   DISPLAY_ITEM_LINK,
-  DISPLAY_ITEM_PRODUCT,
   type DisplayItem,
   type HeroItem,
   type MediaDesign,
   type MerchDisplay,
   type Product,
 } from './product-records';
+import { inAppPath } from '../navigation/in-app-path';
 
 export const HERO_GROUP = 'heroitems';
 
@@ -18,6 +18,27 @@ export function heroMedia(design: MediaDesign | undefined): HeroItem['media'] {
     mobile: sources.find((source) => source.definition === '960w'),
     desktop: sources.find((source) => source.definition === '1920w'),
   };
+}
+
+/** Both sizes, or nothing: a slide without one would show a broken picture on some screens. */
+function completeMedia(design: MediaDesign | undefined): HeroItem['media'] | undefined {
+  const media = heroMedia(design);
+  return media.mobile?.url && media.desktop?.url ? media : undefined;
+}
+
+/**
+ * A merchandiser's link as a router path, or nothing: the slide then shows unlinked. Anything
+ * with a scheme, a leading "//" or a "\" could lead off the site, so only paths of this client
+ * pass; "browse/x" is read from the root, as the router would not from a landing page.
+ */
+export function heroPath(location: string | null | undefined): string | undefined {
+  if (typeof location !== 'string' || location.trim() === '') {
+    return undefined;
+  }
+  if (/^[a-z][a-z\d+.-]*:/i.test(location)) {
+    return undefined;
+  }
+  return inAppPath(location.startsWith('/') ? location : `/${location}`) ?? undefined;
 }
 
 function heroItems(display: MerchDisplay | null | undefined): DisplayItem[] {
@@ -43,19 +64,23 @@ export function landingHeroes(
   return heroItems(display).flatMap((item): HeroItem[] => {
     if (item.type === DISPLAY_ITEM_LINK) {
       const plain = item.plain;
+      const media = completeMedia(plain?.design);
+      if (!media) {
+        return [];
+      }
+      const path = heroPath(plain?.data?.referenceLocation);
       return [
         {
-          path: plain?.data?.referenceLocation,
-          queryParams: plain?.data?.queryParameters,
-          media: heroMedia(plain?.design),
+          path,
+          queryParams: path ? plain?.data?.queryParameters : undefined,
+          media,
           title: plain?.data?.altText?.value || plain?.name,
         },
       ];
     }
-    const product = item.type === DISPLAY_ITEM_PRODUCT ? productOf(display, item) : undefined;
-    return product
-      ? [{ path: link(product), media: heroMedia(item.product?.design), title: product.title }]
-      : [];
+    const product = productOf(display, item);
+    const media = completeMedia(item.product?.design);
+    return product && media ? [{ path: link(product), media, title: product.title }] : [];
   });
 }
 

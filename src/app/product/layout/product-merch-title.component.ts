@@ -1,5 +1,6 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, OnInit, computed, input } from '@angular/core';
 import type { Product } from '../../core/stores/product-records';
+import { shortDate } from '../dates';
 
 /** The merchandise title block: maker, theme, dates and the purchase area. */
 @Component({
@@ -15,11 +16,11 @@ import type { Product } from '../../core/stores/product-records';
         <p><strong>Theme:</strong> {{ theme }}</p>
       }
       @if (product().isReleased) {
-        <p><strong>Available Date:</strong> {{ product().releaseDate?.date | date: 'M/d/yyyy' }}</p>
+        <p><strong>Available Date:</strong> {{ releaseDate() }}</p>
       } @else if (isPreorder) {
         <p>
           <strong>Estimated Ship Date:</strong>
-          {{ product().releaseDate?.date | date: 'M/d/yyyy' }}
+          {{ releaseDate() }}
         </p>
       }
       <app-product-offer-purchase [product]="product()" />
@@ -38,6 +39,7 @@ import type { Product } from '../../core/stores/product-records';
 })
 export class ProductMerchTitleComponent implements OnInit {
   readonly product = input.required<Product>();
+  readonly releaseDate = computed(() => shortDate(this.product().releaseDate?.date));
 
   isPreorder = false;
 

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { OverlaysService } from '../../core/session/overlays.service';
 
@@ -9,13 +9,14 @@ import { OverlaysService } from '../../core/session/overlays.service';
   template: `
     <app-dialog-header heading="📢 Announcement" (closeClick)="close()" />
     <ion-content class="ion-padding">
-      <div [innerHTML]="html()"></div>
+      <div [innerHTML]="html"></div>
     </ion-content>
   `,
 })
 export class AnnouncementModalComponent {
   private readonly overlays = inject(OverlaysService);
-  readonly html = input.required<SafeHtml>();
+  // A decorated input: the dialog service assigns its props as plain properties.
+  @Input({ required: true }) html!: SafeHtml;
 
   /** Closes the topmost dialog: the announcement, unless something opened above it. */
   async close(): Promise<void> {

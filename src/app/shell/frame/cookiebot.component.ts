@@ -6,7 +6,7 @@ import {
   submitImpliedConsent,
 } from '../../core/session/cookie-consent';
 import { ExternalScriptService } from '../../core/session/external-script.service';
-import type { DataLayerRecord } from '../../core/session/data-layer-records';
+import type { CookieConsentRecord } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 import { PlatformInfoService } from '../../core/session/platform-info.service';
 
@@ -16,7 +16,7 @@ const CONSENT_RECORDS = {
   marketing: { cookieConsentMarketing: true, event: 'cookieconsent_marketing' },
   preferences: { cookieConsentPreferences: true, event: 'cookieconsent_preferences' },
   statistics: { cookieConsentStatistics: true, event: 'cookieconsent_statistics' },
-} as const satisfies Record<string, DataLayerRecord>;
+} as const satisfies Record<string, CookieConsentRecord>;
 
 const CATEGORIES = ['marketing', 'preferences', 'statistics'] as const;
 

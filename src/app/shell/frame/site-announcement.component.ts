@@ -33,7 +33,12 @@ export class SiteAnnouncementComponent {
         next: (html) => {
           void this.overlays.dialog(
             async () => (await import('./announcement-modal.module')).AnnouncementModalComponent,
-            { componentProps: { html }, showBackdrop: false, cssClass: 'announcement-modal' },
+            {
+              componentProps: { html },
+              showBackdrop: false,
+              cssClass: 'announcement-modal',
+              htmlAttributes: { 'aria-label': 'Announcement' },
+            },
           );
         },
         // Not shown to the member; monitoring leaves out the 404 of a missing announcement.

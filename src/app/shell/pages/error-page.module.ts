@@ -1,17 +1,30 @@
-import { NgModule } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from './placeholder-routes';
-import { StatusPageModule } from './status-page.module';
+import { SharedModule } from '../shared/shared.module';
+import { StatusLayoutModule } from './status-layout.module';
+
+@Component({
+  selector: 'app-error-page',
+  standalone: false,
+  template: `
+    <app-status-layout>
+      <h1>Unexpected Error</h1>
+      <p>
+        An unexpected error has occurred. Technical Support has been notified. Try again later. If
+        the error continues, please contact Zentrik Support.
+      </p>
+    </app-status-layout>
+  `,
+  host: { class: 'ion-page' },
+})
+export class ErrorPage {}
 
 @NgModule({
+  declarations: [ErrorPage],
   imports: [
-    StatusPageModule,
-    RouterModule.forChild(
-      placeholderRoutes('Unexpected Error', {
-        message:
-          'An unexpected error has occurred. Technical Support has been notified. Try again later. If the error continues, please contact Zentrik Support.',
-      }),
-    ),
+    SharedModule,
+    StatusLayoutModule,
+    RouterModule.forChild([{ path: '', component: ErrorPage }]),
   ],
 })
 export class ErrorPageModule {}

@@ -1,17 +1,30 @@
-import { NgModule } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from './placeholder-routes';
-import { StatusPageModule } from './status-page.module';
+import { SharedModule } from '../shared/shared.module';
+import { StatusLayoutModule } from './status-layout.module';
+
+@Component({
+  selector: 'app-i18n-disclaimer-page',
+  standalone: false,
+  template: `
+    <app-status-layout>
+      <h1>Zentrik is not available outside the United States.</h1>
+      <p>
+        However, you are welcome to browse the site and watch videos, read news and user reviews,
+        and more.
+      </p>
+    </app-status-layout>
+  `,
+  host: { class: 'ion-page' },
+})
+export class I18nDisclaimerPage {}
 
 @NgModule({
+  declarations: [I18nDisclaimerPage],
   imports: [
-    StatusPageModule,
-    RouterModule.forChild(
-      placeholderRoutes('Zentrik is not available outside the United States.', {
-        message:
-          'However, you are welcome to browse the site and watch videos, read news and user reviews, and more.',
-      }),
-    ),
+    SharedModule,
+    StatusLayoutModule,
+    RouterModule.forChild([{ path: '', component: I18nDisclaimerPage }]),
   ],
 })
 export class I18nDisclaimerPageModule {}

@@ -1,12 +1,26 @@
-import { NgModule } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from './placeholder-routes';
-import { StatusPageModule } from './status-page.module';
+import { SharedModule } from '../shared/shared.module';
+import { StatusLayoutModule } from './status-layout.module';
+
+@Component({
+  selector: 'app-maintenance',
+  standalone: false,
+  template: `
+    <app-status-layout>
+      <h1>Zentrik is under maintenance.</h1>
+    </app-status-layout>
+  `,
+  host: { class: 'ion-page' },
+})
+export class MaintenancePage {}
 
 @NgModule({
+  declarations: [MaintenancePage],
   imports: [
-    StatusPageModule,
-    RouterModule.forChild(placeholderRoutes('Zentrik is under maintenance.')),
+    SharedModule,
+    StatusLayoutModule,
+    RouterModule.forChild([{ path: '', component: MaintenancePage }]),
   ],
 })
 export class MaintenancePageModule {}

@@ -78,9 +78,10 @@ export class AppComponent {
       return; // no view to put it in
     }
     const loadRoot = async () => {
-      const { MenuRootComponent } = await import('../frame/menu-root.component');
-      this.menuRoot = MenuRootComponent;
-      return MenuRootComponent;
+      // The module file, so the pages arrive with their template scope.
+      const { MenuModule } = await import('../frame/menu/menu.module');
+      this.menuRoot = MenuModule.root;
+      return MenuModule.root;
     };
     // Only the drawer itself now, so the menu button works; its content shows on first opening
     // and is fetched ahead once the browser is idle again.
@@ -95,7 +96,13 @@ export class AppComponent {
    */
   skipToMain(event: Event): void {
     event.preventDefault();
-    this.document.getElementById('main-content')?.focus();
+    // The page shown, not the outlet: a shadow host with a negative tabindex takes everything in
+    // it out of the Tab order, and the next Tab has to land in the page.
+    const page = this.document.querySelector<HTMLElement>(
+      '#main-content > .ion-page:not(.ion-page-hidden)',
+    );
+    page?.setAttribute('tabindex', '-1');
+    page?.focus();
   }
 
   initializeApp(): void {

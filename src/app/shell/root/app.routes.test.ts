@@ -8,6 +8,8 @@ import {
   withPreloading,
 } from '@angular/router';
 import { lastValueFrom, of } from 'rxjs';
+import { LandingMerchResolver } from '../../catalogue/merch/landing-merch.resolver';
+import type { LandingMerch } from '../../catalogue/merch/landing-merch';
 import { AuthGuard } from '../../core/session/auth.guard';
 import { PlatformInfoService } from '../../core/session/platform-info.service';
 import { ProductResolver } from '../../product/page/product.resolver';
@@ -16,9 +18,16 @@ import { AdTrackingGuard } from './ad-tracking.guard';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { appRoutes } from './app.routes';
 import { tryOutRoutes } from './try-out.routes';
+import { PageNotFoundPage } from '../pages/page-not-found-page.module';
 
 // The test build renames decorated classes "_Name".
 const nameOf = (value: unknown) => (value as { name: string }).name.replace(/^_/, '');
+
+const LANDING_MERCH: LandingMerch = {
+  heroes: [{ path: '/x', media: {} }],
+  features: [],
+  context: { vertical: 'games' },
+};
 
 type Row = [path: string, target: string, data: Record<string, unknown> | null, guards: string];
 
@@ -128,6 +137,7 @@ describe('matching addresses against appRoutes', () => {
           },
         },
         { provide: AdTrackingGuard, useValue: { canActivate: () => false } },
+        { provide: LandingMerchResolver, useValue: { resolve: () => of(LANDING_MERCH) } },
         // The product page resolves its product; the backend is not part of this test.
         {
           provide: ProductResolver,
@@ -138,11 +148,29 @@ describe('matching addresses against appRoutes', () => {
     router = TestBed.inject(Router);
   });
 
-  /** The heading the placeholder page of the reached route shows. */
+  it.each([
+    ['/games/ps5', 'GamesPage'],
+    ['/movies/bluray', 'MoviesPage'],
+    ['/store', 'StorePage'],
+    ['/consoles', 'LandingPage'],
+  ])('%s reaches %s', async (address, page) => {
+    expect(await router.navigateByUrl(address)).toBe(true);
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    expect(nameOf(route.component)).toBe(page);
+    expect(campaignKeys).toEqual([]);
+  });
+
+  /** The heading the placeholder page of the reached route shows, or which built page it is. */
   function heading(): string | undefined {
     let route = router.routerState.snapshot.root;
     while (route.firstChild) {
       route = route.firstChild;
+    }
+    if (route.component === PageNotFoundPage) {
+      return 'the not-found page';
     }
     const data = route.data as { title?: string; product?: { product: { title: string } } };
     return data.title ?? data.product?.product.title;
@@ -150,7 +178,6 @@ describe('matching addresses against appRoutes', () => {
 
   it.each([
     ['/', '/', 'Rent games and movies by mail'],
-    ['/games/ps5', '/games/ps5', 'Games'],
     ['/moviereg?x=1', '/registration/movies', 'Join Zentrik'],
     ['/moviereg/x', '/registration/movies', 'Join Zentrik'],
     ['/chattyreg/plan', '/registration', 'Join Zentrik'],
@@ -159,16 +186,14 @@ describe('matching addresses against appRoutes', () => {
     ['/access-request', '/consumer-request', 'Privacy Requests'],
     ['/deletion-request', '/consumer-request', 'Privacy Requests'],
     ['/portability-request', '/consumer-request', 'Privacy Requests'],
-    ['/404', '/404', "We're sorry, the page you are looking for cannot be found."],
-    ['/foo/bar', '/foo/bar', "We're sorry, the page you are looking for cannot be found."],
+    ['/404', '/404', 'the not-found page'],
+    ['/foo/bar', '/foo/bar', 'the not-found page'],
     ['/account/cancel', '/account/cancel', 'Cancel Membership'],
     ['/account/cancel/survey', '/account/cancel/survey', 'Cancel Membership'],
     // Not a step of the current flow: the account area's older flow takes it.
     ['/account/cancel/benefits', '/account/cancel/benefits', 'My Account'],
     ['/account/summary', '/account/summary', 'My Account'],
     ['/game/Some-Title/123', '/game/Some-Title/123', 'Some Title'],
-    ['/browse/games/games-all', '/browse/games/games-all', 'Browse'],
-    ['/consoles', '/consoles', 'Shop'],
   ])('%s ends at %s', async (address, url, title) => {
     expect(await router.navigateByUrl(address)).toBe(true);
     expect(router.url).toBe(url);

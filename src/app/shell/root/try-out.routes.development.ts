@@ -6,6 +6,16 @@ import { Routes } from '@angular/router';
  */
 export const tryOutRoutes: Routes = [
   {
+    path: 'try/landing',
+    loadChildren: () =>
+      import('../pages/stand-in/stand-in-pages.module').then((m) => m.LandingStandInPageModule),
+  },
+  {
+    path: 'try/queue',
+    loadChildren: () =>
+      import('../pages/stand-in/stand-in-pages.module').then((m) => m.QStandInPageModule),
+  },
+  {
     path: 'try/rent',
     loadChildren: () => import('../../queue/try-out/try-rent.module').then((m) => m.TryRentModule),
   },

@@ -12,7 +12,11 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,6 +25,14 @@ import { OffersButtonRentComponent } from '../../catalogue/tile/offers-button-re
 import { OffersButtonComponent } from '../../catalogue/tile/offers-button.component';
 import { ThumbnailComponent } from '../../catalogue/tile/thumbnail.component';
 import { LogoutDirective } from '../../core/signin/logout.directive';
+import { FooterContentComponent } from '../frame/footer/footer-content.component';
+import { FooterComponent } from '../frame/footer/footer.component';
+import { SeoTextComponent } from '../frame/footer/seo-text.component';
+import { HeaderSiteSwitcherComponent } from '../frame/header/header-site-switcher.component';
+import { HeaderComponent } from '../frame/header/header.component';
+import { SearchAutocompleteComponent } from '../frame/header/search-autocomplete.component';
+import { SiteSegmentComponent } from '../frame/site-segment.component';
+import { TabBarModule } from '../frame/tab-bar.module';
 import { AccountStatusComponent } from './account-status.component';
 import { BackButtonComponent } from './back-button.component';
 import { BulletinComponent } from './bulletin.component';
@@ -61,8 +73,12 @@ const CONTROLS = [
   IonGrid,
   IonHeader,
   IonIcon,
+  IonLabel,
   IonMenuButton,
   IonRow,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
   IonText,
   IonTitle,
   IonToolbar,
@@ -103,17 +119,37 @@ const ELEMENTS = [
   OffersButtonComponent,
   OffersButtonRentComponent,
   OffersButtonBuyComponent,
+  // The page frame: pages place the header above their content and the footer inside it.
+  HeaderComponent,
+  SiteSegmentComponent,
+  FooterContentComponent,
+  SeoTextComponent,
+  FooterComponent,
 ];
+
+/**
+ * The header's own parts. Its site switcher shares the selector of the side menu's, so it stays
+ * inside this module: each module sees only its own.
+ */
+const HEADER_PARTS = [HeaderSiteSwitcherComponent, SearchAutocompleteComponent];
 
 /** The shared pipes, directives and page elements that page modules import. */
 @NgModule({
-  declarations: [...PIPES, ...DIRECTIVES, ...ELEMENTS],
-  imports: [CommonModule, RouterModule, CurrencyProviderModule, SharedWidgetsModule, ...CONTROLS],
+  declarations: [...PIPES, ...DIRECTIVES, ...ELEMENTS, ...HEADER_PARTS],
+  imports: [
+    CommonModule,
+    RouterModule,
+    CurrencyProviderModule,
+    SharedWidgetsModule,
+    TabBarModule,
+    ...CONTROLS,
+  ],
   exports: [
     CommonModule,
     RouterModule,
     CurrencyProviderModule,
     SharedWidgetsModule,
+    TabBarModule,
     ...CONTROLS,
     ...PIPES,
     ...DIRECTIVES,

@@ -8,16 +8,15 @@ export class TrackEventDirective {
   private readonly gtag = inject(GtagService);
 
   readonly appTrackEvent = input.required<RecommendationClickRecord['event']>();
-  readonly eventLocation = input.required<RecommendationClickRecord['recommendationLocation']>();
+  /** Hosts outside the "tracking" context may leave it out. */
+  readonly eventLocation = input<RecommendationClickRecord['recommendationLocation']>();
   readonly context = input<string>();
 
   @HostListener('click')
   onClick(): void {
-    if (this.context() === 'tracking') {
-      this.gtag.setDataLayer({
-        event: this.appTrackEvent(),
-        recommendationLocation: this.eventLocation(),
-      });
+    const recommendationLocation = this.eventLocation();
+    if (this.context() === 'tracking' && recommendationLocation) {
+      this.gtag.setDataLayer({ event: this.appTrackEvent(), recommendationLocation });
     }
   }
 }

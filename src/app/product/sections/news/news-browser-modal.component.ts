@@ -1,4 +1,13 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +17,7 @@ import type { NewsArticle } from '../../../core/stores/news-records';
 import type { PagedResult } from '../../../core/stores/paged-result';
 import type { Product } from '../../../core/stores/product-records';
 import { StoreService } from '../../../core/stores/store.service';
+import { mediumDate } from '../../dates';
 import { BrowserPages } from '../browser-pages';
 
 /** Articles this close to the end of the list fetch the next page. */
@@ -35,6 +45,7 @@ export class NewsBrowserModal implements OnInit {
   pages!: BrowserPages<NewsArticle>;
   readonly index = signal(0);
   readonly article = signal<{ article: NewsArticle; relatedProducts: Product[] } | null>(null);
+  readonly postedDate = computed(() => mediumDate(this.article()?.article.postedDate));
   private readonly indexes = new Subject<number>();
 
   ngOnInit(): void {

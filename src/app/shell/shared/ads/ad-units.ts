@@ -5,7 +5,6 @@ import {
   DestroyRef,
   Directive,
   OnInit,
-  booleanAttribute,
   inject,
   input,
   signal,
@@ -57,18 +56,6 @@ const AD_UNIT_TEMPLATE = `
   }
 `;
 
-const AD_UNIT_STYLES = `
-  :host { display: block; }
-  .ad-container { position: relative; text-align: center; }
-  .ad-dismissible {
-    background: var(--ion-background-color, #fff);
-    border-top: 1px solid var(--ion-color-light-shade, #d6d6d6);
-    padding: 8px 0;
-  }
-  .ad-close { position: absolute; top: 0; right: 0; margin: 0; }
-  .ad-box, .ad-placeholder { display: block; margin: 0 auto; }
-`;
-
 /** One slot of the advertising network, or its placeholder picture in test mode. */
 @Directive()
 export abstract class AdUnit implements OnInit, AfterViewInit {
@@ -76,7 +63,10 @@ export abstract class AdUnit implements OnInit, AfterViewInit {
   /** Session-storage key of the "dismissed" flag; units without one cannot be dismissed. */
   protected readonly dismissKey: string | null = null;
 
-  readonly dismissible = input(false, { transform: booleanAttribute });
+  // An attribute without a value (`<app-ad728x90 dismissible />`) turns it on.
+  readonly dismissible = input(false, {
+    transform: (v: boolean | string) => v === '' || v === true || v === 'true',
+  });
   readonly dismissed = signal(false);
   readonly isTest = environment.adTest;
   readonly client = environment.adClientId;
@@ -135,7 +125,7 @@ export abstract class AdUnit implements OnInit, AfterViewInit {
   selector: 'app-ad300x50',
   standalone: false,
   template: AD_UNIT_TEMPLATE,
-  styles: AD_UNIT_STYLES,
+  styleUrl: './ad-unit.component.scss',
 })
 export class Ad300x50Component extends AdUnit {
   readonly size = '300x50';
@@ -146,7 +136,7 @@ export class Ad300x50Component extends AdUnit {
   selector: 'app-ad728x90',
   standalone: false,
   template: AD_UNIT_TEMPLATE,
-  styles: AD_UNIT_STYLES,
+  styleUrl: './ad-unit.component.scss',
 })
 export class Ad728x90Component extends AdUnit {
   readonly size = '728x90';
@@ -157,7 +147,7 @@ export class Ad728x90Component extends AdUnit {
   selector: 'app-ad160x600',
   standalone: false,
   template: AD_UNIT_TEMPLATE,
-  styles: AD_UNIT_STYLES,
+  styleUrl: './ad-unit.component.scss',
 })
 export class Ad160x600Component extends AdUnit {
   readonly size = '160x600';

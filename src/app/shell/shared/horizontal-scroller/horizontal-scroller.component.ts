@@ -8,7 +8,7 @@ import {
   inject,
   input,
   signal,
-  viewChild,
+  ViewChild,
 } from '@angular/core';
 import type { RecommendationClickRecord } from '../../../core/session/data-layer-records';
 import type { Product } from '../../../core/stores/product-records';
@@ -36,13 +36,13 @@ export class HorizontalScrollerComponent implements OnInit {
   readonly width = input(150);
   readonly height = input(180);
   readonly context = input<string>();
-  readonly eventLocation = input.required<RecommendationClickRecord['recommendationLocation']>();
+  readonly eventLocation = input<RecommendationClickRecord['recommendationLocation']>();
 
   /** Both set at first, so no page button shows until the row has been measured. */
   readonly isBeginning = signal(true);
   readonly isEnd = signal(true);
 
-  private readonly row = viewChild.required<ElementRef<HTMLElement>>('row');
+  @ViewChild('row', { static: true }) private readonly rowRef!: ElementRef<HTMLElement>;
   private readonly createSlider = inject(SLIDER_FACTORY);
   private readonly changes = inject(ChangeDetectorRef);
   private slider?: Slider;
@@ -57,7 +57,7 @@ export class HorizontalScrollerComponent implements OnInit {
     afterNextRender(() => {
       timers.push(
         setTimeout(() => {
-          this.slider = this.createSlider(this.row().nativeElement);
+          this.slider = this.createSlider(this.rowRef.nativeElement);
           this.slider.onSlideChange(() => this.onSlideChange());
           timers.push(setTimeout(() => this.firstCheck(), FIRST_CHECK_DELAY_MS));
         }, 0),
@@ -72,7 +72,7 @@ export class HorizontalScrollerComponent implements OnInit {
   }
 
   get pageSize(): number {
-    return pageSize(this.row().nativeElement.clientWidth, this.width());
+    return pageSize(this.rowRef.nativeElement.clientWidth, this.width());
   }
 
   previous(): void {
@@ -106,10 +106,8 @@ export class HorizontalScrollerComponent implements OnInit {
    */
   private exposeShownSlides(): void {
     const slider = this.slider!;
-    const first = slider.activeIndex;
-    const last = first + Math.max(1, this.pageSize) - 1;
     slider.slides.forEach((slide, index) => {
-      const shown = index >= first && index <= last;
+      const shown = slider.isShown(index);
       slide.setAttribute('aria-hidden', String(!shown));
       slide.inert = !shown;
     });

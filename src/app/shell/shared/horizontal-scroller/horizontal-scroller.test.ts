@@ -35,12 +35,16 @@ class FakeSlider implements Slider {
   isBeginning = true;
   isEnd = false;
   readonly moves: number[] = [];
+  shown = new Set<number>();
   private listener = () => undefined as void;
 
   constructor(private readonly element: HTMLElement) {}
 
   get slides(): HTMLElement[] {
     return Array.from(this.element.children) as HTMLElement[];
+  }
+  isShown(index: number): boolean {
+    return this.shown.has(index);
   }
   slideTo(index: number): void {
     this.moves.push(index);
@@ -134,8 +138,8 @@ describe('app-horizontal-scroller', () => {
   });
 
   it('after a move, only the tiles on screen are exposed to assistive technology', async () => {
-    rowWidth = 340; // two tiles
     await show(5);
+    slider.shown = new Set([2, 3]);
     slider.settle(2, false, false);
     expect(hidden()).toEqual([true, true, false, false, true]);
     expect(
@@ -171,6 +175,7 @@ describe('ScrollSnapSlider', () => {
     for (let i = 0; i < count; i++) {
       const slide = document.createElement('div');
       Object.defineProperty(slide, 'offsetLeft', { value: i * 160 });
+      Object.defineProperty(slide, 'offsetWidth', { value: 150 });
       element.append(slide);
     }
     Object.defineProperty(element, 'clientWidth', { value: clientWidth });
@@ -193,6 +198,8 @@ describe('ScrollSnapSlider', () => {
     expect([slider.activeIndex, slider.isBeginning, slider.isEnd]).toEqual([2, false, false]);
     element.scrollLeft = 730; // 1430 - 700: the last tile is fully shown
     expect(slider.isEnd).toBe(true);
+    // 730..1430 shows tiles 4 (640..790, in part) to 8.
+    expect([3, 4, 8].map((i) => slider.isShown(i))).toEqual([false, true, true]);
   });
 
   it('announces a change once the scroll settles, and only when something changed', () => {

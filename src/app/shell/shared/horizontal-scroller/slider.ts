@@ -7,6 +7,8 @@ export interface Slider {
   readonly isEnd: boolean;
   /** The slide elements, in order. */
   readonly slides: readonly HTMLElement[];
+  /** Whether any part of the slide is inside the visible part of the row. */
+  isShown(index: number): boolean;
   slideTo(index: number): void;
   onSlideChange(listener: () => void): void;
   destroy(): void;
@@ -54,6 +56,18 @@ export class ScrollSnapSlider implements Slider {
   get isEnd(): boolean {
     const { scrollLeft, clientWidth, scrollWidth } = this.element;
     return scrollLeft + clientWidth >= scrollWidth - EDGE_PX;
+  }
+
+  isShown(index: number): boolean {
+    const slide = this.slides[index];
+    if (!slide) {
+      return false;
+    }
+    const { scrollLeft, clientWidth } = this.element;
+    return (
+      slide.offsetLeft + slide.offsetWidth > scrollLeft + EDGE_PX &&
+      slide.offsetLeft < scrollLeft + clientWidth - EDGE_PX
+    );
   }
 
   slideTo(index: number): void {

@@ -1,0 +1,27 @@
+import { Component, computed } from '@angular/core';
+import { landingFrame } from '../merch/landing-frame';
+
+/** "/consoles", "/controllers" and "/collectibles": the store's merchandise pages. */
+@Component({
+  selector: 'app-landing-page',
+  standalone: false,
+  host: { class: 'ion-page' },
+  template: `
+    <app-landing-frame featuredContext="new" [merch]="merch()" [seoText]="seoText()">
+      @if (collectibles()) {
+        <app-collectible-chips landingChips />
+      }
+      @if (collectibles()) {
+        <app-bestsellers context="new" />
+        <app-pre-orders />
+      }
+    </app-landing-frame>
+  `,
+})
+export class LandingPage {
+  // No site mode and no tag-manager event of their own.
+  private readonly frame = landingFrame({});
+  readonly merch = this.frame.merch;
+  readonly seoText = this.frame.seoText;
+  readonly collectibles = computed(() => this.merch()?.context.vertical === 'collectibles');
+}

@@ -1,0 +1,65 @@
+import { Component, input } from '@angular/core';
+import type { SeoText } from '../../shell/frame/footer/seo-text';
+import type { LandingRow } from './landing-frame';
+import type { LandingMerch } from './landing-merch';
+
+/**
+ * The page every landing route shares: site header, hero, then the column with the account
+ * notice, heading, chips (projected with `landingChips`), featured strip, product rows and the
+ * page's own blocks (projected), the SEO text and footer, and the tab bar.
+ */
+@Component({
+  selector: 'app-landing-frame',
+  standalone: false,
+  template: `
+    <app-header />
+    <ion-content>
+      <app-footer-content [seoText]="seoText()">
+        @if (merch(); as merch) {
+          <app-merch-hero [heroes]="merch.heroes" />
+          <div class="container-1440">
+            @if (accountStatus()) {
+              <app-account-status />
+            }
+            <app-landing-title
+              [vertical]="merch.context.vertical"
+              [platform]="merch.context.platform"
+            />
+            <ng-content select="[landingChips]" />
+            <app-merch-featured [features]="merch.features" [context]="featuredContext()" />
+            @for (row of rows(); track row.type) {
+              @if (!row.wholeVerticalOnly || !merch.context.platform) {
+                <app-product-row
+                  [type]="row.type"
+                  [vertical]="merch.context.vertical"
+                  [platform]="merch.context.platform"
+                  [context]="row.context"
+                />
+              }
+            }
+            <ng-content />
+          </div>
+        }
+      </app-footer-content>
+    </ion-content>
+    <app-tab-bar />
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .container-1440 {
+      position: relative;
+      max-width: 1440px;
+      margin: 0 auto;
+      padding-bottom: 16px;
+    }
+  `,
+})
+export class LandingFrameComponent {
+  readonly merch = input<LandingMerch>();
+  readonly seoText = input<SeoText>();
+  readonly featuredContext = input.required<string>();
+  readonly accountStatus = input(false);
+  readonly rows = input<LandingRow[]>([]);
+}

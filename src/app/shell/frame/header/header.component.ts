@@ -1,0 +1,113 @@
+import {
+  Component,
+  ElementRef,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { combineLatest, distinctUntilChanged, from, map, shareReplay } from 'rxjs';
+import type { NavigationService } from '../../../core/navigation/navigation.service';
+import { StoreService } from '../../../core/stores/store.service';
+import { NavigationNode } from '../../root/navigation-node';
+import { exactActiveLink } from '../exact-link';
+import { widerThan } from '../screen-width';
+
+export const STRIP_STEP_PX = 200;
+export const STRIP_SETTLE_MS = 300;
+
+/** The site header: menu button, logo and switcher, search, Q and cart, and the site's strip. */
+@Component({
+  selector: 'app-header',
+  standalone: false,
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+})
+export class HeaderComponent {
+  private readonly store = inject(StoreService);
+  private readonly injector = inject(Injector);
+
+  /**
+   * The navigation data is large and the strip is not what a first paint needs: it arrives
+   * beside the page, into a bar whose height is fixed, so nothing moves when it does.
+   */
+  private readonly navigation$ = from(
+    import('../../../core/navigation/navigation.service').then(({ NavigationService }) =>
+      this.injector.get<NavigationService>(NavigationService),
+    ),
+  ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+
+  readonly navItems$ = combineLatest([
+    this.store.app.site$.pipe(distinctUntilChanged()),
+    this.navigation$,
+  ]).pipe(
+    map(([site, navigation]): NavigationNode[] => {
+      if (site === 'rental') return navigation.createRentalNavs();
+      if (site === 'buy') return navigation.createStoreNavs();
+      return [];
+    }),
+  );
+  readonly navItems = toSignal(this.navItems$, { initialValue: [] });
+  /** "/games/ps5" marks "PlayStation 5" only, not "Games". */
+  readonly activePath = exactActiveLink(() => this.navItems().map((item) => item.path));
+  readonly canUseQueue$ = this.store.account.canUseQueue$;
+  readonly queueNumber$ = this.store.queue.queueNumber$;
+  readonly cartNumber$ = this.store.cart.cartNumber$;
+
+  /** What each width shows: the strip from small, the search box from medium, the Q from large. */
+  readonly small = widerThan('sm');
+  readonly medium = widerThan('md');
+  readonly large = widerThan('lg');
+
+  /** The overflow test has run; it runs once per header, never again. */
+  viewChecked = false;
+  readonly hasLeft = signal(false);
+  readonly hasRight = signal(false);
+
+  @ViewChild('navs') navs?: ElementRef<HTMLElement>;
+
+  constructor() {
+    // Tested at the first redraw with the strip and its entries there: a strip that narrow
+    // windows leave out is tested when it first shows.
+    effect(() => {
+      if (this.small() && this.navItems().length) {
+        afterNextRender(() => this.checkOverflow(), { injector: this.injector });
+      }
+    });
+  }
+
+  checkOverflow(): void {
+    const strip = this.navs?.nativeElement;
+    // Without its entries yet, the strip would always seem to fit.
+    if (this.viewChecked || !strip || strip.clientWidth <= 0 || !this.navItems().length) {
+      return;
+    }
+    this.viewChecked = true;
+    if (strip.scrollWidth > strip.clientWidth) {
+      this.hasRight.set(true);
+    }
+  }
+
+  right(): void {
+    this.scrollBy(STRIP_STEP_PX);
+  }
+
+  left(): void {
+    this.scrollBy(-STRIP_STEP_PX);
+  }
+
+  private scrollBy(step: number): void {
+    const strip = this.navs?.nativeElement;
+    if (!strip) return;
+    strip.scrollTo({ left: strip.scrollLeft + step, top: 0, behavior: 'smooth' });
+    setTimeout(() => {
+      // Zoomed pages scroll by fractions of a pixel; the last one must not keep "Next" alive.
+      const offset = Math.ceil(strip.scrollLeft);
+      this.hasLeft.set(offset > 0);
+      this.hasRight.set(strip.clientWidth + offset < strip.scrollWidth);
+    }, STRIP_SETTLE_MS);
+  }
+}

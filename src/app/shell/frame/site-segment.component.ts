@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AppService, SiteMode } from '../../core/session/app.service';
+
+/** The Rent/Buy choice of both site switchers: the pick is published, and its link navigates. */
+@Component({
+  selector: 'app-site-segment',
+  standalone: false,
+  template: `
+    <ion-segment mode="ios" [value]="site()" (ionChange)="pick($event.detail.value)">
+      <ion-segment-button value="rental" routerLink="/games" impliedConsent tabindex="">
+        <ion-label>Rent</ion-label>
+      </ion-segment-button>
+      <ion-segment-button value="buy" routerLink="/store" impliedConsent tabindex="">
+        <ion-label>Buy</ion-label>
+      </ion-segment-button>
+    </ion-segment>
+  `,
+  // One light pill on the header's bar and the menu's primary one, in either theme: the kit
+  // would fade the labels into a coloured bar's colour.
+  styles: `
+    :host {
+      display: block;
+      min-width: 160px;
+    }
+    ion-segment {
+      background: #ececec;
+    }
+    ion-segment-button {
+      --indicator-color: #fff;
+      font-weight: 600;
+    }
+    ion-segment-button ion-label {
+      color: #1f1f1f;
+    }
+  `,
+})
+export class SiteSegmentComponent {
+  private readonly app = inject(AppService);
+  readonly site = toSignal(this.app.site$, { requireSync: true });
+
+  pick(value: unknown): void {
+    if (value === 'rental' || value === 'buy') {
+      this.app.site$.next(value satisfies SiteMode);
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { Component } from '@angular/core';
+
+/** The three how-it-works cards of the marketing pages. */
+@Component({
+  selector: 'app-how-it-works',
+  standalone: false,
+  template: `
+    <ion-grid>
+      <ion-row>
+        <ion-col size="12" sizeMd="4">
+          <app-theme-image name="icon-hiw-shipping" type="png" [ariaHidden]="true" />
+          <h3>We Rush Your Games <span class="nowrap">To You</span><br />FREE Shipping</h3>
+        </ion-col>
+        <ion-col size="12" sizeMd="4">
+          <app-theme-image name="icon-hiw-discs" type="png" [ariaHidden]="true" />
+          <h3>Swap Games Anytime<br />Thousands To <span class="nowrap">Choose From</span></h3>
+        </ion-col>
+        <ion-col size="12" sizeMd="4">
+          <app-theme-image name="icon-hiw-discount" type="png" [ariaHidden]="true" />
+          <h3>Keep The Games <span class="nowrap">You Love</span><br />With A Great Discount</h3>
+        </ion-col>
+      </ion-row>
+    </ion-grid>
+  `,
+  styles: `
+    ion-col {
+      text-align: center;
+    }
+    app-theme-image {
+      height: 96px;
+    }
+    .nowrap {
+      white-space: nowrap;
+    }
+  `,
+})
+export class HowItWorksComponent {}
