@@ -1,8 +1,20 @@
-import { Component, DestroyRef, OnInit, inject, input, linkedSignal, output } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product } from '../../../core/stores/product-records';
 import { StoreService } from '../../../core/stores/store.service';
+import { keepFocus } from '../keep-focus';
 import { bandFill, ratingsHidden, type RatingBand } from './user-ratings';
 
 /** Members' ratings of the title on the 1 to 10 scale, and the member's own rating. */
@@ -16,6 +28,8 @@ export class UserRatingsComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly rateButton = viewChild('rateButton', { read: ElementRef<HTMLElement> });
 
   readonly product = input.required<Product>();
   readonly currentRating = input<number | null | undefined>();
@@ -40,6 +54,7 @@ export class UserRatingsComponent implements OnInit {
       async () => (await import('../user-reviews/review-dialogs.module')).UserRatingModal,
       { cssClass: 'user-rating-dialog', componentProps: { rating: this.rating() } },
     );
+    keepFocus(this.document, this.rateButton()?.nativeElement);
     if (!score) {
       return;
     }

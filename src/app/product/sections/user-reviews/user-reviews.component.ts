@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   Component,
   DestroyRef,
@@ -16,6 +17,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product, ReviewerStatus } from '../../../core/stores/product-records';
 import { StoreService } from '../../../core/stores/store.service';
+import { keepFocus } from '../keep-focus';
 import { startPage } from '../paged-list';
 import { releasesLater } from '../release';
 import type { ReviewBrowserResult } from './review-browser-modal.component';
@@ -45,6 +47,8 @@ export class UserReviewsComponent implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly heading = viewChild<ElementRef<HTMLElement>>('heading');
+  private readonly reviewButton = viewChild('reviewButton', { read: ElementRef<HTMLElement> });
+  private readonly document = inject(DOCUMENT);
 
   readonly product = input.required<Product>();
   readonly reviewer = input<ReviewerStatus | null | undefined>();
@@ -146,6 +150,7 @@ export class UserReviewsComponent implements OnInit {
       await this.writeReview();
     } finally {
       this.writing = false;
+      keepFocus(this.document, this.reviewButton()?.nativeElement, this.heading()?.nativeElement);
     }
   }
 
