@@ -1,15 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { RESERVED_MEMBER_ID } from '../dev-backend/fixtures/members';
 import { expect, test } from './fixtures';
-import { calls, dialog, noViolations, signedIn, submitSignIn } from './steps';
+import { calls, dialog, noViolations, shownPage as shown, signedIn, submitSignIn } from './steps';
 
 const HALCYON = '/game/Halcyon-Depths/710901'; // 23 reviews, 20 ratings; Riley reviewed it
 const GLASSWING = '/game/Glasswing-Tactics/710247'; // two reviews, released
 
 type Probe = Record<string, unknown>;
-
-/** The product page on top of Ionic's stack. */
-const shown = (page: Page) => page.locator('#main-content .ion-page:not(.ion-page-hidden)');
 
 const DANA_ID = '4821937'; // asked for a reviewer name by the "CreateReviewerAccount" permission
 
