@@ -27,6 +27,7 @@ import { ProductOfferPurchaseComponent } from '../offers/product-offer-purchase.
 import { ProductOfferRentComponent } from '../offers/product-offer-rent.component';
 import { ProductReviewsModule } from '../sections/product-reviews.module';
 import { ProductSectionsModule } from '../sections/product-sections.module';
+import { RatingsModule } from '../sections/ratings/ratings.module';
 import { SECTION_STAND_INS } from '../sections/section-stand-ins';
 import { ProductResolver } from './product.resolver';
 import { ProductPage } from './product.page';
@@ -69,6 +70,7 @@ const OFFERS = [
     KeepButtonModule,
     ProductSectionsModule,
     ProductReviewsModule,
+    RatingsModule,
     IonContent,
     IonSpinner,
     IonBadge,

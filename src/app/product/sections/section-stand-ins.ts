@@ -12,15 +12,10 @@ export class VaultrixCardComponent {
   readonly product = input.required<Product>();
 }
 
-@Component({ selector: 'app-ratings', standalone: false, template: '' })
-export class RatingsComponent {
-  readonly product = input.required<Product>();
-}
-
 /** The product's structured data for search engines. */
 @Directive({ selector: '[appProductSchema]', standalone: false })
 export class ProductSchemaDirective {
   readonly appProductSchema = input<Product>();
 }
 
-export const SECTION_STAND_INS = [VaultrixCardComponent, RatingsComponent, ProductSchemaDirective];
+export const SECTION_STAND_INS = [VaultrixCardComponent, ProductSchemaDirective];

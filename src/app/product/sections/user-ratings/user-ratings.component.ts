@@ -15,7 +15,7 @@ import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product } from '../../../core/stores/product-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { keepFocus } from '../keep-focus';
-import { bandFill, ratingsHidden, type RatingBand } from './user-ratings';
+import { averageText, bandFill, ratingsHidden, type RatingBand } from './user-ratings';
 
 /** Members' ratings of the title on the 1 to 10 scale, and the member's own rating. */
 @Component({
@@ -43,6 +43,10 @@ export class UserRatingsComponent implements OnInit {
     if (ratingsHidden(this.product())) {
       this.visible.emit(false);
     }
+  }
+
+  average(): string {
+    return averageText(this.product().averageUserRating);
   }
 
   fill(band: RatingBand): number {

@@ -17,3 +17,8 @@ export function bandFill(band: RatingBand, userRatingCount: number | undefined):
 export function chosenScore(score: number | null | undefined): number | undefined {
   return score ? score : undefined;
 }
+
+/** The average with exactly one decimal: 7.0, 8.3. */
+export function averageText(average: number | null | undefined): string {
+  return (average ?? 0).toFixed(1);
+}

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { PagedResult } from '../../../core/stores/paged-result';
 import type { UserReviewEntry } from '../../../core/stores/product-records';
+import { shortDate, yearOf } from '../../../shell/shared/dates';
 import { reviewParagraphs } from './review-text';
 
 /** What the viewer closes with; the section sends it once the viewer is gone. */
@@ -23,6 +24,8 @@ export class ReviewBrowserModal {
   @Input({ required: true }) selectedIndex!: number;
 
   readonly paragraphs = reviewParagraphs;
+  readonly shortDate = shortDate;
+  readonly yearOf = yearOf;
 
   get review(): UserReviewEntry | undefined {
     return this.reviews?.items?.[this.selectedIndex];

@@ -17,6 +17,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product, ReviewerStatus } from '../../../core/stores/product-records';
 import { StoreService } from '../../../core/stores/store.service';
+import { shortDate, yearOf } from '../../../shell/shared/dates';
 import { keepFocus } from '../keep-focus';
 import { startPage } from '../paged-list';
 import { releasesLater } from '../release';
@@ -66,6 +67,8 @@ export class UserReviewsComponent implements OnInit {
   /** Ties each card's button to its title, also with two of these sections alive. */
   readonly idPrefix = `review-${nextSection++}-`;
   readonly summary = reviewSummary;
+  readonly shortDate = shortDate;
+  readonly yearOf = yearOf;
 
   private readonly requests = new BehaviorSubject<ReviewRequest>({
     sortOrder: 'MostHelpful',
