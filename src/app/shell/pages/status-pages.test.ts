@@ -139,9 +139,9 @@ describe('status pages', () => {
 
   it('the not-found page opens the two support entries in a new window, the rest in the app', () => {
     const element: HTMLElement = show(PageNotFoundPageModule, PageNotFoundPage).nativeElement;
-    const lists = [...element.querySelectorAll('.not-found-lists ion-list')].map((list) => [
+    const lists = [...element.querySelectorAll('.not-found-list')].map((list) => [
       list.querySelector('h2')?.textContent,
-      list.querySelectorAll('ion-item').length,
+      list.querySelectorAll('ion-list ion-item').length,
     ]);
     expect(lists).toEqual([
       ['RENT', 5],
