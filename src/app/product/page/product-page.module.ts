@@ -25,6 +25,7 @@ import { PriceBlockComponent } from '../offers/price-block.component';
 import { ProductOfferKeepComponent } from '../offers/product-offer-keep.component';
 import { ProductOfferPurchaseComponent } from '../offers/product-offer-purchase.component';
 import { ProductOfferRentComponent } from '../offers/product-offer-rent.component';
+import { ProductReviewsModule } from '../sections/product-reviews.module';
 import { ProductSectionsModule } from '../sections/product-sections.module';
 import { RatingsModule } from '../sections/ratings/ratings.module';
 import { SECTION_STAND_INS } from '../sections/section-stand-ins';
@@ -68,6 +69,7 @@ const OFFERS = [
     AdsModule,
     KeepButtonModule,
     ProductSectionsModule,
+    ProductReviewsModule,
     RatingsModule,
     IonContent,
     IonSpinner,

@@ -1,5 +1,5 @@
-import { Component, Directive, input, output } from '@angular/core';
-import type { Product, ReviewerStatus } from '../../core/stores/product-records';
+import { Component, Directive, input } from '@angular/core';
+import type { Product } from '../../core/stores/product-records';
 
 /*
  * Plain versions of the product page's sections, with their final selectors, inputs and
@@ -12,40 +12,10 @@ export class VaultrixCardComponent {
   readonly product = input.required<Product>();
 }
 
-@Component({
-  selector: 'app-user-ratings',
-  standalone: false,
-  template: `<h2 class="section-title">User Ratings</h2>`,
-  styleUrl: './section-stand-ins.scss',
-})
-export class UserRatingsComponent {
-  readonly product = input.required<Product>();
-  readonly currentRating = input<number | null | undefined>();
-  readonly visible = output<boolean>();
-}
-
-@Component({
-  selector: 'app-user-reviews',
-  standalone: false,
-  template: `<h2 class="section-title">User Reviews</h2>`,
-  styleUrl: './section-stand-ins.scss',
-})
-export class UserReviewsComponent {
-  readonly product = input.required<Product>();
-  readonly reviewer = input<ReviewerStatus | null | undefined>();
-  readonly currentRating = input<number | null | undefined>();
-  readonly visible = output<boolean>();
-}
-
 /** The product's structured data for search engines. */
 @Directive({ selector: '[appProductSchema]', standalone: false })
 export class ProductSchemaDirective {
   readonly appProductSchema = input<Product>();
 }
 
-export const SECTION_STAND_INS = [
-  VaultrixCardComponent,
-  UserRatingsComponent,
-  UserReviewsComponent,
-  ProductSchemaDirective,
-];
+export const SECTION_STAND_INS = [VaultrixCardComponent, ProductSchemaDirective];
