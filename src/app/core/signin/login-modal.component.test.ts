@@ -31,6 +31,12 @@ async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   fixture.detectChanges();
 }
 
+// Claimed before any test runs: a kit import that lands late under load would otherwise upgrade
+// the stand-in below and give it a shadow root of its own.
+if (!customElements.get('ion-modal')) {
+  customElements.define('ion-modal', class extends HTMLElement {});
+}
+
 /** Stands in for the control kit's modal: the element with the role "dialog" is in its shadow. */
 function modalShell(): { modal: HTMLElement; dialog: HTMLElement } {
   const modal = document.createElement('ion-modal');
