@@ -174,7 +174,7 @@ describe('what the search page meets in an answer', () => {
     const soldOut = search({ filterExpression: "Explore/any(t:t eq 'Notify Me')" });
     assert.deepEqual(
       soldOut.itemPage.items.map((p) => p.title),
-      ['Quiet Meridian'],
+      ['Glasswing Tactics', 'Ironclad Rally X', 'Quiet Meridian'],
     );
     const owl = search({
       filterExpression: "Publisher eq 'Owl''s Nest Entertainment' and ProductType eq 'Games'",

@@ -14,7 +14,7 @@ function focusPlace(page: Page): Promise<string> {
 }
 
 test('the skip link moves focus to the page without leaving it', async ({ page, backend }) => {
-  const path = '/game/Some-Title/123';
+  const path = '/game/Glasswing-Tactics/710247';
   await page.goto(path);
   await appShown(page);
   await expect.poll(() => calls(backend, 'GET', '/api/Initialize/Get').length).toBe(1);

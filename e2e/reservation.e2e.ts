@@ -1,10 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
 import { rentalPlan } from '../dev-backend/fixtures/account';
 import { issueToken } from '../dev-backend/session';
 import { expect, seedStorage, test } from './fixtures';
-import { calls, dialog } from './steps';
+import { calls, dialog, noViolations } from './steps';
 
 /**
  * The add-to-Q dialogs and the reservation dialogs, started from the development builds'
@@ -36,23 +35,6 @@ async function rent(page: Page, title: string): Promise<void> {
 /** The topmost open dialog. */
 function top(page: Page) {
   return dialog(page).last();
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-async function noViolations(page: Page, name: string): Promise<void> {
-  await settled(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(
-    violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) })),
-    name,
-  ).toEqual([]);
 }
 
 function bodies(backend: DevBackend, path: string): unknown[] {

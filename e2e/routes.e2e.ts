@@ -21,7 +21,7 @@ for (const width of [375, 1280]) {
     for (const [address, heading] of [
       ['/games/ps5', 'PlayStation 5'],
       ['/browse/games/ps5-mostpopular', 'PlayStation 5 Games - Most Popular'],
-      ['/game/Some-Title-(Deluxe)/123', 'Product'],
+      ['/game/Starfall-Drift-(Deluxe)/710231', 'Starfall Drift'],
       ['/news/12', 'News'],
       ['/gift-certificate/buy', 'Gift Certificates'],
       ['/about-us/affiliate-program', 'About Us'],

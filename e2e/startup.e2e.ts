@@ -49,7 +49,7 @@ test('a deep path gets the host page compressed and never cached, scripts for go
 });
 
 test('keeps "(" and ")" of a path in the address', async ({ page, baseURL }) => {
-  const path = '/game/Title-(Collector-Edition)/5';
+  const path = '/game/Starfall-Drift-(Collector-Edition)/710231';
   await page.goto(path);
   await appShown(page);
   expect(page.url()).toBe(`${baseURL}${path}`);

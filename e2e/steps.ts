@@ -96,3 +96,8 @@ export async function wcagViolations(page: Page) {
     .analyze();
   return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
+
+/** Once the page has settled: no violation of WCAG 2.2 AA at all, by rule and element. */
+export async function noViolations(page: Page, name: string): Promise<void> {
+  expect(await wcagViolations(page), name).toEqual([]);
+}

@@ -1,3 +1,4 @@
+import { TRAILER_MP4 } from '../fixtures/trailer';
 import { PLACEHOLDER_PNG, VENDOR_SCRIPTS, placeholderImageSvg } from '../fixtures/content';
 import { iconSvg } from '../fixtures/icons';
 import { ADS_SCRIPT, CHAT_SCRIPT, consentScript, placeholderSvg } from '../fixtures/vendor-scripts';
@@ -30,6 +31,12 @@ const image: Route = ({ req }): DevResponse => {
   }
   return notFound(req.path);
 };
+
+// Every trailer plays the one tiny video; posters and stills get a placeholder picture.
+const media: Route = (ctx) =>
+  ctx.req.path.endsWith('.mp4')
+    ? { status: 200, body: TRAILER_MP4, contentType: 'video/mp4', headers: CACHE }
+    : image(ctx);
 
 // Fragments are edited outside the system; only those the state holds exist.
 const fragment: Route = ({ req, state }) => {
@@ -65,10 +72,19 @@ const helpDesk: Route = ({ req }) => ({
     `<h1>Help desk</h1><p>Development placeholder for ${req.path.replace(/[<>&"]/g, '')}</p></html>`,
 });
 
+// The embedded video player's stand-in: a blank page, so no test loads the real video host.
+const videoEmbed: Route = () => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body: '<!doctype html><html lang="en"><title>Video</title><body style="margin:0;background:#000"></body></html>',
+});
+
 export const contentRoutes: RouteTable = {
+  'GET /video-embed/embed/*': videoEmbed,
   'GET /cdn/svg/*': icon,
   'GET /cdn/images/*': image,
   'GET /cdn/assets/*': image,
+  'GET /cdn/media/*': media,
   'GET /cdn/shared/cms/*': fragment,
   'GET /helpdesk': helpDesk,
   'GET /helpdesk/*': helpDesk,

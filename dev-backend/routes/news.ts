@@ -1,5 +1,5 @@
 import { findProduct } from '../fixtures/catalogue';
-import { NEWS, findArticle } from '../fixtures/news';
+import { ALL_NEWS, NEWS, findArticle } from '../fixtures/news';
 import { pageOf, whole } from '../paging';
 import { ok } from '../responses';
 import type { RouteTable } from '../types';
@@ -9,7 +9,7 @@ export const newsRoutes: RouteTable = {
     const productId = whole(req.query['productId'], NaN, 0, Number.MAX_SAFE_INTEGER);
     const entries = Number.isNaN(productId)
       ? NEWS
-      : NEWS.filter((entry) => entry.productIds.includes(productId));
+      : ALL_NEWS.filter((entry) => entry.productIds.includes(productId));
     return ok(
       pageOf(
         entries.map((entry) => entry.article),

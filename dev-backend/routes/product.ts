@@ -1,11 +1,35 @@
-import { findProduct } from '../fixtures/catalogue';
-import { detailOf, mediaOf } from '../fixtures/media';
+import { CATALOGUE, findProduct } from '../fixtures/catalogue';
+import { detailOf, mediaOf, merchandisingInfoOf } from '../fixtures/media';
 import { EMAIL, field } from '../fields';
 import { pageOf, whole } from '../paging';
 import { badRequest, notFound, ok } from '../responses';
+import type { Product } from '../../src/app/core/stores/product-records';
+import type { MemberRecord, DevState } from '../state';
 import type { RouteTable } from '../types';
 
 const MEDIA_PAGE_SIZE = 12;
+const RECOMMENDED = 4;
+
+/** Other titles of the same kind, and of those the ones that can be rented. */
+function recommendations(product: Product): { similar: Product[]; rental: Product[] } {
+  const others = CATALOGUE.filter(
+    (entry) => entry.id !== product.id && entry.productType === product.productType,
+  );
+  const similar = others
+    .filter((entry) => entry.platformId === product.platformId)
+    .slice(0, RECOMMENDED);
+  const rental = others
+    .filter((entry) => entry.offerActions.some((offer) => offer.offerActionType === 'Rent'))
+    .slice(RECOMMENDED, RECOMMENDED * 2);
+  return { similar, rental };
+}
+
+function isAtHome(state: DevState, member: MemberRecord | null, productId: number): boolean {
+  const queue = member ? state.queues.get(String(member.account.id)) : undefined;
+  return queue?.out.some((entry) => entry.productId === productId) ?? false;
+}
+
+const merchandise = (product: Product) => product.productType === 'Merchandise';
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export const productRoutes: RouteTable = {
@@ -14,12 +38,24 @@ export const productRoutes: RouteTable = {
     if (!product) {
       return notFound(req.path);
     }
-    const detail = detailOf(product);
     const score = member
       ? state.reviews.ratings.get(`${member.account.id}:${product.id}`)
       : undefined;
-    detail.currentUserRating = score === undefined ? null : { score };
-    return ok({ product: detail });
+    const reviewerName = member ? state.reviews.profiles.get(String(member.account.id)) : undefined;
+    const { similar, rental } = recommendations(product);
+    return ok({
+      product: detailOf(product, isAtHome(state, member, product.id)),
+      currentUserRating: score === undefined ? null : { score },
+      reviewer: member
+        ? {
+            canWriteReviewForProduct: reviewerName !== undefined,
+            needsToCreateReviewerProfile: reviewerName === undefined,
+          }
+        : null,
+      merchandisingInfo: merchandisingInfoOf(product),
+      recommendedProducts: merchandise(product) ? [] : similar,
+      recommendedRentalProducts: merchandise(product) ? [] : rental,
+    });
   },
   'GET /api/Product/GetMedia': ({ req }) => {
     const product = findProduct(whole(req.query['productId'], NaN, 0, Number.MAX_SAFE_INTEGER));

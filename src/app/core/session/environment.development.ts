@@ -12,6 +12,8 @@ export const environment: Environment = {
   cookieBotId: '00000000-0000-0000-0000-000000000000',
   cacheDuration: 600000,
   cdn: `${devHost}/cdn`,
+  // A blank local page stands for the embedded player: tests never reach the real video host.
+  videoEmbedHost: `${devHost}/video-embed`,
   templateHost: 'http://localhost:4200',
   monitoringDsn: '',
   monitoringAppKey: 'zentrik-member-client-dev',

@@ -13,6 +13,8 @@ export interface Environment {
   cacheDuration: number;
   /** Content host: icons, theme images, HTML fragments. */
   cdn: string;
+  /** Scheme and host of the video platform's embedded player, no trailing "/". */
+  videoEmbedHost: string;
   /** Public web host, base of the payment relay page. */
   templateHost: string;
 

@@ -10,6 +10,7 @@ export const environment: Environment = {
   cookieBotId: '00000000-0000-0000-0000-000000000000',
   cacheDuration: 600000,
   cdn: 'https://cdn.zentrik.example',
+  videoEmbedHost: 'https://www.youtube.com',
   templateHost: 'https://www.zentrik.example',
   monitoringDsn: '',
   monitoringAppKey: 'zentrik-member-client',

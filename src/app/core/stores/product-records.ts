@@ -64,7 +64,10 @@ export interface MediaSource {
 /** A keyed media slot ("default", "video") with one entry per language. */
 export interface MediaEntry {
   key: string;
-  value: { languageCode?: string; item?: { sources?: MediaSource[]; [field: string]: unknown } }[];
+  value: {
+    languageCode?: string;
+    item?: { sources?: MediaSource[]; previews?: MediaSource[]; [field: string]: unknown };
+  }[];
   [field: string]: unknown;
 }
 
@@ -97,7 +100,6 @@ export interface Product {
   description?: string;
   specialNote?: string;
   images?: string[];
-  merchandisingInfo?: { product?: { design?: MediaDesign } } | null;
   availableAlertSubscriptions?: AlertSubscription[];
   contentRating?: ContentRating | null;
   interactiveElements?: string[];
@@ -123,9 +125,28 @@ export interface Product {
 /** Offer kinds `getOffer` tells apart: purchase offers by new and used. */
 export type OfferKind = OfferActionType | 'Purchase.New' | 'Purchase.Used';
 
-/** The answer of "/api/Product/Get". */
+/** The signed-in member's standing as a reviewer of one title. */
+export interface ReviewerStatus {
+  canWriteReviewForProduct?: boolean;
+  needsToCreateReviewerProfile?: boolean;
+  [field: string]: unknown;
+}
+
+/** The merchandising record of a title; its design holds the trailer. */
+export interface MerchandisingInfo {
+  product?: { design?: MediaDesign | null } | null;
+  [field: string]: unknown;
+}
+
+/** The answer of "/api/Product/Get": the product with what its page needs besides. */
 export interface ProductDetailResponse {
   product: Product;
+  /** The signed-in member's own score, 1 to 10. */
+  currentUserRating?: { score: number } | null;
+  reviewer?: ReviewerStatus | null;
+  merchandisingInfo?: MerchandisingInfo | null;
+  recommendedProducts?: Product[];
+  recommendedRentalProducts?: Product[];
   [field: string]: unknown;
 }
 

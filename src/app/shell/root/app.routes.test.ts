@@ -12,6 +12,7 @@ import { LandingMerchResolver } from '../../catalogue/merch/landing-merch.resolv
 import type { LandingMerch } from '../../catalogue/merch/landing-merch';
 import { AuthGuard } from '../../core/session/auth.guard';
 import { PlatformInfoService } from '../../core/session/platform-info.service';
+import { ProductResolver } from '../../product/page/product.resolver';
 import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
 import { AdTrackingGuard } from './ad-tracking.guard';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
@@ -137,6 +138,11 @@ describe('matching addresses against appRoutes', () => {
         },
         { provide: AdTrackingGuard, useValue: { canActivate: () => false } },
         { provide: LandingMerchResolver, useValue: { resolve: () => of(LANDING_MERCH) } },
+        // The product page resolves its product; the backend is not part of this test.
+        {
+          provide: ProductResolver,
+          useValue: { resolve: () => of({ product: { title: 'Some Title' } }) },
+        },
       ],
     });
     router = TestBed.inject(Router);
@@ -166,7 +172,8 @@ describe('matching addresses against appRoutes', () => {
     if (route.component === PageNotFoundPage) {
       return 'the not-found page';
     }
-    return route.data['title'] as string | undefined;
+    const data = route.data as { title?: string; product?: { product: { title: string } } };
+    return data.title ?? data.product?.product.title;
   }
 
   it.each([
@@ -186,7 +193,7 @@ describe('matching addresses against appRoutes', () => {
     // Not a step of the current flow: the account area's older flow takes it.
     ['/account/cancel/benefits', '/account/cancel/benefits', 'My Account'],
     ['/account/summary', '/account/summary', 'My Account'],
-    ['/game/Some-Title/123', '/game/Some-Title/123', 'Product'],
+    ['/game/Some-Title/123', '/game/Some-Title/123', 'Some Title'],
   ])('%s ends at %s', async (address, url, title) => {
     expect(await router.navigateByUrl(address)).toBe(true);
     expect(router.url).toBe(url);

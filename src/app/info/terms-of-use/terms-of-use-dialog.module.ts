@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TermsOfUseDialogComponent } from './terms-of-use-dialog.component';
+
+/** Fetched when the terms are first opened. */
+@NgModule({
+  declarations: [TermsOfUseDialogComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+})
+export class TermsOfUseDialogModule {}
+
+export { TermsOfUseDialogComponent };

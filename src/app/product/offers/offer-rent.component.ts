@@ -1,0 +1,71 @@
+import { Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { combineLatest, map } from 'rxjs';
+import type { OfferAction, Product } from '../../core/stores/product-records';
+import { StoreService } from '../../core/stores/store.service';
+import { rentButtons, rentFlags } from './rent-button';
+
+/** The product page's rent button: the tile's twin with its own order of tests. */
+@Component({
+  selector: 'app-offer-rent',
+  standalone: false,
+  template: `
+    @if (buttons(); as buttons) {
+      @for (button of buttons; track button) {
+        @switch (button) {
+          @case ('RENT') {
+            <ion-button expand="block" color="primary" (click)="rent(offer().id)">RENT</ion-button>
+          }
+          @case ('AT HOME') {
+            <ion-button expand="block" fill="outline" color="primary">AT HOME</ion-button>
+          }
+          @case ('IN Q') {
+            <ion-button expand="block" fill="outline" color="primary" routerLink="/queue"
+              >IN Q</ion-button
+            >
+          }
+          @case ('Start Free Trial') {
+            <ion-button expand="block" color="primary" routerLink="/registration"
+              >Start Free Trial</ion-button
+            >
+          }
+          @case ('Reactivate') {
+            <ion-button expand="block" color="primary" routerLink="/reactivation"
+              >Reactivate</ion-button
+            >
+          }
+        }
+      }
+    } @else {
+      <!-- Until the member record has answered, as every rent button does. -->
+      <ion-button expand="block" fill="outline" [disabled]="true">Unavailable</ion-button>
+    }
+  `,
+})
+export class OfferRentComponent {
+  private readonly store = inject(StoreService);
+
+  readonly product = input.required<Product>();
+  readonly offer = input.required<OfferAction>();
+
+  readonly buttons = toSignal(
+    combineLatest([this.store.account.account$, this.store.queue.queue$]).pipe(
+      map(([account, queue]) =>
+        rentButtons(
+          rentFlags(account, queue, () => ({
+            isRented: this.store.queue.isAtHome(this.product()),
+            isAlreadyInQueue: this.store.queue.isInQ(this.product()),
+          })),
+        ),
+      ),
+    ),
+  );
+
+  /**
+   * The queue store publishes the new Q and opens its follow-up dialogs, and shows failures.
+   * Not ended with the page: leaving must not cut an add short between its check dialogs.
+   */
+  rent(offerId: number): void {
+    this.store.queue.addQueue(offerId, this.product()).subscribe({ error: () => undefined });
+  }
+}
