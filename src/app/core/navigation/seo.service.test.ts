@@ -113,6 +113,13 @@ describe('SeoService', () => {
     expect(TestBed.inject(Title).getTitle()).toBe('About Us | Zentrik');
   });
 
+  it('leaves the title of a page that named itself before the service started', async () => {
+    await TestBed.inject(Router).navigateByUrl('/vaultrix');
+    seo.setTitle('Vaultrix Rentals Guaranteed! | Zentrik');
+    seo.init();
+    expect(TestBed.inject(Title).getTitle()).toBe('Vaultrix Rentals Guaranteed! | Zentrik');
+  });
+
   it('keeps one canonical link, from the origin or the full address', () => {
     seo.setCanonicalUrl('/games');
     seo.setCanonicalUrl('/store');

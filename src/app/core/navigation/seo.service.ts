@@ -32,13 +32,15 @@ export class SeoService {
   private readonly meta = inject(Meta);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private titled = false;
 
   init(): void {
-    // Started beside the first page, so the first navigation may already be under way.
+    // Started beside the first page, so the first navigation may already be under way, and the
+    // page may already have named itself: that title stays.
     const current = this.router.currentNavigation();
-    if (current) {
+    if (!this.titled && current) {
       this.setTitle(titleFromAddress(this.router.serializeUrl(current.initialUrl)));
-    } else if (this.router.navigated) {
+    } else if (!this.titled && this.router.navigated) {
       this.setTitle(titleFromAddress(this.router.url));
     }
 
@@ -52,6 +54,7 @@ export class SeoService {
   }
 
   setTitle(title: string): void {
+    this.titled = true;
     this.title.setTitle(title);
   }
 
