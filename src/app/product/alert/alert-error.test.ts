@@ -27,6 +27,16 @@ describe('in-stock form error line', () => {
       }),
       'Item not found',
     ],
+    [
+      'failureError comes before message',
+      failure(409, { failureError: { message: 'Item not found' }, message: 'Conflict' }),
+      'Item not found',
+    ],
+    [
+      'a blank failureError gives way to message',
+      failure(409, { failureError: { message: '  ' }, message: 'Conflict' }),
+      'Conflict',
+    ],
     ['a body with only message', failure(400, { message: 'Try later' }), 'Try later'],
     ['a body that says nothing', failure(400, { modelState: {} }), ALERT_FAILED],
     ['no body', failure(500, null), ALERT_FAILED],

@@ -212,6 +212,8 @@ describe('media browser', () => {
     const frame = root.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toMatch(/\/embed\/abc123\?html5=1&autoplay=1/);
     expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    // The outside player gets what playback needs, and no camera, microphone or location.
+    expect(frame.getAttribute('allow')).toBe('autoplay; encrypted-media; picture-in-picture');
     browser.forward();
     fixture.detectChanges();
     expect(root.querySelector('iframe')).toBeNull();

@@ -149,6 +149,19 @@ describe("a dialog's own paged list", () => {
     expect(pages.page().items).toHaveLength(6);
   });
 
+  it('drops a page asked before the list went back to its first page', () => {
+    const held = { ...page(2, 4), items: [...page(1, 4).items, ...page(2, 4).items] };
+    const { pages, pending, release } = harness(held);
+    pages.loadNext();
+    pages.switchTo('image', () => undefined);
+    pages.switchTo('all', () => undefined);
+    release('all', 1, page(1, 4));
+    release('all', 3, page(3, 4));
+    expect(pages.page()).toEqual(page(1, 4));
+    pages.loadNext();
+    expect(pending.at(-1)).toMatchObject({ kind: 'all', index: 2 });
+  });
+
   it('leaves the list as it was when a page fails, and may ask again', () => {
     const pending: Subject<PagedResult<string>>[] = [];
     const pages = new BrowserPages<string>(page(1, 3), 'all', () => {
