@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
 import { rentalPlan } from '../dev-backend/fixtures/account';
 import { issueToken } from '../dev-backend/session';
 import { expect, seedStorage, test } from './fixtures';
-import { appShown, calls, dialog, wcagViolations } from './steps';
+import { appShown, calls, dialog, expectHead, openProduct, wcagViolations } from './steps';
 
 const DANA = 4821937;
 const RILEY = 4821954; // Standard, 30 days before release
@@ -13,22 +13,9 @@ const BEACON = '/game/Beacon-of-Ashfall/711102'; // 12.25 days out, rent only
 
 const DATE = String.raw`\d{1,2}/\d{1,2}/\d{4}`;
 
-/** The page on top of the outlet; earlier pages stay in the document under it. */
-function shown(page: Page): Locator {
-  return page.locator('#main-content .ion-page:not(.ion-page-hidden)');
-}
-
 async function signedIn(page: Page, backend: DevBackend, id: number): Promise<void> {
   await page.goto('/vaultrix');
   await seedStorage(page, 'authToken', issueToken(backend.state, id));
-}
-
-async function openProduct(page: Page, path: string): Promise<Locator> {
-  await page.goto(path);
-  await appShown(page);
-  const product = shown(page);
-  await expect(product.getByRole('heading', { level: 1 })).toBeVisible();
-  return product;
 }
 
 for (const [width, height] of [
@@ -50,15 +37,11 @@ for (const [width, height] of [
         content.getByRole('heading', { name: 'Reserve Upcoming Releases' }),
       ).toBeVisible();
       await expect(content.getByRole('link', { name: 'Lead Times' })).toBeVisible();
-      await expect(page).toHaveTitle('Vaultrix Rentals Guaranteed! | Zentrik');
-      await expect(page.locator('meta[name="description"]')).toHaveAttribute(
-        'content',
-        "Always get your top new games! Learn more about Zentrik's Vaultrix program.",
-      );
-      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute(
-        'href',
-        `${baseURL}/vaultrix`,
-      );
+      await expectHead(page, {
+        title: 'Vaultrix Rentals Guaranteed! | Zentrik',
+        description: "Always get your top new games! Learn more about Zentrik's Vaultrix program.",
+        canonical: `${baseURL}/vaultrix`,
+      });
       expect(calls(backend, 'GET', '/cdn/shared/cms/vaultrix.html')).toHaveLength(1);
       expect(await wcagViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/screens/vaultrix-${width}.png`, fullPage: true });
