@@ -311,6 +311,15 @@ describe('icons', () => {
     assert.equal(new Set(pictures).size, names.length);
     assert.match(body('platforms/icon-ps5.svg'), />PS5</);
   });
+
+  it('serves the same drawings under /assets/svg/, with no words in the Q icon', () => {
+    const asset = (path: string) => backend.handle(get(`/cdn/assets/svg/${path}`));
+    assert.equal(asset('queue.svg').body, body('queue.svg'));
+    assert.doesNotMatch(String(asset('queue.svg').body), /<text/);
+    assert.equal(asset('platforms/icon-ps5.svg').body, body('platforms/icon-ps5.svg'));
+    // Any other name still gets a placeholder picture.
+    assert.equal(asset('no-such-picture.svg').contentType, 'image/svg+xml');
+  });
 });
 
 describe('server', () => {
@@ -516,7 +525,8 @@ describe('rental queue v3', () => {
       [720118, 710231],
     );
     assert.equal(send('modify', { productIds: [720118, 720118] }).status, 400);
-    assert.equal(send('modify', { productIds: [999] }).status, 400);
+    // A title the Q no longer holds: an order made from an older Q.
+    assert.equal(send('modify', { productIds: [999] }).status, 409);
     assert.deepEqual(queuedIds(send('moveToTop', { productId: 710231 }).body), [710231, 720118]);
   });
 

@@ -9,6 +9,7 @@ function focusPlace(page: Page): Promise<string> {
     if (!active || active === document.body) return 'body';
     if (active.closest('ion-menu')) return 'menu';
     if (active.closest('ion-menu-button')) return 'menu button';
+    if (active.matches('#main-content > .ion-page')) return 'page';
     return active.id || active.tagName.toLowerCase();
   });
 }
@@ -25,9 +26,14 @@ test('the skip link moves focus to the page without leaving it', async ({ page, 
   await expect(page.getByRole('link', { name: 'Skip to main content' })).toBeFocused();
   await page.keyboard.press('Enter');
 
-  await expect.poll(() => focusPlace(page)).toBe('main-content');
+  await expect.poll(() => focusPlace(page)).toBe('page');
   expect(new URL(page.url()).pathname + new URL(page.url()).hash).toBe(path);
   await expect(shown).toHaveText(heading ?? '');
+  // The next Tab goes on into the page.
+  await page.keyboard.press('Tab');
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('#main-content > .ion-page')))
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   expect(calls(backend, 'GET', '/api/Initialize/Get')).toHaveLength(1);
 });

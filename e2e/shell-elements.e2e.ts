@@ -4,7 +4,7 @@ import { CATALOGUE } from '../dev-backend/fixtures/catalogue';
 import { SITE_ANNOUNCEMENT_HTML } from '../dev-backend/fixtures/fragments';
 import { demoMember } from '../dev-backend/fixtures/members';
 import { expect, test } from './fixtures';
-import { appShown, calls, dialog, menu, openMenu, signInThroughMenu } from './steps';
+import { appShown, calls, dialog, menu, openMenu, signInThroughMenu, signedIn } from './steps';
 
 type StandIns = {
   consent: { action: string; categories?: string[] }[];
@@ -114,39 +114,47 @@ test.describe('consent', () => {
   });
 });
 
-// The chat follows the page's own address: these run again on "/queue" once the Q page hosts it.
-test.fixme('the chat shows on the Q when its setting is on and hides on a page without it', async ({
-  page,
-  backend,
-}) => {
-  await page.goto('/try/queue');
-  const launcher = page.getByRole('button', { name: 'Chat with Support' });
-  await expect(launcher).toBeVisible();
-  const first = await standIns(page);
-  expect(first.chatSettings?.webWidget.chat.tags).toEqual([page.url()]);
-  expect(await severeViolations(page)).toEqual([]);
+test.describe('support chat', () => {
+  const launcher = (page: Page) => page.getByRole('button', { name: 'Chat with Support' });
 
-  // The Q page stays in the page stack behind, and its chat hides the widget on "/games".
-  await openMenu(page);
-  await menu(page).getByText('Games').click();
-  await expect(page).toHaveURL(/\/games$/);
-  await expect(launcher).toBeHidden();
-  expect((await standIns(page)).chat).toEqual([
-    ['webWidget', 'show'],
-    ['webWidget', 'hide'],
-  ]);
-  expect(calls(backend, 'GET', '/api/ApplicationConfiguration/GetChatSettings')).toHaveLength(1);
-});
+  test.beforeEach(async ({ page, backend }) => {
+    // Dana may keep a Q, so "/queue" opens for her.
+    await signedIn(page, backend, String(demoMember().account.id));
+  });
 
-test.fixme('the chat stays away when the settings switch it off', async ({ page, backend }) => {
-  backend.state.chatSettings = { chatEnabledForKivaro: false };
-  await page.goto('/try/queue');
-  await expect(page.getByRole('heading', { name: 'Your Q' })).toBeVisible();
-  await expect
-    .poll(() => calls(backend, 'GET', '/api/ApplicationConfiguration/GetChatSettings'))
-    .toHaveLength(1);
-  await page.waitForLoadState('networkidle');
-  expect(await page.locator('script#ze-snippet').count()).toBe(0);
+  test('the chat shows on the Q when its setting is on and hides on a page without it', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/queue');
+    await expect(launcher(page)).toBeVisible();
+    const first = await standIns(page);
+    expect(first.chatSettings?.webWidget.chat.tags).toEqual([page.url()]);
+    expect(await severeViolations(page)).toEqual([]);
+
+    // The Q page stays in the page stack behind, and its chat hides the widget on "/games".
+    await openMenu(page);
+    await menu(page).getByText('Games').click();
+    await expect(page).toHaveURL(/\/games$/);
+    await expect(launcher(page)).toBeHidden();
+    expect((await standIns(page)).chat).toEqual([
+      ['webWidget', 'show'],
+      ['webWidget', 'hide'],
+    ]);
+    expect(calls(backend, 'GET', '/api/ApplicationConfiguration/GetChatSettings')).toHaveLength(1);
+  });
+
+  test('the chat stays away when the settings switch it off', async ({ page, backend }) => {
+    backend.state.chatSettings = { chatEnabledForKivaro: false };
+    await page.goto('/queue');
+    await expect(page.locator('app-items-queued')).toBeVisible();
+    await expect
+      .poll(() => calls(backend, 'GET', '/api/ApplicationConfiguration/GetChatSettings'))
+      .toHaveLength(1);
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('script#ze-snippet').count()).toBe(0);
+    await expect(launcher(page)).toHaveCount(0);
+  });
 });
 
 for (const [width, height, size] of [

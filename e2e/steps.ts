@@ -2,12 +2,20 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { DevBackend, DevRequest } from '../dev-backend/backend';
 import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
-import { expect } from './fixtures';
+import { issueToken } from '../dev-backend/session';
+import { expect, seedStorage } from './fixtures';
 
 /** What a member does in the browser tests, written once. */
 
 export async function appShown(page: Page): Promise<void> {
   await expect(page.locator('#main-content .ion-page').first()).toBeVisible();
+}
+
+/** Signed in as the member with `memberId` by a stored token; the next navigation starts as them. */
+export async function signedIn(page: Page, backend: DevBackend, memberId: string): Promise<void> {
+  await page.goto('/games');
+  await appShown(page);
+  await seedStorage(page, 'authToken', issueToken(backend.state, memberId));
 }
 
 export function menu(page: Page): Locator {

@@ -32,6 +32,13 @@ const image: Route = ({ req }): DevResponse => {
   return notFound(req.path);
 };
 
+// The client's own icons ("queue.svg") are drawings without words: ion-icon puts an icon's
+// markup into the page, where a placeholder's label would become the button's visible text.
+const assetIcon: Route = (ctx) => {
+  const body = iconSvg(ctx.req.path.slice('/cdn/assets/svg/'.length));
+  return body === undefined ? image(ctx) : { status: 200, body, contentType: SVG, headers: CACHE };
+};
+
 // Every trailer plays the one tiny video; posters and stills get a placeholder picture.
 const media: Route = (ctx) =>
   ctx.req.path.endsWith('.mp4')
@@ -82,6 +89,7 @@ const videoEmbed: Route = () => ({
 export const contentRoutes: RouteTable = {
   'GET /video-embed/embed/*': videoEmbed,
   'GET /cdn/svg/*': icon,
+  'GET /cdn/assets/svg/*': assetIcon,
   'GET /cdn/images/*': image,
   'GET /cdn/assets/*': image,
   'GET /cdn/media/*': media,

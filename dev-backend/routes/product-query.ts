@@ -122,13 +122,31 @@ function legacyFilter(query: Query): (entry: Indexed) => boolean {
   return (entry) => tests.every((test) => test(entry));
 }
 
-function findPage({ req }: RouteContext): DevResponse {
+/** Titles the member's Q holds in any list, for `excludeQueueItems`; none for a visitor. */
+function inQueue(ctx: RouteContext): Set<number> {
+  const member = ctx.member;
+  const record = member ? ctx.state.queues.get(String(member.account.id)) : undefined;
+  if (!record) {
+    return new Set();
+  }
+  return new Set([
+    ...record.queued,
+    ...record.locked,
+    ...record.out.map((home) => home.productId),
+    ...record.lost.map((lost) => lost.productId),
+  ]);
+}
+
+function findPage(ctx: RouteContext): DevResponse {
+  const { req } = ctx;
   const query = req.query;
+  const excluded = flag(query, 'excludeQueueItems') ? inQueue(ctx) : new Set<number>();
   const sortField = SORT_FIELDS[first(query['sort.field'])?.toLowerCase() ?? 'mostpopular'];
   const direction = first(query['sort.direction'])?.toLowerCase() === 'asc' ? 'asc' : 'desc';
   const sort = parseSort(`${sortField ?? 'RentalPopularityScore'} ${direction}`);
   const hits = indexed()
     .filter(legacyFilter(query))
+    .filter((entry) => !excluded.has(entry.product.id))
     .sort((a, b) => sort(a.doc, b.doc))
     .map((entry) => entry.product);
   const page = pageOf(hits, whole(query['pageIndex'], 1), whole(query['pageSize'], 20, 1, 100));

@@ -46,6 +46,10 @@ export const QUEUE_FAILURES = {
   },
   notLockable: { id: 11, message: 'Item Not Found: This title cannot be reserved.' },
   notAtHome: { id: 11, message: 'Item Not Found: This title is not at home with you.' },
+  staleOrder: {
+    id: 12,
+    message: 'Q Changed: Your Q has changed since this page was shown. Please try again.',
+  },
   rentalRequired: {
     id: 578,
     message: 'Rental Membership Required: Join a rental plan to keep a Q.',
@@ -156,9 +160,9 @@ function atHome(records: AtHomeRecord[], lost: boolean): QueueItem[] {
     canLock: false,
     canUpgradeToLock: false,
     dateSent: record.dateSent,
-    dateReported: lost ? record.dateSent : null,
-    sentDueToVelorn: false,
-    isBonusGame: false,
+    dateReported: lost ? (record.dateReported ?? record.dateSent) : null,
+    sentDueToVelorn: record.sentDueToVelorn ?? false,
+    isBonusGame: record.isBonusGame ?? false,
     unitId: record.unitId,
     dateSelfShippingReported: record.dateSelfShippingReported,
   }));
@@ -174,16 +178,29 @@ export function rentalQueue(record: QueueRecord, plan: LockPlan): RentalQueue {
   };
 }
 
-/** What giving up the reservation of a title means, under the member's own cut-off. */
+/** Within this many days of the member's own cut-off, an upgrade is offered to keep the window. */
+const CUT_OFF_NEAR_DAYS = 7;
+
+/**
+ * What giving up the reservation of a title means, under the member's own cut-off: reservable
+ * again, only after an upgrade, both (the own window closes within a week and an upgrade would
+ * keep it open), or neither.
+ */
 function lockReplacementInfo(plan: LockPlan, productId: number) {
   const product = findProduct(productId) as Product;
   const release = releaseOf(product) ?? Date.now();
+  const reLockBy = release - (plan.leadDays ?? 0) * DAY_MS;
   const flags = lockFlags(product, plan);
+  const closingSoon =
+    flags.canLock &&
+    plan.upgradeTarget &&
+    reservableWith(product, plan.bestLeadDays) &&
+    reLockBy - Date.now() <= CUT_OFF_NEAR_DAYS * DAY_MS;
   return {
     product,
-    reLockByDate: new Date(release - (plan.leadDays ?? 0) * DAY_MS).toISOString(),
+    reLockByDate: new Date(reLockBy).toISOString(),
     couldReLock: flags.canLock,
-    couldUpgradeToReLock: flags.canUpgradeToLock,
+    couldUpgradeToReLock: flags.canUpgradeToLock || closingSoon,
   };
 }
 
@@ -303,13 +320,18 @@ function modify(ctx: RouteContext): DevResponse {
   const valid =
     Array.isArray(productIds) &&
     new Set(productIds).size === productIds.length &&
-    productIds.every((productId) => record.queued.includes(productId));
+    productIds.every((productId) => Number.isSafeInteger(productId));
   if (!valid) {
     return badRequest(
       'request.ProductIds',
       'ProductIds',
       'The new order must name titles of your Q, each once.',
     );
+  }
+  // An order made from an older Q (another device, a reservation since) names a title the Q no
+  // longer holds; it is refused whole rather than half applied.
+  if (!productIds.every((productId) => record.queued.includes(productId as number))) {
+    return refuse(QUEUE_FAILURES.staleOrder);
   }
   // A title left out is removed.
   record.queued = [...(productIds as number[])];

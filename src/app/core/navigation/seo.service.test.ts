@@ -113,11 +113,16 @@ describe('SeoService', () => {
     expect(TestBed.inject(Title).getTitle()).toBe('About Us | Zentrik');
   });
 
-  it('leaves the title of a page that named itself before the service started', async () => {
-    await TestBed.inject(Router).navigateByUrl('/vaultrix');
-    seo.setTitle('Vaultrix Rentals Guaranteed! | Zentrik');
+  it.each([
+    ['without a title of its own', false, 'Browse Games | Zentrik'],
+    ['that wrote its own title first', true, 'Own Title | Zentrik'],
+  ])('starting after the first page %s, leaves the right title', async (_name, own, shown) => {
+    await TestBed.inject(Router).navigateByUrl('/browse/games');
+    if (own) {
+      seo.setTitle('Own Title | Zentrik');
+    }
     seo.init();
-    expect(TestBed.inject(Title).getTitle()).toBe('Vaultrix Rentals Guaranteed! | Zentrik');
+    expect(TestBed.inject(Title).getTitle()).toBe(shown);
   });
 
   it('keeps one canonical link, from the origin or the full address', () => {

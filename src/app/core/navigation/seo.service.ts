@@ -32,29 +32,29 @@ export class SeoService {
   private readonly meta = inject(Meta);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private titled = false;
+  /** A page has written its own title: the address-made one must not replace it. */
+  private pageTitled = false;
 
   init(): void {
-    // Started beside the first page, so the first navigation may already be under way, and the
-    // page may already have named itself: that title stays.
+    // Started beside the first page, so the first navigation may already be under way.
     const current = this.router.currentNavigation();
-    if (!this.titled && current) {
-      this.setTitle(titleFromAddress(this.router.serializeUrl(current.initialUrl)));
-    } else if (!this.titled && this.router.navigated) {
-      this.setTitle(titleFromAddress(this.router.url));
+    if (current) {
+      this.title.setTitle(titleFromAddress(this.router.serializeUrl(current.initialUrl)));
+    } else if (this.router.navigated && !this.pageTitled) {
+      this.title.setTitle(titleFromAddress(this.router.url));
     }
 
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationStart && event.url !== '') {
-        this.setTitle(titleFromAddress(event.url));
+        this.title.setTitle(titleFromAddress(event.url));
       } else if (event instanceof NavigationEnd && event.urlAfterRedirects !== event.url) {
-        this.setTitle(titleFromAddress(event.urlAfterRedirects));
+        this.title.setTitle(titleFromAddress(event.urlAfterRedirects));
       }
     });
   }
 
   setTitle(title: string): void {
-    this.titled = true;
+    this.pageTitled = true;
     this.title.setTitle(title);
   }
 

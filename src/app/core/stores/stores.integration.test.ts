@@ -184,11 +184,11 @@ describe('queue and cart stores through the request pipeline', () => {
         refused: null,
       },
       {
-        name: 'a modify naming a title not in the Q',
+        name: 'a modify naming a title not in the Q (an order made from an older Q)',
         run: (s) => s.queue.updateQueue([999]),
         path: '/api/v3/rentalqueue/modify',
         body: { productIds: [999] },
-        refused: 400,
+        refused: 409,
       },
     ];
 

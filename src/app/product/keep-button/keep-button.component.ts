@@ -40,6 +40,7 @@ export interface KeepButtonState extends OfferAction {
     .keep-button__content {
       display: flex;
       justify-content: space-between;
+      gap: 8px; // the compact button is only as wide as its words
       width: 100%;
     }
     .keep-button--compact {

@@ -76,6 +76,13 @@ import { VaultrixReplaceModalComponent } from './vaultrix-replace-modal.componen
     IonCardContent,
     IonSkeletonText,
   ],
-  exports: [VaultrixModalComponent, VaultrixHelpComponent, VaultrixButtonComponent],
+  exports: [
+    VaultrixModalComponent,
+    VaultrixHelpComponent,
+    VaultrixButtonComponent,
+    // The Q page's reserved rows and remove dialog.
+    VaultrixProductComponent,
+    VaultrixDatePipe,
+  ],
 })
 export class VaultrixModule {}

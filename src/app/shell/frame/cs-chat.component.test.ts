@@ -161,4 +161,59 @@ describe('app-cs-chat', () => {
     expect(win.zE).toBeUndefined();
     expect(commands).toEqual([]);
   });
+
+  describe('while a dialog is open', () => {
+    // The kit's modal events, as an opening and a closing dialog send them.
+    const dialogOpen = {
+      next: (open: boolean) =>
+        document.body.dispatchEvent(
+          new CustomEvent(open ? 'ionModalWillPresent' : 'ionModalDidDismiss', { bubbles: true }),
+        ),
+    };
+
+    it('hides the launcher and shows it again once the dialog closes', async () => {
+      create();
+      await visit('/queue');
+      dialogOpen.next(true);
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands).toEqual(['show', 'hide', 'show']);
+    });
+
+    it('a script that finishes loading shows nothing until the dialog has closed', async () => {
+      create();
+      events.next(new NavigationEnd(1, '/queue', '/queue'));
+      dialogOpen.next(true); // before the load settles
+      await vi.advanceTimersByTimeAsync(0);
+      expect(win.zE).toBeDefined();
+      expect(commands).not.toContain('show');
+
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands.at(-1)).toBe('show');
+    });
+
+    it('counts dialogs opened one over another', async () => {
+      create();
+      await visit('/queue');
+      dialogOpen.next(true);
+      dialogOpen.next(true);
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands).toEqual(['show', 'hide']);
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands).toEqual(['show', 'hide', 'show']);
+    });
+
+    it('stays hidden on a page without chat when the dialog closes', async () => {
+      create();
+      await visit('/queue');
+      await visit('/account/billing-info');
+      dialogOpen.next(true);
+      dialogOpen.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(commands).toEqual(['show', 'hide', 'hide', 'hide']);
+    });
+  });
 });

@@ -2,10 +2,11 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Observable, filter, map, of, switchMap } from 'rxjs';
+import { Observable, combineLatest, filter, map, of, switchMap } from 'rxjs';
 import { ExternalScriptService } from '../../core/session/external-script.service';
 import { ChatSettingKey, ChatSettingsService } from './chat-settings.service';
 import { ChatWindow, chatWidgetSettings } from './chat-widget';
+import { dialogOpen$ } from './open-dialogs';
 
 /** First matching row decides; matched against the whole address, query included. */
 export const CHAT_PAGES: readonly (readonly [ChatSettingKey, RegExp])[] = [
@@ -30,10 +31,12 @@ export function chatSettingKey(address: string): ChatSettingKey | null {
   template: '',
 })
 export class CsChatComponent {
-  private readonly window = inject(DOCUMENT).defaultView as ChatWindow;
+  private readonly document = inject(DOCUMENT);
+  private readonly window = this.document.defaultView as ChatWindow;
   private readonly router = inject(Router);
   private readonly externalScript = inject(ExternalScriptService);
   private readonly chatSettings = inject(ChatSettingsService);
+  private dialogOpen = false;
 
   /** Whether the chat is enabled for each completed navigation; a newer one replaces a pending one. */
   readonly chatSettings$: Observable<boolean> = this.router.events.pipe(
@@ -46,7 +49,13 @@ export class CsChatComponent {
   );
 
   constructor() {
-    this.chatSettings$.pipe(takeUntilDestroyed()).subscribe((enabled) => this.apply(enabled));
+    // The launcher floats over everything, a dialog's buttons included: it waits while one is open.
+    combineLatest([this.chatSettings$, dialogOpen$(this.document)])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([enabled, dialogOpen]) => {
+        this.dialogOpen = dialogOpen;
+        this.apply(enabled && !dialogOpen);
+      });
   }
 
   private apply(enabled: boolean): void {
@@ -63,7 +72,7 @@ export class CsChatComponent {
       .loadScript('zDesk')
       .catch(() => false)
       .then((loaded) => {
-        if (loaded) {
+        if (loaded && !this.dialogOpen) {
           page.zE?.('webWidget', 'show');
         }
       });

@@ -96,7 +96,13 @@ export class AppComponent {
    */
   skipToMain(event: Event): void {
     event.preventDefault();
-    this.document.getElementById('main-content')?.focus();
+    // The page shown, not the outlet: a shadow host with a negative tabindex takes everything in
+    // it out of the Tab order, and the next Tab has to land in the page.
+    const page = this.document.querySelector<HTMLElement>(
+      '#main-content > .ion-page:not(.ion-page-hidden)',
+    );
+    page?.setAttribute('tabindex', '-1');
+    page?.focus();
   }
 
   initializeApp(): void {

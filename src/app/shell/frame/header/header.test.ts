@@ -150,18 +150,26 @@ describe('app-header', () => {
   });
 
   describe('Q and cart buttons', () => {
-    it.each<[string, string[] | null, number, number, Record<string, string | null>]>([
-      ['a visitor', null, 0, 0, { queue: null, cart: null }],
-      ['a member without the Q permission', [], 3, 0, { queue: null, cart: null }],
+    it.each<[string, string[] | null, number, number, Record<string, string | null>, string[]]>([
+      ['a visitor', null, 0, 0, { queue: null, cart: null }, ['Cart']],
+      ['a member without the Q permission', [], 3, 0, { queue: null, cart: null }, ['Cart']],
       [
         'a member with the Q and an empty cart',
         ['ModifyRentalQueue'],
         3,
         0,
         { queue: '3', cart: null },
+        ['Queue, 3 titles', 'Cart'],
       ],
-      ['a member with both counts', ['ModifyRentalQueue'], 0, 2, { queue: null, cart: '2' }],
-    ])('%s', (_case, permissions, queued, inCart, badges) => {
+      [
+        'a member with both counts',
+        ['ModifyRentalQueue'],
+        0,
+        2,
+        { queue: null, cart: '2' },
+        ['Queue', 'Cart, 2 items'],
+      ],
+    ])('%s', (_case, permissions, queued, inCart, badges, names) => {
       if (permissions) store.signIn(member(permissions));
       else store.signOut();
       store.queueNumber$.next(queued);
@@ -172,6 +180,9 @@ describe('app-header', () => {
       expect(action('queue') !== null).toBe(permissions?.includes('ModifyRentalQueue') === true);
       expect(action('cart')).not.toBeNull();
       expect({ queue: badge('queue'), cart: badge('cart') }).toEqual(badges);
+      // The number a badge shows is part of the button's name.
+      const named = [action('queue'), action('cart')].filter(Boolean);
+      expect(named.map((button) => button.getAttribute('aria-label'))).toEqual(names);
     });
   });
 });
