@@ -1,22 +1,22 @@
-import type { Page } from '@playwright/test';
-import type { DevBackend } from '../dev-backend/backend';
 import { rentalPlan } from '../dev-backend/fixtures/account';
-import { issueToken } from '../dev-backend/session';
-import { expect, seedStorage, test } from './fixtures';
-import { appShown, calls, dialog, expectHead, openProduct, wcagViolations } from './steps';
+import { expect, test } from './fixtures';
+import {
+  appShown,
+  calls,
+  dialog,
+  expectHead,
+  openProduct,
+  signedIn,
+  wcagViolations,
+} from './steps';
 
-const DANA = 4821937;
-const RILEY = 4821954; // Standard, 30 days before release
+const DANA = '4821937';
+const RILEY = '4821954'; // Standard, 30 days before release
 const ELITE_PLAN = 31; // 5 days before release, three slots
 const SALTMARSH = '/game/Saltmarsh-Requiem/711101'; // 29.6 days out
 const BEACON = '/game/Beacon-of-Ashfall/711102'; // 12.25 days out, rent only
 
 const DATE = String.raw`\d{1,2}/\d{1,2}/\d{4}`;
-
-async function signedIn(page: Page, backend: DevBackend, id: number): Promise<void> {
-  await page.goto('/vaultrix');
-  await seedStorage(page, 'authToken', issueToken(backend.state, id));
-}
 
 for (const [width, height] of [
   [375, 812],
@@ -51,7 +51,7 @@ for (const [width, height] of [
       page,
       backend,
     }) => {
-      backend.state.members.get(String(DANA))!.account.rentalPlan = rentalPlan(ELITE_PLAN);
+      backend.state.members.get(DANA)!.account.rentalPlan = rentalPlan(ELITE_PLAN);
       await signedIn(page, backend, DANA);
       const product = await openProduct(page, BEACON);
       const card = product.locator('app-vaultrix');
