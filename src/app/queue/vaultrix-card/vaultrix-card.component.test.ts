@@ -83,7 +83,7 @@ describe('app-vaultrix', () => {
     ['no Q (a visitor)', null, 'Get guaranteed shipment on new releases!'],
     ['other titles reserved', queue(710519), 'Get guaranteed shipment on new releases!'],
     ['this title reserved', queue(710519, 710507), 'YOUR GAME IS LOCKED!'],
-  ])('%s: %s', (_case, value, heading) => {
+  ])('%s: the face by the reserved titles', (_case, value, heading) => {
     queue$.next(value);
     expect(title(card().element)).toBe(heading);
   });
