@@ -264,7 +264,7 @@ describe('routing', () => {
     ['/cdn/svg/no-such-icon.svg', 404],
     ['/cdn/svg/../package.json', 404],
     ['/cdn/assets/theme/zk-logo-dark.svg', 200, 'image/svg+xml'],
-    ['/cdn/images/misc/error.jpg', 200, 'image/png'],
+    ['/cdn/images/misc/error.jpg', 200, 'image/svg+xml'],
     ['/cdn/shared/cms/siteannouncement.html', 404],
     ['/cdn/shared/cms/privacy.html', 200, 'text/html; charset=utf-8'],
     ['/cdn/shared/cms/new-privacy-policy.html', 200, 'text/html; charset=utf-8'],

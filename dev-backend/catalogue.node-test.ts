@@ -8,6 +8,7 @@ import type {
 } from '../src/app/core/stores/product-records';
 import { createDevBackend, type DevRequest } from './backend';
 import { CATALOGUE, findProduct } from './fixtures/catalogue';
+import { NEWS } from './fixtures/news';
 import { parseFilter, type IndexDocument } from './search';
 
 function get(path: string, query: Record<string, string | string[]> = {}): DevRequest {
@@ -312,5 +313,56 @@ describe('legacy product lists, displays and news', () => {
     const article = backend.handle(get('/api/News/GetArticle', { id: String(news.items[0].id) }));
     assert.equal((article.body as { id: number }).id, news.items[0].id);
     assert.equal(backend.handle(get('/api/News/GetArticle', { id: '1' })).body, null);
+  });
+
+  it('pages the news feed to its last page, with a page whose data store is down', () => {
+    const backend = createDevBackend();
+    const page = (pageIndex: number) =>
+      backend.handle(get('/api/News/Get', { pageIndex: String(pageIndex), pageSize: '16' }));
+    const flags = (index: number) => {
+      const body = page(index).body as {
+        items: unknown[];
+        hasNextPage: boolean;
+        nextPageIndex: number;
+        isLastPage: boolean;
+      };
+      return [body.items.length, body.hasNextPage, body.nextPageIndex, body.isLastPage];
+    };
+    assert.deepEqual(flags(1), [16, true, 2, false]);
+    assert.deepEqual(flags(2), [16, true, 3, false]);
+    assert.deepEqual(page(3), {
+      status: 409,
+      body: {
+        requestSucceeded: false,
+        failureError: {
+          id: 15,
+          message:
+            'News Unavailable: The news service is not available right now. Please try again later.',
+        },
+        content: undefined,
+      },
+    });
+    // A product's own news never reaches the page that is down.
+    const productId = String(NEWS[32].productIds[0]);
+    assert.equal(backend.handle(get('/api/News/Get', { productId, pageIndex: '3' })).status, 200);
+    backend.state.newsUnavailablePages.clear();
+    assert.deepEqual(flags(3), [8, false, 3, true]);
+  });
+
+  it('serves some article bodies with the provider embed: scripts and an onerror picture', () => {
+    const backend = createDevBackend();
+    const bodies = NEWS.map(
+      (entry) =>
+        (
+          backend.handle(get('/api/News/GetArticle', { id: String(entry.article.id) })).body as {
+            body: string;
+          }
+        ).body,
+    );
+    const embedded = bodies.filter((body) => body.includes('<script'));
+    assert.equal(embedded.length, 8);
+    assert.ok(embedded.every((body) => / onerror="/.test(body)));
+    assert.ok(bodies.every((body) => body.startsWith('<p>')));
+    assert.equal(backend.handle(get('/api/News/GetArticle', { id: 'latest' })).body, null);
   });
 });

@@ -74,6 +74,8 @@ export interface DevState {
   personalInfoRequests: Record<string, unknown>[];
   /** What members have said about titles. */
   reviews: ReviewState;
+  /** Pages of the news feed whose data store is down: they answer 409 with failure id 15. */
+  newsUnavailablePages: Set<number>;
 }
 
 export interface ReviewState {
@@ -132,6 +134,8 @@ export function createState(): DevState {
       helpful: new Map(),
       alerts: [],
     },
+    // The feed's third and last page is down, so a long scroll shows the list ending on a failure.
+    newsUnavailablePages: new Set([3]),
     activity: createActivityState(String(demo.member.account.id)),
     retention: createRetentionState(),
     giftCertificates: createGiftCertificateState(String(demo.member.account.id)),

@@ -132,6 +132,7 @@ test('the not-found page names its 404 to pre-renderers while shown', async ({ p
   await page.goto('/no/such/page');
   await appShown(page);
   await expect(tag).toHaveAttribute('content', '404');
+  expect(await wcagViolations(page)).toEqual([]);
   await page.locator('app-page-not-found').getByRole('link', { name: 'Movies' }).first().click();
   await expect(page).toHaveURL(/\/movies$/);
   await expect(tag).toHaveCount(0);

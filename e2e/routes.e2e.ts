@@ -22,7 +22,7 @@ for (const width of [375, 1280]) {
       ['/games/ps5', 'PlayStation 5'],
       ['/browse/games/ps5-mostpopular', 'PlayStation 5 Games - Most Popular'],
       ['/game/Starfall-Drift-(Deluxe)/710231', 'Starfall Drift'],
-      ['/news/12', 'News'],
+      ['/news/8801', 'News'],
       ['/gift-certificate/buy', 'Gift Certificates'],
       ['/about-us/affiliate-program', 'About Us'],
       ['/foo/bar', NOT_FOUND],
@@ -36,8 +36,8 @@ for (const width of [375, 1280]) {
     }
 
     test('a placeholder page has no serious accessibility violations', async ({ page }) => {
-      await page.goto('/news/12');
-      await expect(pageHeading(page)).toHaveText('News');
+      await page.goto('/about-us/affiliate-program');
+      await expect(pageHeading(page)).toHaveText('About Us');
       const { violations } = await new AxeBuilder({ page }).analyze();
       const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       expect(severe.map((v) => v.id)).toEqual([]);

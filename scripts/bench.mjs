@@ -17,7 +17,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const clientPort = Number(process.env['BENCH_PORT'] ?? 4330);
 const apiPort = Number(process.env['BENCH_API_PORT'] ?? 4331);
 const runs = Number(process.env['BENCH_RUNS'] ?? 3);
-const routes = ['/games', '/game/Some-Title-(Deluxe-Edition)/123'];
+const routes = ['/games', '/game/Starfall-Drift-(Deluxe)/710231'];
 const built = join(root, 'dist/local/browser');
 const served = join(root, 'dist/bench');
 
@@ -117,6 +117,13 @@ async function measure(url, port) {
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
     cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    // What the accessibility score lost, so a drop can be looked up without a second run.
+    a11yFailures: lhr.categories.accessibility.auditRefs
+      .filter(
+        (ref) =>
+          ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1,
+      )
+      .map((ref) => ref.id),
     ...load,
   };
 }
@@ -156,6 +163,7 @@ await answers(`http://localhost:${apiPort}/api/Initialize/Get`);
 const { port, browser, profile } = await launchBrowser();
 const rows = [];
 const fileLists = [];
+const a11yLists = [];
 try {
   for (const route of routes) {
     const results = [];
@@ -164,6 +172,7 @@ try {
     }
     const pick = (key) => median(results.map((r) => r[key]));
     fileLists.push(`${route}:\n  ${results.at(-1).fileList.join('\n  ')}`);
+    a11yLists.push(`${route}: ${results.at(-1).a11yFailures.join(', ') || 'none'}`);
     rows.push({
       route,
       Performance: pick('performance'),
@@ -186,6 +195,7 @@ try {
 }
 
 console.log(`\nFirst-load scripts and styles (last run):\n${fileLists.join('\n')}`);
+console.log(`\nAccessibility audits that failed (last run):\n${a11yLists.join('\n')}`);
 console.log(`\nLighthouse mobile, median of ${runs} runs:`);
 console.table(rows);
 process.exit(0);

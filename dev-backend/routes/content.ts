@@ -1,5 +1,5 @@
 import { TRAILER_MP4 } from '../fixtures/trailer';
-import { PLACEHOLDER_PNG, VENDOR_SCRIPTS, placeholderImageSvg } from '../fixtures/content';
+import { VENDOR_SCRIPTS, placeholderImageSvg } from '../fixtures/content';
 import { iconSvg } from '../fixtures/icons';
 import { ADS_SCRIPT, CHAT_SCRIPT, consentScript, placeholderSvg } from '../fixtures/vendor-scripts';
 import { notFound } from '../responses';
@@ -23,11 +23,10 @@ const icon: Route = ({ req }) => {
 const image: Route = ({ req }): DevResponse => {
   const name = lastSegment(req.path);
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  if (extension === 'svg') {
+  // Raster names get the labelled drawing too: a browser goes by the content type, and a
+  // labelled box shows which picture a page asked for where a blank dot would not.
+  if (['svg', 'png', 'jpg', 'jpeg', 'gif', 'webp'].includes(extension)) {
     return { status: 200, body: placeholderImageSvg(name), contentType: SVG, headers: CACHE };
-  }
-  if (['png', 'jpg', 'jpeg', 'gif', 'webp'].includes(extension)) {
-    return { status: 200, body: PLACEHOLDER_PNG, contentType: 'image/png', headers: CACHE };
   }
   return notFound(req.path);
 };

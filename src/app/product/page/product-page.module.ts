@@ -31,6 +31,7 @@ import { ProductOfferKeepComponent } from '../offers/product-offer-keep.componen
 import { ProductOfferPurchaseComponent } from '../offers/product-offer-purchase.component';
 import { ProductOfferRentComponent } from '../offers/product-offer-rent.component';
 import { ProductSectionsModule } from '../sections/product-sections.module';
+import { RatingsModule } from '../sections/ratings/ratings.module';
 import { SECTION_STAND_INS } from '../sections/section-stand-ins';
 import { ProductSchemaModule } from './product-schema.module';
 import { ProductResolver } from './product.resolver';
@@ -73,6 +74,7 @@ const OFFERS = [
     AdsModule,
     KeepButtonModule,
     ProductSectionsModule,
+    RatingsModule,
     VaultrixModule,
     ProductSchemaModule,
     IonContent,

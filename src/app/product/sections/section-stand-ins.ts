@@ -7,11 +7,6 @@ import type { Product, ReviewerStatus } from '../../core/stores/product-records'
  * component when its section is built.
  */
 
-@Component({ selector: 'app-ratings', standalone: false, template: '' })
-export class RatingsComponent {
-  readonly product = input.required<Product>();
-}
-
 @Component({
   selector: 'app-user-ratings',
   standalone: false,
@@ -37,4 +32,4 @@ export class UserReviewsComponent {
   readonly visible = output<boolean>();
 }
 
-export const SECTION_STAND_INS = [RatingsComponent, UserRatingsComponent, UserReviewsComponent];
+export const SECTION_STAND_INS = [UserRatingsComponent, UserReviewsComponent];

@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { HowItWorksModule } from '../../signup/shared/how-it-works.module';
 import { PlatformCarouselModule } from '../../signup/shared/platform-carousel.module';
 import { SharedModule } from '../shared/shared.module';
@@ -95,29 +94,30 @@ export const NOT_FOUND_LISTS: { title: string; links: NotFoundLink[] }[] = [
         </div>
       </div>
       <div class="not-found-lists">
-        @for (list of lists; track list.title) {
-          <ion-list>
-            <ion-list-header
-              ><h2>{{ list.title }}</h2></ion-list-header
-            >
-            @for (entry of list.links; track entry.label) {
-              <ion-item>
-                <ion-icon
-                  slot="start"
-                  color="primary"
-                  aria-hidden="true"
-                  [src]="entry.image ? (entry.image | cdn) : (entry.icon ?? '' | cdnIcon)"
-                />
-                <ion-label>
-                  @if (entry.newWindow) {
-                    <a [href]="entry.link" target="_blank" rel="noopener">{{ entry.label }}</a>
-                  } @else {
-                    <a [routerLink]="entry.link">{{ entry.label }}</a>
-                  }
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+        @for (list of lists; track list.title; let i = $index) {
+          <!-- The heading sits outside the list: a list may hold only its items. -->
+          <section class="not-found-list" [attr.aria-labelledby]="'not-found-list-' + i">
+            <h2 class="not-found-list__title" [id]="'not-found-list-' + i">{{ list.title }}</h2>
+            <ion-list>
+              @for (entry of list.links; track entry.label) {
+                <ion-item>
+                  <ion-icon
+                    slot="start"
+                    color="primary"
+                    aria-hidden="true"
+                    [src]="entry.image ? (entry.image | cdn) : (entry.icon ?? '' | cdnIcon)"
+                  />
+                  <ion-label>
+                    @if (entry.newWindow) {
+                      <a [href]="entry.link" target="_blank" rel="noopener">{{ entry.label }}</a>
+                    } @else {
+                      <a [routerLink]="entry.link">{{ entry.label }}</a>
+                    }
+                  </ion-label>
+                </ion-item>
+              }
+            </ion-list>
+          </section>
         }
       </div>
       <section class="band"><app-how-it-works /></section>
@@ -140,7 +140,6 @@ export class PageNotFoundPage extends StatusTaggedPage {
     HowItWorksModule,
     PlatformCarouselModule,
     IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     RouterModule.forChild([{ path: '', component: PageNotFoundPage }]),

@@ -1,9 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /**
  * Back to the previous page of the outlet, or, on the first page the client opens, the site logo
- * linking home. Decided once, when the button is created.
+ * linking home. Decided once, on the first check: when the button is created the outlet's stack
+ * does not hold the entering page yet, so every page would look like the first.
  */
 @Component({
   selector: 'app-back-button',
@@ -24,9 +25,14 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
     }
   `,
 })
-export class BackButtonComponent {
+export class BackButtonComponent implements OnInit {
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   readonly color = input('primary');
   readonly home = input('/games');
 
-  readonly canGoBack = inject(IonRouterOutlet, { optional: true })?.canGoBack() ?? false;
+  canGoBack = false;
+
+  ngOnInit(): void {
+    this.canGoBack = this.outlet?.canGoBack() ?? false;
+  }
 }
