@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, input } from '@angular/core';
 import type { Product } from '../../core/stores/product-records';
-import { shortDate } from '../dates';
+import { numericDate } from '../../shell/shared/dates';
 
 /** The merchandise title block: maker, theme, dates and the purchase area. */
 @Component({
@@ -39,7 +39,7 @@ import { shortDate } from '../dates';
 })
 export class ProductMerchTitleComponent implements OnInit {
   readonly product = input.required<Product>();
-  readonly releaseDate = computed(() => shortDate(this.product().releaseDate?.date));
+  readonly releaseDate = computed(() => numericDate(this.product().releaseDate?.date));
 
   isPreorder = false;
 

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { shortDate } from './queue-dates';
+import { shortDate } from '../../shell/shared/dates';
 
 @Component({
   selector: 'app-bonus-game-modal',

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 
 import type { QueueItem } from '../../core/stores/queue-records';
-import { mediumDate } from './queue-dates';
+import { mediumDate } from '../../shell/shared/dates';
 
 /** Pending Investigation: discs reported lost in the mail; absent when there are none. */
 @Component({

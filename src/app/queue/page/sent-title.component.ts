@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 
 import type { QueueItem } from '../../core/stores/queue-records';
-import { mediumDate } from './queue-dates';
+import { mediumDate } from '../../shell/shared/dates';
 
 /** A disc's title and the day it was shipped, as the at-home and lost rows show them. */
 @Component({

@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import type { NewsArticle } from '../../../core/stores/news-records';
+import { mediumDate } from '../../../shell/shared/dates';
 
 /** One news article, as its resolver found it. */
 @Component({
@@ -13,6 +14,7 @@ import type { NewsArticle } from '../../../core/stores/news-records';
   styleUrl: './news-article.page.scss',
 })
 export class NewsArticlePage {
+  readonly date = mediumDate;
   readonly news = toSignal(
     inject(ActivatedRoute).data.pipe(map((data) => data['news'] as NewsArticle | undefined)),
   );

@@ -17,7 +17,7 @@ import type { NewsArticle } from '../../../core/stores/news-records';
 import type { PagedResult } from '../../../core/stores/paged-result';
 import type { Product } from '../../../core/stores/product-records';
 import { StoreService } from '../../../core/stores/store.service';
-import { mediumDate } from '../../dates';
+import { mediumDate } from '../../../shell/shared/dates';
 import { BrowserPages } from '../browser-pages';
 
 /** Articles this close to the end of the list fetch the next page. */

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { QueueItem } from '../../../core/stores/queue-records';
 import { StoreService } from '../../../core/stores/store.service';
-import { mediumDate } from '../queue-dates';
+import { mediumDate } from '../../../shell/shared/dates';
 
 /** What the instructions and the review close with to go on. */
 export const SELF_RETURN_NEXT = 'next';
