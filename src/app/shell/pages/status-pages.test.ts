@@ -139,14 +139,16 @@ describe('status pages', () => {
 
   it('the not-found page opens the two support entries in a new window, the rest in the app', () => {
     const element: HTMLElement = show(PageNotFoundPageModule, PageNotFoundPage).nativeElement;
-    const lists = [...element.querySelectorAll('.not-found-lists ion-list')].map((list) => [
-      list.querySelector('h2')?.textContent,
-      list.querySelectorAll('ion-item').length,
+    // Each list is named by its heading, which stands beside it: a list holds only its items.
+    const lists = [...element.querySelectorAll('.not-found-list')].map((section) => [
+      section.querySelector(`h2#${section.getAttribute('aria-labelledby')}`)?.textContent,
+      section.querySelector('ion-list h2'),
+      section.querySelectorAll('ion-list ion-item').length,
     ]);
     expect(lists).toEqual([
-      ['RENT', 5],
-      ['BUY', 5],
-      ['SUPPORT', 5],
+      ['RENT', null, 5],
+      ['BUY', null, 5],
+      ['SUPPORT', null, 5],
     ]);
     const newWindow = [
       ...element.querySelectorAll<HTMLAnchorElement>('.not-found-lists a[target="_blank"]'),

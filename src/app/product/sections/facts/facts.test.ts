@@ -7,6 +7,7 @@ import {
   detailRows,
   genreKey,
   genreLink,
+  genreShown,
   hasBadges,
   hasDescription,
   hasDetails,
@@ -131,5 +132,15 @@ describe('genre line', () => {
     ['merchandise', product({ productType: 'Merchandise', genre: { name: 'Plush' } }), ps5, null],
   ])('%s', (_, p, platform, link) => {
     expect(genreLink(p, platform)).toBe(link);
+  });
+
+  it.each<[string, Product, boolean]>([
+    ['a game with a genre', product({ genre: { name: 'Racing' } }), true],
+    ['a movie with a genre', movie({ genre: { name: 'Drama' } }), true],
+    ['a game without a genre', product({ genre: undefined }), false],
+    ['a game with a blank genre name', product({ genre: { name: ' ' } }), false],
+    ['merchandise', product({ productType: 'Merchandise', genre: { name: 'Plush' } }), false],
+  ])('the line of %s shows: %s', (_, p, shown) => {
+    expect(genreShown(p)).toBe(shown);
   });
 });

@@ -82,6 +82,12 @@ export function genreKey(name: string | null | undefined): string {
   return (name ?? '').toLowerCase().replace(/[^\p{L}\p{N}_]/gu, '');
 }
 
+/** Games and movies show their genre; one without a genre name has no line, not an empty link. */
+export function genreShown(product: Product): boolean {
+  const type = product.productType;
+  return (type === 'ConsoleGame' || type === 'Movie') && !!product.genre?.name?.trim();
+}
+
 /** The browse page of the title's genre on its system; none for a retired system. */
 export function genreLink(product: Product, platform: PlatformEntry | undefined): string | null {
   if (!platform?.isActive) {

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { UtilityService } from '../../../core/api/utility.service';
 import type { Product } from '../../../core/stores/product-records';
-import { genreLink } from './facts';
+import { genreLink, genreShown } from './facts';
 
 /** "Genre" and the genre, linked to its browse page on the title's system when there is one. */
 @Component({
@@ -24,10 +24,7 @@ export class TitleGenreComponent {
   private readonly utility = inject(UtilityService);
 
   readonly product = input.required<Product>();
-  readonly shown = computed(() => {
-    const type = this.product().productType;
-    return type === 'ConsoleGame' || type === 'Movie';
-  });
+  readonly shown = computed(() => genreShown(this.product()));
   readonly link = computed(() => {
     const product = this.product();
     const id = product.platform?.id ?? product.platformId;
