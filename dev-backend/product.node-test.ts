@@ -56,7 +56,7 @@ describe('product detail', () => {
       [false, true],
     );
     assert.deepEqual(atHome.reviewer, {
-      canWriteReviewForProduct: false,
+      canWriteReviewForProduct: true,
       needsToCreateReviewerProfile: true,
     });
     assert.deepEqual(keepOffers(detail(710311)), []);

@@ -18,6 +18,7 @@ import { emptyReferral, type SignupReferral } from './fixtures/promotions';
 import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
 import type { UserReviewEntry } from '../src/app/core/stores/product-records';
 import { cmsFragments } from './fixtures/fragments';
+import { seededProfiles, seededRatings } from './fixtures/reviews';
 
 export interface MemberRecord {
   account: UserAccount;
@@ -87,8 +88,8 @@ export interface ReviewState {
   profiles: Map<string, string>;
   /** Review ids flagged as abusive. */
   flagged: Set<number>;
-  /** Extra helpful votes by review id. */
-  helpful: Map<number, number>;
+  /** Helpful and unhelpful votes as members sent them, oldest first. */
+  votes: { memberId: string; reviewId: number; isHelpful: boolean }[];
   /** In-stock alerts asked for. */
   alerts: { skuId: number; email: string }[];
 }
@@ -127,11 +128,11 @@ export function createState(): DevState {
     prepaidCodes: prepaidCodes(),
     personalInfoRequests: [],
     reviews: {
-      ratings: new Map(),
+      ratings: seededRatings(),
       written: [],
-      profiles: new Map(),
+      profiles: seededProfiles(),
       flagged: new Set(),
-      helpful: new Map(),
+      votes: [],
       alerts: [],
     },
     // The feed's third and last page is down, so a long scroll shows the list ending on a failure.

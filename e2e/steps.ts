@@ -22,6 +22,11 @@ export function menu(page: Page): Locator {
   return page.locator('ion-menu');
 }
 
+/** The page on top of Ionic's stack; the pages beneath stay in the document. */
+export function shownPage(page: Page): Locator {
+  return page.locator('#main-content .ion-page:not(.ion-page-hidden)');
+}
+
 export function dialog(page: Page): Locator {
   return page.locator('ion-modal');
 }

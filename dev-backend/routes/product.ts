@@ -6,6 +6,7 @@ import { badRequest, notFound, ok } from '../responses';
 import type { Product } from '../../src/app/core/stores/product-records';
 import type { MemberRecord, DevState } from '../state';
 import type { RouteTable } from '../types';
+import { reviewerStatus } from './user-review';
 
 const MEDIA_PAGE_SIZE = 12;
 const RECOMMENDED = 4;
@@ -41,17 +42,11 @@ export const productRoutes: RouteTable = {
     const score = member
       ? state.reviews.ratings.get(`${member.account.id}:${product.id}`)
       : undefined;
-    const reviewerName = member ? state.reviews.profiles.get(String(member.account.id)) : undefined;
     const { similar, rental } = recommendations(product);
     return ok({
       product: detailOf(product, isAtHome(state, member, product.id)),
       currentUserRating: score === undefined ? null : { score },
-      reviewer: member
-        ? {
-            canWriteReviewForProduct: reviewerName !== undefined,
-            needsToCreateReviewerProfile: reviewerName === undefined,
-          }
-        : null,
+      reviewer: reviewerStatus(state, member, product),
       merchandisingInfo: merchandisingInfoOf(product),
       recommendedProducts: merchandise(product) ? [] : similar,
       recommendedRentalProducts: merchandise(product) ? [] : rental,

@@ -1,15 +1,21 @@
-import type { UserReviewEntry } from '../../src/app/core/stores/product-records';
+import type {
+  Product,
+  ReviewerStatus,
+  UserReviewEntry,
+} from '../../src/app/core/stores/product-records';
 import { findProduct } from '../fixtures/catalogue';
-import { seededReviews } from '../fixtures/media';
+import { isReleased, seededReviews } from '../fixtures/reviews';
 import { field } from '../fields';
 import { pageOf, whole } from '../paging';
 import { badRequest, conflict, notFound, ok } from '../responses';
 import { requireMember } from '../session';
-import type { DevState } from '../state';
+import type { DevState, MemberRecord } from '../state';
 import type { RouteContext, RouteTable } from '../types';
 
-const PAGE_SIZE = 5;
-const USERNAME = /^[A-Za-z0-9_]{3,20}$/;
+const PAGE_SIZE = 10;
+const USERNAME = /^[A-Za-z0-9_]{3,15}$/;
+/** Granted until the member has a reviewer name. */
+const CREATE_REVIEWER_ACCOUNT = 'CreateReviewerAccount';
 
 function reviewsOf(state: DevState, productId: number): UserReviewEntry[] {
   const product = findProduct(productId);
@@ -22,8 +28,30 @@ function reviewsOf(state: DevState, productId: number): UserReviewEntry[] {
     .map((review) => ({
       ...review,
       totalHelpfulVotesCast:
-        review.totalHelpfulVotesCast + (state.reviews.helpful.get(review.id) ?? 0),
+        review.totalHelpfulVotesCast +
+        state.reviews.votes.filter((vote) => vote.reviewId === review.id && vote.isHelpful).length,
     }));
+}
+
+/**
+ * The detail answer's `reviewer`: a released title not yet reviewed may be reviewed; a member
+ * without a reviewer name needs one first. Visitors get none.
+ */
+export function reviewerStatus(
+  state: DevState,
+  member: MemberRecord | null,
+  product: Product,
+): ReviewerStatus | null {
+  if (!member) {
+    return null;
+  }
+  const name = state.reviews.profiles.get(String(member.account.id));
+  const reviewed =
+    name !== undefined && reviewsOf(state, product.id).some((r) => r.reviewerName === name);
+  return {
+    canWriteReviewForProduct: isReleased(product) && !reviewed,
+    needsToCreateReviewerProfile: name === undefined,
+  };
 }
 
 function score(ctx: RouteContext): number | null {
@@ -79,35 +107,33 @@ export const userReviewRoutes: RouteTable = {
       id: 990000 + ctx.state.reviews.written.length,
       productId: productId as number,
       userRatingScore: value,
-      reviewTitle: title.trim(),
-      reviewBody: text.trim(),
+      reviewTitle: title,
+      reviewBody: text,
       reviewerName: name,
       reviewerMemberSinceDate: String(member.account['memberSince'] ?? new Date().toISOString()),
       dateCreated: new Date().toISOString(),
       totalHelpfulVotesCast: 0,
     };
     if (field(body, 'preview') !== true) {
-      if (
-        ctx.state.reviews.written.some(
-          (r) => r['productId'] === productId && r.reviewerName === name,
-        )
-      ) {
+      if (reviewsOf(ctx.state, productId as number).some((r) => r.reviewerName === name)) {
         return conflict(804, 'Already Reviewed: You have already written a review of this title.');
       }
       ctx.state.reviews.written.push(review);
+      ctx.state.reviews.ratings.set(`${member.account.id}:${String(productId)}`, value);
     }
     return ok({ requestSucceeded: true, review });
   },
   'POST /api/UserReview/VoteUserReviewHelpful': (ctx) => {
-    requireMember(ctx);
+    const member = requireMember(ctx);
     const reviewId = field(ctx.req.body, 'reviewId');
     if (!Number.isSafeInteger(reviewId)) {
       return notFound(ctx.req.path);
     }
-    if (field(ctx.req.body, 'isHelpful') === true) {
-      const votes = ctx.state.reviews.helpful;
-      votes.set(reviewId as number, (votes.get(reviewId as number) ?? 0) + 1);
-    }
+    ctx.state.reviews.votes.push({
+      memberId: String(member.account.id),
+      reviewId: reviewId as number,
+      isHelpful: field(ctx.req.body, 'isHelpful') === true,
+    });
     return ok({ requestSucceeded: true });
   },
   // The body is the bare review id.
@@ -126,7 +152,7 @@ export const userReviewRoutes: RouteTable = {
       return badRequest(
         'request.Username',
         'Username',
-        'Use 3 to 20 letters, digits or underscores.',
+        'Use 3 to 15 letters, numbers or underscores.',
       );
     }
     const taken = [...ctx.state.reviews.profiles.values()].some(
@@ -136,6 +162,12 @@ export const userReviewRoutes: RouteTable = {
       return badRequest('request.Username', 'Username', 'This name is taken.');
     }
     ctx.state.reviews.profiles.set(String(member.account.id), username);
-    return ok({ requestSucceeded: true, username });
+    const permissions = member.account.permissions ?? [];
+    member.account.permissions = permissions.filter((name) => name !== CREATE_REVIEWER_ACCOUNT);
+    const status: ReviewerStatus = {
+      canWriteReviewForProduct: true,
+      needsToCreateReviewerProfile: false,
+    };
+    return ok({ requestSucceeded: true, username, ...status });
   },
 };

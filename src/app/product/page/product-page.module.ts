@@ -30,9 +30,9 @@ import { PriceBlockComponent } from '../offers/price-block.component';
 import { ProductOfferKeepComponent } from '../offers/product-offer-keep.component';
 import { ProductOfferPurchaseComponent } from '../offers/product-offer-purchase.component';
 import { ProductOfferRentComponent } from '../offers/product-offer-rent.component';
+import { ProductReviewsModule } from '../sections/product-reviews.module';
 import { ProductSectionsModule } from '../sections/product-sections.module';
 import { RatingsModule } from '../sections/ratings/ratings.module';
-import { SECTION_STAND_INS } from '../sections/section-stand-ins';
 import { ProductSchemaModule } from './product-schema.module';
 import { ProductResolver } from './product.resolver';
 import { ProductPage } from './product.page';
@@ -63,7 +63,7 @@ const OFFERS = [
 
 /** The product page of games, movies and store items: "/game/…", "/movie/…", "/product/…". */
 @NgModule({
-  declarations: [ProductPage, ...LAYOUT, ...OFFERS, ...SECTION_STAND_INS, VaultrixCardComponent],
+  declarations: [ProductPage, ...LAYOUT, ...OFFERS, VaultrixCardComponent],
   imports: [
     FormsModule,
     ReactiveFormsModule,
@@ -74,6 +74,7 @@ const OFFERS = [
     AdsModule,
     KeepButtonModule,
     ProductSectionsModule,
+    ProductReviewsModule,
     RatingsModule,
     VaultrixModule,
     ProductSchemaModule,

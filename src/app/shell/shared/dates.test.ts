@@ -1,21 +1,29 @@
-import { mediumDate, numericDate, shortDate } from './dates';
+import { mediumDate, numericDate, shortDate, yearOf } from './dates';
 
 describe('dates', () => {
   // Noon local time: the same day in every time zone the tests run in.
   const march7 = new Date(2026, 2, 7, 12);
 
   it.each([
-    ['a date', march7, 'Mar 7, 2026', '3/7/26', '3/7/2026'],
-    ['a local text', '2026-03-07T12:00:00', 'Mar 7, 2026', '3/7/26', '3/7/2026'],
-    ['a year below 2010', new Date(2005, 10, 30, 12), 'Nov 30, 2005', '11/30/05', '11/30/2005'],
-    ['an empty text', '', '', '', ''],
-    ['no date', null, '', '', ''],
-    ['nonsense', 'soon', '', '', ''],
-  ])('%s', (_name, value, medium, short, numeric) => {
-    expect([mediumDate(value), shortDate(value), numericDate(value)]).toEqual([
+    ['a date', march7, 'Mar 7, 2026', '3/7/26', '3/7/2026', '2026'],
+    ['a local text', '2026-03-07T12:00:00', 'Mar 7, 2026', '3/7/26', '3/7/2026', '2026'],
+    [
+      'a year below 2010',
+      new Date(2005, 10, 30, 12),
+      'Nov 30, 2005',
+      '11/30/05',
+      '11/30/2005',
+      '2005',
+    ],
+    ['an empty text', '', '', '', '', ''],
+    ['no date', null, '', '', '', ''],
+    ['nonsense', 'soon', '', '', '', ''],
+  ])('%s', (_name, value, medium, short, numeric, year) => {
+    expect([mediumDate(value), shortDate(value), numericDate(value), yearOf(value)]).toEqual([
       medium,
       short,
       numeric,
+      year,
     ]);
   });
 });

@@ -36,3 +36,9 @@ export function numericDate(value: string | Date | null | undefined): string {
   const date = parsed(value);
   return date ? `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}` : '';
 }
+
+/** "2026"; empty without a valid date. */
+export function yearOf(value: string | Date | null | undefined): string {
+  const date = parsed(value);
+  return date ? String(date.getFullYear()) : '';
+}
