@@ -115,11 +115,6 @@ export async function noViolations(page: Page, name: string): Promise<void> {
   expect(await wcagViolations(page), name).toEqual([]);
 }
 
-/** The page on top of the outlet; earlier pages stay in the document under it. */
-export function shownPage(page: Page): Locator {
-  return page.locator('#main-content .ion-page:not(.ion-page-hidden)');
-}
-
 /** Opens a product's page and waits for its title. */
 export async function openProduct(page: Page, path: string): Promise<Locator> {
   await page.goto(path);
