@@ -273,6 +273,57 @@ describe('legacy product lists, displays and news', () => {
     assert.ok(featured.length > 8);
   });
 
+  it('serves the sale displays by platform group, asked for used copies only', () => {
+    const backend = createDevBackend();
+    const sale = (ids: string, usedOffersOnly = 'true') =>
+      backend.handle(
+        get('/api/Merchandising/GetFilteredDisplay', {
+          ids,
+          usedOffersOnly,
+          filterMediaByCountry: 'true',
+        }),
+      ).body as MerchDisplay;
+    const prePlayed = sale('pre-played-sale');
+    assert.deepEqual(
+      prePlayed.groups.map((g) => g.code),
+      ['heroitems', 'ps5', 'xbox-series-x', 'ps4', 'xbox-one', 'switch', 'xbox-360'],
+    );
+    const products = Object.values(prePlayed.products);
+    const purchases = (p: Product) =>
+      p.offerActions.filter((o) => o.offerActionType === 'Purchase');
+    // A title with a used copy comes without its new one; a title sold only new keeps it.
+    const withUsed = products.filter((p) => purchases(p).some((o) => o.skuIsUsed));
+    assert.ok(withUsed.every((p) => purchases(p).every((o) => o.skuIsUsed)));
+    assert.ok(
+      products.some((p) => purchases(p).length > 0 && !purchases(p).some((o) => o.skuIsUsed)),
+    );
+    assert.ok(products.some((p) => purchases(p).length === 0));
+    assert.ok(
+      products.some(
+        (p) => p.offerActions.find((o) => o.offerActionType === 'Keep')?.excludesPackaging,
+      ),
+    );
+    const uncarried = prePlayed.groups
+      .flatMap((g) => g.items)
+      .filter((i) => i.type === 0 && !prePlayed.products[String(i.product!.productVariantId)]);
+    assert.equal(uncarried.length, 1);
+    // Without the flag the new copies stay.
+    assert.ok(
+      Object.values(sale('pre-played-sale', 'false').products).some((p) => purchases(p).length > 1),
+    );
+
+    assert.deepEqual(sale('year-end-sale').groups.find((g) => g.code === 'heroitems')!.items, []);
+    const flash = sale('flash-sale');
+    assert.deepEqual(
+      flash.groups.map((g) => g.code),
+      ['heroitems', 'featured-products'],
+    );
+    assert.equal(
+      backend.handle(get('/api/Merchandising/GetFilteredDisplay', { ids: 'games' })).status,
+      409,
+    );
+  });
+
   it('FindPage narrows by critic score, release year, tech spec and keep offers', () => {
     const backend = createDevBackend();
     const find = (query: Record<string, string | string[]>) =>

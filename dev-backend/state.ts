@@ -107,7 +107,7 @@ export function createState(): DevState {
       { name: 'Standard', queueLockDaysBeforeRelease: 30 },
       { name: 'Elite', queueLockDaysBeforeRelease: 5 },
     ],
-    advertisingZones: ['ProductDetail', 'NonMemberHome', 'Landing', 'Browse'],
+    advertisingZones: ['ProductDetail', 'NonMemberHome', 'Landing', 'Browse', 'PrePlayedSale'],
     applicationSettings: { sitewideBannerEnabled: false },
     chatSettings: {
       chatEnabledForAccountSummary: true,

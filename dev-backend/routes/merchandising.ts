@@ -1,4 +1,5 @@
 import { buildAdCampaignDisplay, buildDisplay } from '../fixtures/merchandising';
+import { buildSaleDisplay } from '../fixtures/sale-displays';
 import { conflict, ok } from '../responses';
 import type { RouteTable } from '../types';
 
@@ -12,7 +13,10 @@ export const merchandisingRoutes: RouteTable = {
     return display ? ok(display) : noDisplay();
   },
   'GET /api/Merchandising/GetFilteredDisplay': ({ req }) => {
-    const display = buildDisplay(first(req.query['ids']) ?? '');
+    const display = buildSaleDisplay(
+      first(req.query['ids']) ?? '',
+      first(req.query['usedOffersOnly']) === 'true',
+    );
     return display ? ok(display) : noDisplay();
   },
   'GET /api/Merchandising/GetAdCampaignDisplay': ({ req }) => {

@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { MerchModule } from '../merch/merch.module';
+import { SaleCardsModule } from '../sale/sale-cards.module';
+import { FlashSaleMerchResolver } from './flash-sale-merch.resolver';
+import { FlashSaleProductThumbnailComponent } from './flash-sale-product-thumbnail.component';
+import { FlashSalePage } from './flash-sale.page';
+
+export const FLASH_SALE_ROUTES: Routes = [
+  { path: '', component: FlashSalePage, resolve: { merch: FlashSaleMerchResolver } },
+];
 
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Flash Sale'))],
+  declarations: [FlashSalePage, FlashSaleProductThumbnailComponent],
+  imports: [MerchModule, SaleCardsModule, RouterModule.forChild(FLASH_SALE_ROUTES)],
 })
 export class FlashSalePageModule {}

@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { AdsModule } from '../../shell/shared/ads/ads.module';
+import { MerchModule } from '../merch/merch.module';
+import { SaleCardsModule } from './sale-cards.module';
+import { SaleMerchResolver } from './sale-merch.resolver';
+import { SalePlatformProductsComponent } from './sale-platform-products.component';
+import { SaleSliderComponent } from './sale-slider.component';
+import { SalePage } from './sale.page';
+
+export const SALE_ROUTES: Routes = [
+  { path: '', component: SalePage, resolve: { merch: SaleMerchResolver } },
+];
 
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Sale'))],
+  declarations: [SalePage, SalePlatformProductsComponent, SaleSliderComponent],
+  imports: [MerchModule, AdsModule, SaleCardsModule, RouterModule.forChild(SALE_ROUTES)],
 })
 export class SalePageModule {}

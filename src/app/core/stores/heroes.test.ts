@@ -1,40 +1,7 @@
-import { groupProducts, heroPath, landingHeroes, saleHeroes } from './heroes';
-import type { DisplayItem, MediaDesign, MerchDisplay, Product } from './product-records';
+import { groupProducts, hasHeroItems, heroPath, landingHeroes, saleHeroes } from './heroes';
+import { design, link } from './heroes.testing';
+import type { DisplayItem, MerchDisplay, Product } from './product-records';
 
-const design = (name: string): MediaDesign => ({
-  media: [
-    {
-      key: 'video',
-      value: [{ languageCode: 'en', item: { sources: [{ definition: '1920w', url: 'v' }] } }],
-    },
-    {
-      key: 'default',
-      value: [
-        {
-          languageCode: 'en',
-          item: {
-            sources: [
-              { definition: '1920w', url: `${name}-wide.jpg` },
-              { definition: '960w', url: `${name}-narrow.jpg` },
-            ],
-          },
-        },
-      ],
-    },
-  ],
-});
-const link = (name: string, altText?: string): DisplayItem => ({
-  type: 3,
-  plain: {
-    name,
-    data: {
-      referenceLocation: `/browse/${name}`,
-      queryParameters: { sort: 'new' },
-      ...(altText === undefined ? {} : { altText: { value: altText } }),
-    },
-    design: design(name),
-  },
-});
 const productItem = (productVariantId: number): DisplayItem => ({
   type: 0,
   product: { productVariantId, design: design(`p${productVariantId}`) },
@@ -89,7 +56,7 @@ describe('hero slides', () => {
     ]);
   });
 
-  it('sale pages take only links, with only their path and pictures', () => {
+  it('sale pages take only links, without query parameters', () => {
     expect(saleHeroes(DISPLAY)).toEqual([
       {
         path: '/browse/sale',
@@ -97,9 +64,43 @@ describe('hero slides', () => {
           mobile: { definition: '960w', url: 'sale-narrow.jpg' },
           desktop: { definition: '1920w', url: 'sale-wide.jpg' },
         },
+        title: 'Spring sale',
       },
-      expect.objectContaining({ path: '/browse/new' }),
+      expect.objectContaining({ path: '/browse/new', title: 'new' }),
     ]);
+  });
+
+  it.each<[string, Partial<NonNullable<DisplayItem['plain']>['data']>, string | undefined]>([
+    ['a path of the client', { referenceLocation: '/store/ps4' }, '/store/ps4'],
+    [
+      'a path without its slash',
+      { referenceLocation: 'browse/store/ps4-all' },
+      '/browse/store/ps4-all',
+    ],
+    ['another site', { referenceLocation: 'https://evil.example/sale' }, undefined],
+    ['a scheme-relative address', { referenceLocation: '//evil.example' }, undefined],
+    ['a backslash', { referenceLocation: '/\\evil.example' }, undefined],
+    ['a script', { referenceLocation: 'javascript:alert(1)' }, undefined],
+  ])('a sale slide with %s links to %j', (_name, data, path) => {
+    const item = link('sale');
+    item.plain!.data = { ...item.plain!.data, ...data };
+    const [hero] = saleHeroes({ groups: [{ code: 'heroitems', items: [item] }], products: {} });
+    expect(hero.path).toBe(path);
+    expect(hero.media.desktop?.url).toBe('sale-wide.jpg');
+  });
+
+  it('leaves out sale slides without the default picture or one of its sizes', () => {
+    const withoutWide = link('narrow-only');
+    const sources = withoutWide.plain!.design!.media![1].value[0].item!.sources!;
+    sources.splice(0, 1);
+    const withoutDefault = link('video-only');
+    withoutDefault.plain!.design!.media = withoutDefault.plain!.design!.media!.slice(0, 1);
+    const display = {
+      groups: [{ code: 'heroitems', items: [withoutWide, link('whole'), withoutDefault] }],
+      products: {},
+    };
+    expect(saleHeroes(display).map((hero) => hero.title)).toEqual(['whole']);
+    expect(hasHeroItems(display)).toBe(true);
   });
 
   it.each([
@@ -109,6 +110,7 @@ describe('hero slides', () => {
   ])('%s gives no slides, so the page leaves', (_name, display) => {
     expect(landingHeroes(display, linkTo)).toEqual([]);
     expect(saleHeroes(display)).toEqual([]);
+    expect(hasHeroItems(display)).toBe(false);
   });
 
   it('a group lists only the products the display carries', () => {

@@ -50,6 +50,22 @@ function productOf(display: MerchDisplay, item: DisplayItem): Product | undefine
   return id === undefined ? undefined : display.products?.[id];
 }
 
+/** A link item's slide, or nothing when it lacks a picture size. */
+function linkHero(item: DisplayItem): HeroItem | undefined {
+  const plain = item.plain;
+  const media = completeMedia(plain?.design);
+  if (!media) {
+    return undefined;
+  }
+  const path = heroPath(plain?.data?.referenceLocation);
+  return {
+    path,
+    queryParams: path ? plain?.data?.queryParameters : undefined,
+    media,
+    title: plain?.data?.altText?.value || plain?.name,
+  };
+}
+
 /**
  * The landing pages' slides: link items, and product items whose product the display carries
  * (`link` gives a product's page path).
@@ -63,20 +79,8 @@ export function landingHeroes(
   }
   return heroItems(display).flatMap((item): HeroItem[] => {
     if (item.type === DISPLAY_ITEM_LINK) {
-      const plain = item.plain;
-      const media = completeMedia(plain?.design);
-      if (!media) {
-        return [];
-      }
-      const path = heroPath(plain?.data?.referenceLocation);
-      return [
-        {
-          path,
-          queryParams: path ? plain?.data?.queryParameters : undefined,
-          media,
-          title: plain?.data?.altText?.value || plain?.name,
-        },
-      ];
+      const hero = linkHero(item);
+      return hero ? [hero] : [];
     }
     const product = productOf(display, item);
     const media = completeMedia(item.product?.design);
@@ -84,22 +88,30 @@ export function landingHeroes(
   });
 }
 
-/** The sale pages' slides: link items only, with their path and pictures. */
+/**
+ * The sale pages' slides: link items only, without query parameters. The title stays: it is the
+ * picture's text, and without it the slide's link would have no name.
+ */
 export function saleHeroes(display: MerchDisplay | null | undefined): HeroItem[] {
-  return heroItems(display)
-    .filter((item) => item.type === DISPLAY_ITEM_LINK)
-    .map((item) => ({
-      path: item.plain?.data?.referenceLocation,
-      media: heroMedia(item.plain?.design),
-    }));
+  return heroItems(display).flatMap((item) => {
+    const hero = item.type === DISPLAY_ITEM_LINK ? linkHero(item) : undefined;
+    return hero ? [{ path: hero.path, media: hero.media, title: hero.title }] : [];
+  });
+}
+
+/** Whether the display has a hero group with any item at all; the sale pages leave without. */
+export function hasHeroItems(display: MerchDisplay | null | undefined): boolean {
+  return heroItems(display).length > 0;
 }
 
 /** The products of a group that the display carries, in the group's order. */
 export function groupProducts(display: MerchDisplay | null | undefined, code: string): Product[] {
-  if (!display) {
-    return [];
-  }
-  const items = display.groups?.find((group) => group.code === code)?.items ?? [];
+  const group = display?.groups?.find((entry) => entry.code === code);
+  return display && group ? itemProducts(display, group.items) : [];
+}
+
+/** The products the display carries for these items, in their order; the others are left out. */
+export function itemProducts(display: MerchDisplay, items: readonly DisplayItem[] = []): Product[] {
   return items.flatMap((item) => {
     const product = productOf(display, item);
     return product ? [product] : [];

@@ -10,6 +10,7 @@ import {
 import { lastValueFrom, of } from 'rxjs';
 import { LandingMerchResolver } from '../../catalogue/merch/landing-merch.resolver';
 import type { LandingMerch } from '../../catalogue/merch/landing-merch';
+import { SaleMerchResolver } from '../../catalogue/sale/sale-merch.resolver';
 import { AuthGuard } from '../../core/session/auth.guard';
 import { PlatformInfoService } from '../../core/session/platform-info.service';
 import { ProductResolver } from '../../product/page/product.resolver';
@@ -138,6 +139,10 @@ describe('matching addresses against appRoutes', () => {
         },
         { provide: AdTrackingGuard, useValue: { canActivate: () => false } },
         { provide: LandingMerchResolver, useValue: { resolve: () => of(LANDING_MERCH) } },
+        {
+          provide: SaleMerchResolver,
+          useValue: { resolve: () => of({ heroes: [], platforms: [] }) },
+        },
         // The product page resolves its product; the backend is not part of this test.
         {
           provide: ProductResolver,
