@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
 import { expect, seedStorage, test } from './fixtures';
-import { appShown, calls, dialog, expectNoSevereViolations, signInThroughMenu } from './steps';
+import {
+  calls,
+  dialog,
+  expectHead,
+  expectNoSevereViolations,
+  openProduct,
+  shownPage,
+  signInThroughMenu,
+} from './steps';
 
 const STARFALL = '/game/Starfall-Drift/710231';
 const GLASSWING = '/game/Glasswing-Tactics/710247';
@@ -10,19 +18,6 @@ const TIDEWATER = '/game/Tidewater-Trails/710733';
 const MOONLIT = '/movie/Moonlit-Harbor/720118';
 const PLUSH = '/product/Pixel-Knight-Plush/730044';
 const DEMO_ID = '4821937';
-
-/** The product page on top of the outlet; earlier pages stay in the document under it. */
-function shown(page: Page): Locator {
-  return page.locator('#main-content .ion-page:not(.ion-page-hidden)');
-}
-
-async function openProduct(page: Page, path: string): Promise<Locator> {
-  await page.goto(path);
-  await appShown(page);
-  const product = shown(page);
-  await expect(product.getByRole('heading', { level: 1 })).toBeVisible();
-  return product;
-}
 
 const dataLayer = (page: Page) =>
   page.evaluate(() => (window as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? []);
@@ -44,15 +39,12 @@ for (const width of [375, 1280]) {
       baseURL,
     }) => {
       const product = await openProduct(page, STARFALL);
-      await expect(page).toHaveTitle('Rent Starfall Drift on PlayStation 5 | Zentrik');
-      await expect(page.locator('meta[name="description"]')).toHaveAttribute(
-        'content',
-        'Rent or buy Starfall Drift for PlayStation 5 or get PlayStation 5 critic reviews, user reviews, pictures, screenshots, videos and more!',
-      );
-      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute(
-        'href',
-        `${baseURL}${STARFALL}`,
-      );
+      await expectHead(page, {
+        title: 'Rent Starfall Drift on PlayStation 5 | Zentrik',
+        description:
+          'Rent or buy Starfall Drift for PlayStation 5 or get PlayStation 5 critic reviews, user reviews, pictures, screenshots, videos and more!',
+        canonical: `${baseURL}${STARFALL}`,
+      });
       expect(await dataLayer(page)).toContainEqual({
         event: 'product-detail',
         contentIds: ['710231'],
@@ -315,13 +307,13 @@ test('an unknown product id lands on the not-found page', async ({ page, baseURL
   await page.goto('/game/Anything-At-All/1');
   await expect(page).toHaveURL(`${baseURL}/404`);
   await expect(
-    shown(page).getByText("We're sorry, the page you are looking for cannot be found."),
+    shownPage(page).getByText("We're sorry, the page you are looking for cannot be found."),
   ).toBeVisible();
 });
 
 test('a fragment scrolls its section into view after the page opens', async ({ page }) => {
   await page.goto(`${GLASSWING}#user-reviews`);
-  const reviews = shown(page).locator('#user-reviews');
+  const reviews = shownPage(page).locator('#user-reviews');
   await expect(reviews).toBeInViewport();
-  await expect(shown(page).getByRole('heading', { level: 1 })).not.toBeInViewport();
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).not.toBeInViewport();
 });

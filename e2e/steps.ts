@@ -114,3 +114,25 @@ export async function wcagViolations(page: Page) {
 export async function noViolations(page: Page, name: string): Promise<void> {
   expect(await wcagViolations(page), name).toEqual([]);
 }
+
+/** Opens a product's page and waits for its title. */
+export async function openProduct(page: Page, path: string): Promise<Locator> {
+  await page.goto(path);
+  await appShown(page);
+  const product = shownPage(page);
+  await expect(product.getByRole('heading', { level: 1 })).toBeVisible();
+  return product;
+}
+
+/** The page's title, description and canonical link. */
+export async function expectHead(
+  page: Page,
+  head: { title: string; description: string; canonical: string },
+): Promise<void> {
+  await expect(page).toHaveTitle(head.title);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+    'content',
+    head.description,
+  );
+  await expect(page.locator('link[rel="canonical"]')).toHaveAttribute('href', head.canonical);
+}

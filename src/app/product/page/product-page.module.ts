@@ -2,10 +2,15 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoginModule } from '../../core/signin/login.module';
+import { VaultrixCardComponent } from '../../queue/vaultrix-card/vaultrix-card.component';
+import { VaultrixModule } from '../../queue/vaultrix/vaultrix.module';
 import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
 import { TermsOfUseModule } from '../../info/terms-of-use/terms-of-use.module';
 import { AdsModule } from '../../shell/shared/ads/ads.module';
@@ -28,7 +33,7 @@ import { ProductOfferRentComponent } from '../offers/product-offer-rent.componen
 import { ProductReviewsModule } from '../sections/product-reviews.module';
 import { ProductSectionsModule } from '../sections/product-sections.module';
 import { RatingsModule } from '../sections/ratings/ratings.module';
-import { SECTION_STAND_INS } from '../sections/section-stand-ins';
+import { ProductSchemaModule } from './product-schema.module';
 import { ProductResolver } from './product.resolver';
 import { ProductPage } from './product.page';
 
@@ -58,7 +63,7 @@ const OFFERS = [
 
 /** The product page of games, movies and store items: "/game/…", "/movie/…", "/product/…". */
 @NgModule({
-  declarations: [ProductPage, ...LAYOUT, ...OFFERS, ...SECTION_STAND_INS],
+  declarations: [ProductPage, ...LAYOUT, ...OFFERS, VaultrixCardComponent],
   imports: [
     FormsModule,
     ReactiveFormsModule,
@@ -71,9 +76,14 @@ const OFFERS = [
     ProductSectionsModule,
     ProductReviewsModule,
     RatingsModule,
+    VaultrixModule,
+    ProductSchemaModule,
     IonContent,
     IonSpinner,
     IonBadge,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
     IonInput,
     RouterModule.forChild(routes),
   ],

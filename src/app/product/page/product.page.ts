@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
@@ -9,6 +9,7 @@ import { GtagService } from '../../core/session/gtag.service';
 import type { ProductDetailResponse } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { productContentIds, productMeta, withShownRating } from './product-page.rules';
+import { ProductSchemaDirective } from './product-schema.directive';
 
 /** Waits for the sections to be laid out before scrolling to one. */
 export const FRAGMENT_SCROLL_DELAY_MS = 300;
@@ -40,6 +41,7 @@ export class ProductPage {
   private readonly route = inject(ActivatedRoute);
 
   readonly detail = signal<ProductDetailResponse | null>(null);
+  private readonly schema = viewChild(ProductSchemaDirective);
 
   readonly showBadges = signal(true);
   readonly showDescription = signal(true);
@@ -71,6 +73,12 @@ export class ProductPage {
     if (detail) {
       this.writeHead(detail);
     }
+    this.schema()?.enter();
+  }
+
+  /** The structured data describes the page shown; the one left takes its own away. */
+  ionViewWillLeave(): void {
+    this.schema()?.leave();
   }
 
   /** A section with nothing to show is removed for as long as the page lives. */

@@ -148,7 +148,7 @@ export const appRoutes: Routes = [
   {
     path: 'vaultrix',
     loadChildren: () =>
-      import('../../queue/vaultrix/vaultrix-page.module').then((m) => m.VaultrixPageModule),
+      import('../../queue/vaultrix-page/vaultrix-page.module').then((m) => m.VaultrixPageModule),
   },
   {
     path: 'reactivation',

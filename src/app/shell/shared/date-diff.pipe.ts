@@ -3,7 +3,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A date-only text is a calendar day, not UTC midnight (which is the day before west of UTC). */
-function toDate(value: string | Date): Date {
+export function toDate(value: string | Date): Date {
   if (typeof value === 'string') {
     const day = DATE_ONLY.exec(value);
     if (day) {
