@@ -9,6 +9,7 @@ import {
   openProduct,
   shownPage,
   signInThroughMenu,
+  wcagViolations,
 } from './steps';
 
 const STARFALL = '/game/Starfall-Drift/710231';
@@ -257,6 +258,15 @@ test('buying through the tabs: the new copy goes to the cart, the used tab still
   await expect(product.getByRole('button', { name: 'Add To Cart' })).toBeVisible();
   await conditionTab(product, 'New').click();
   await expect(product.getByRole('link', { name: 'In Cart' })).toBeVisible();
+});
+
+test('a pre-order title offers its new copy as Pre-Order, in readable colours', async ({
+  page,
+}) => {
+  const product = await openProduct(page, '/game/Echoes-of-the-Vault/710507');
+  await expect(conditionTab(product, 'Pre-Order')).toHaveAttribute('aria-pressed', 'true');
+  await expect(product.getByRole('button', { name: 'Pre-Order', exact: true })).toHaveCount(2);
+  expect(await wcagViolations(page)).toEqual([]);
 });
 
 test('a price drop shows what it saves', async ({ page }) => {
