@@ -123,7 +123,12 @@ async function measure(url, port) {
         (ref) =>
           ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1,
       )
-      .map((ref) => ref.id),
+      .map((ref) => {
+        const nodes = (lhr.audits[ref.id].details?.items ?? [])
+          .map((item) => item.node?.selector)
+          .filter(Boolean);
+        return nodes.length ? `${ref.id} (${nodes.join('; ')})` : ref.id;
+      }),
     ...load,
   };
 }
