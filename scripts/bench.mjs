@@ -117,6 +117,9 @@ async function measure(url, port) {
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
     cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    lcpElement:
+      lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+        ?.selector ?? 'unknown',
     // What the accessibility score lost, so a drop can be looked up without a second run.
     a11yFailures: lhr.categories.accessibility.auditRefs
       .filter(
@@ -169,6 +172,7 @@ const { port, browser, profile } = await launchBrowser();
 const rows = [];
 const fileLists = [];
 const a11yLists = [];
+const lcpLists = [];
 try {
   for (const route of routes) {
     const results = [];
@@ -178,6 +182,7 @@ try {
     const pick = (key) => median(results.map((r) => r[key]));
     fileLists.push(`${route}:\n  ${results.at(-1).fileList.join('\n  ')}`);
     a11yLists.push(`${route}: ${results.at(-1).a11yFailures.join(', ') || 'none'}`);
+    lcpLists.push(`${route}: ${results.at(-1).lcpElement}`);
     rows.push({
       route,
       Performance: pick('performance'),
@@ -200,6 +205,7 @@ try {
 }
 
 console.log(`\nFirst-load scripts and styles (last run):\n${fileLists.join('\n')}`);
+console.log(`\nLargest contentful paint (last run):\n${lcpLists.join('\n')}`);
 console.log(`\nAccessibility audits that failed (last run):\n${a11yLists.join('\n')}`);
 console.log(`\nLighthouse mobile, median of ${runs} runs:`);
 console.table(rows);
