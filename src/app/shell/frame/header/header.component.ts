@@ -1,5 +1,6 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   ViewChild,
@@ -62,33 +63,44 @@ export class HeaderComponent {
   readonly medium = widerThan('md');
   readonly large = widerThan('lg');
 
-  /** The overflow test has run; it runs once per header, never again. */
+  /** The overflow test has run on a visible strip at least once. */
   viewChecked = false;
   readonly hasLeft = signal(false);
   readonly hasRight = signal(false);
 
   @ViewChild('navs') navs?: ElementRef<HTMLElement>;
 
+  /** Watches the strip's visible width and its entries' width (the track inside it). */
+  private resize?: ResizeObserver;
+  private watched?: HTMLElement;
+
   constructor() {
-    // Tested at the first redraw with the strip and its entries there: a strip that narrow
-    // windows leave out is tested when it first shows.
+    // Tested at the first redraw with the strip and its entries there (a strip that narrow
+    // windows leave out is tested when it first shows), then whenever either width changes: the
+    // kit's buttons take their width only after that first redraw, and a site switch or a
+    // resized window changes what fits.
     effect(() => {
       if (this.small() && this.navItems().length) {
-        afterNextRender(() => this.checkOverflow(), { injector: this.injector });
+        afterNextRender(
+          () => {
+            this.watchStrip();
+            this.checkOverflow();
+          },
+          { injector: this.injector },
+        );
       }
     });
+    inject(DestroyRef).onDestroy(() => this.resize?.disconnect());
   }
 
   checkOverflow(): void {
     const strip = this.navs?.nativeElement;
     // Without its entries yet, the strip would always seem to fit.
-    if (this.viewChecked || !strip || strip.clientWidth <= 0 || !this.navItems().length) {
+    if (!strip || strip.clientWidth <= 0 || !this.navItems().length) {
       return;
     }
     this.viewChecked = true;
-    if (strip.scrollWidth > strip.clientWidth) {
-      this.hasRight.set(true);
-    }
+    this.settleArrows(strip);
   }
 
   right(): void {
@@ -103,11 +115,25 @@ export class HeaderComponent {
     const strip = this.navs?.nativeElement;
     if (!strip) return;
     strip.scrollTo({ left: strip.scrollLeft + step, top: 0, behavior: 'smooth' });
-    setTimeout(() => {
-      // Zoomed pages scroll by fractions of a pixel; the last one must not keep "Next" alive.
-      const offset = Math.ceil(strip.scrollLeft);
-      this.hasLeft.set(offset > 0);
-      this.hasRight.set(strip.clientWidth + offset < strip.scrollWidth);
-    }, STRIP_SETTLE_MS);
+    setTimeout(() => this.settleArrows(strip), STRIP_SETTLE_MS);
+  }
+
+  private settleArrows(strip: HTMLElement): void {
+    // Zoomed pages scroll by fractions of a pixel; the last one must not keep "Next" alive.
+    const offset = Math.ceil(strip.scrollLeft);
+    this.hasLeft.set(offset > 0);
+    this.hasRight.set(strip.clientWidth + offset < strip.scrollWidth);
+  }
+
+  /** The strip is drawn anew when a narrow window hides it and a wider one shows it again. */
+  private watchStrip(): void {
+    const strip = this.navs?.nativeElement;
+    if (!strip || strip === this.watched || typeof ResizeObserver === 'undefined') return;
+    this.resize?.disconnect();
+    this.watched = strip;
+    this.resize = new ResizeObserver(() => this.checkOverflow());
+    this.resize.observe(strip);
+    const track = strip.firstElementChild;
+    if (track) this.resize.observe(track);
   }
 }

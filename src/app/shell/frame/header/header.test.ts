@@ -103,7 +103,7 @@ describe('app-header', () => {
       expect(scrollTo).toHaveBeenNthCalledWith(1, { left: 200, top: 0, behavior: 'smooth' });
     });
 
-    it('tests a hidden strip when it first shows, then never again, even after a site switch', async () => {
+    it('tests a hidden strip when it first shows, and again when its entries change', async () => {
       await start(0, 900);
       expect([header.viewChecked, arrows()]).toEqual([false, []]);
 
@@ -112,11 +112,72 @@ describe('app-header', () => {
       fixture.detectChanges();
       expect([header.viewChecked, arrows()]).toEqual([true, ['Next']]);
 
+      // The store's entries fit: the arrow goes with the redraw that brings them.
       content.width = 400;
       store.app.site$.next('buy');
-      header.checkOverflow();
       fixture.detectChanges();
-      expect(arrows()).toEqual(['Next']);
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(arrows()).toEqual([]);
+    });
+
+    describe('when a width changes', () => {
+      const observers: { callback: () => void; targets: Element[] }[] = [];
+      beforeEach(() => {
+        observers.length = 0;
+        vi.stubGlobal(
+          'ResizeObserver',
+          class {
+            readonly targets: Element[] = [];
+            constructor(readonly callback: () => void) {
+              observers.push(this);
+            }
+            observe(target: Element) {
+              this.targets.push(target);
+            }
+            disconnect() {
+              this.targets.length = 0;
+            }
+          },
+        );
+      });
+      afterEach(() => vi.unstubAllGlobals());
+
+      const resized = () => {
+        observers.forEach((observer) => observer.targets.length && observer.callback());
+        fixture.detectChanges();
+      };
+
+      it.each<[string, [number, number], string[], [number, number], string[]]>([
+        ['the buttons take their width after the first test', [600, 400], [], [600, 924], ['Next']],
+        ['a window made wide enough for every entry', [500, 924], ['Next'], [1000, 924], []],
+        ['a window made too narrow for them', [1000, 924], [], [700, 924], ['Next']],
+      ])('%s', async (_case, [visible, width], before, [newVisible, newWidth], after) => {
+        await start(visible, width);
+        expect(arrows()).toEqual(before);
+        // Both the strip and the track of its entries are watched.
+        expect(observers.at(-1)?.targets).toEqual([
+          header.navs!.nativeElement,
+          header.navs!.nativeElement.firstElementChild,
+        ]);
+        fakeStrip(header.navs!.nativeElement, newVisible, content);
+        content.width = newWidth;
+        resized();
+        expect(arrows()).toEqual(after);
+      });
+
+      it('keeps "Previous" after a move, and drops "Next" once the rest fits', async () => {
+        const scrollTo = await start(500, 950);
+        vi.useFakeTimers();
+        header.right();
+        await vi.advanceTimersByTimeAsync(300);
+        fixture.detectChanges();
+        expect(arrows()).toEqual(['Previous', 'Next']);
+        expect(scrollTo).toHaveBeenCalledTimes(1);
+        content.width = 700;
+        resized();
+        expect(arrows()).toEqual(['Previous']);
+      });
     });
   });
 
