@@ -137,15 +137,38 @@ describe('app-horizontal-scroller', () => {
     expect(buttons()).toEqual(['previous slide']);
   });
 
-  it('after a move, only the tiles on screen are exposed to assistive technology', async () => {
-    await show(5);
-    slider.shown = new Set([2, 3]);
-    slider.settle(2, false, false);
-    expect(hidden()).toEqual([true, true, false, false, true]);
-    expect(
-      root().querySelector('[aria-roledescription="carousel"]')!.getAttribute('aria-label'),
-    ).toBe('Highlighted games');
-  });
+  // Every tile on screen stays readable and reachable, not only the active slide (which would
+  // hide seven visible tiles with their links at 1280 px); tiles scrolled away are hidden from
+  // assistive technology and taken out of the tab order together.
+  it.each<[string, number, number[], boolean[]]>([
+    [
+      'at the start, the four tiles on screen',
+      0,
+      [0, 1, 2, 3],
+      [false, false, false, false, true, true],
+    ],
+    [
+      'after a move, the tiles on screen beside the active one',
+      2,
+      [2, 3, 4, 5],
+      [true, true, false, false, false, false],
+    ],
+  ])(
+    '%s are exposed; the others are aria-hidden and inert',
+    async (_name, active, shown, hiddenSlides) => {
+      await show(6);
+      slider.shown = new Set(shown);
+      slider.settle(active, active === 0, false);
+      expect(hidden()).toEqual(hiddenSlides);
+      const exposed = Array.from(root().querySelectorAll<HTMLElement>('.scroller__slide')).filter(
+        (slide) => slide.getAttribute('aria-hidden') === 'false' && !slide.inert,
+      );
+      expect(exposed).toHaveLength(shown.length);
+      expect(
+        root().querySelector('[aria-roledescription="carousel"]')!.getAttribute('aria-label'),
+      ).toBe('Highlighted games');
+    },
+  );
 
   it('passes the context to the tiles and reports their clicks in the tracking context', async () => {
     await show(2);
