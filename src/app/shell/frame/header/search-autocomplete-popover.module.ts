@@ -39,6 +39,17 @@ export type SuggestionPage = Pick<PagedResult<Product>, 'totalItems' | 'items'>;
     }
   `,
   styles: `
+    /* The suggestion the arrows reached: filled and outlined, clear in both themes. */
+    ion-item:focus-within {
+      --background: var(--ion-color-light);
+    }
+    ion-item:focus-within::part(native) {
+      outline: 2px solid var(--ion-color-primary);
+      outline-offset: -2px;
+    }
+    .suggestion:focus {
+      outline: none;
+    }
     .suggestion {
       display: flex;
       align-items: center;

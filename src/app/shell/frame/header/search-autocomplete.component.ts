@@ -109,8 +109,10 @@ export class SearchAutocompleteComponent {
     const popover = await popovers.create({
       component: SearchAutocompletePopover,
       componentProps: { result },
+      // Anchored at the field's box: with the kit's "event" reference it would read the
+      // pointer's place, which a made-up event lacks, and open in the middle of the page.
       event: { target: field } as unknown as Event,
-      reference: 'event',
+      reference: 'trigger',
       side: 'bottom',
       alignment: 'start',
       size: 'cover',
@@ -119,13 +121,11 @@ export class SearchAutocompleteComponent {
       animated: false,
       keyboardClose: false,
       focusTrap: false,
+      // Not modal: the field beside it keeps working, and the page stays reachable.
+      htmlAttributes: { 'aria-modal': null },
     });
     if (ticket < this.shown || this.destroyed) return;
-    popover.addEventListener('keydown', (event) => {
-      if ((event as KeyboardEvent).key === 'Escape') {
-        void popover.dismiss().then(() => field.setFocus());
-      }
-    });
+    popover.addEventListener('keydown', (event) => this.onSuggestionKey(popover, event));
     void popover.onDidDismiss().then(() => {
       this.popovers = this.popovers.filter((open) => open !== popover);
     });
@@ -136,6 +136,30 @@ export class SearchAutocompleteComponent {
     this.popovers.push(popover);
     while (this.popovers.length > 1) {
       void this.popovers.shift()?.dismiss();
+    }
+  }
+
+  /**
+   * The arrows move between the suggestions, each a link that takes the focus, so the one in use
+   * is outlined and read out by name; Up from the first one and Escape go back to the field.
+   */
+  private onSuggestionKey(popover: SearchPopover, event: Event): void {
+    const key = (event as KeyboardEvent).key;
+    const field = this.field.nativeElement;
+    if (key === 'Escape') {
+      void popover.dismiss().then(() => field.setFocus());
+      return;
+    }
+    if (key !== 'ArrowDown' && key !== 'ArrowUp') return;
+    const links = Array.from(popover.querySelectorAll<HTMLElement>('a.suggestion'));
+    const at = links.indexOf(popover.ownerDocument.activeElement as HTMLElement);
+    if (at < 0) return;
+    event.preventDefault();
+    const to = key === 'ArrowDown' ? Math.min(at + 1, links.length - 1) : at - 1;
+    if (to < 0) {
+      void field.setFocus();
+    } else {
+      links[to].focus();
     }
   }
 
