@@ -41,6 +41,8 @@ export class ProductPage {
   private readonly route = inject(ActivatedRoute);
 
   readonly detail = signal<ProductDetailResponse | null>(null);
+  /** The content has scrolled under the transparent header. */
+  readonly scrolled = signal(false);
   private readonly schema = viewChild(ProductSchemaDirective);
 
   readonly showBadges = signal(true);
@@ -79,6 +81,10 @@ export class ProductPage {
   /** The structured data describes the page shown; the one left takes its own away. */
   ionViewWillLeave(): void {
     this.schema()?.leave();
+  }
+
+  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.scrolled.set(event.detail.scrollTop > 0);
   }
 
   /** A section with nothing to show is removed for as long as the page lives. */
