@@ -9,6 +9,7 @@ import { SeoService } from '../../core/navigation/seo.service';
 import type { ProductSearchRequest } from '../../core/stores/product-query';
 import type { Product, ProductSearchResult } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
+import { FrameStore } from '../../shell/frame/frame.testing';
 import type { NavigationNode } from '../../shell/root/navigation-node';
 import { BrowsePageModule } from './browse-page.module';
 import { BrowsePage } from './browse.page';
@@ -50,6 +51,7 @@ describe('browse page', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
+    const frame = new FrameStore();
     search = vi.fn((_r: ProductSearchRequest) => of(answer()));
     seo = { setTitle: vi.fn(), setDescription: vi.fn(), setCanonicalUrl: vi.fn() };
     TestBed.configureTestingModule({
@@ -60,10 +62,12 @@ describe('browse page', () => {
         {
           provide: StoreService,
           useValue: {
+            // The site header and tab bar read the site and the counts.
+            ...frame.service,
             product: { search: (r: ProductSearchRequest) => search(r) },
-            queue: { queue$: NEVER },
-            account: { account$: NEVER },
-            cart: { cart$: NEVER },
+            queue: { ...frame.service.queue, queue$: NEVER },
+            account: { ...frame.service.account, account$: NEVER },
+            cart: { ...frame.service.cart, cart$: NEVER },
           },
         },
         { provide: SeoService, useValue: seo },
@@ -105,6 +109,28 @@ describe('browse page', () => {
     expect(seo.setDescription).toHaveBeenCalledWith(page.node!.seo!.description);
     expect(page.seoText()).toEqual({ title: page.node!.seo!.title, text: page.node!.seo!.text });
     expect(seo.setCanonicalUrl).toHaveBeenCalledWith();
+  });
+
+  it("sits in the site's frame: header, content with the SEO copy above the footer, ad, tab bar", async () => {
+    const page = (await open('/browse/products/consoles-all'))!;
+    page.ionViewWillEnter();
+    harness.detectChanges();
+    const host = harness.routeNativeElement!;
+    const frame = Array.from(host.children).map((child) => child.tagName.toLowerCase());
+    expect(frame).toEqual([
+      'app-header',
+      'ion-menu',
+      'ion-content',
+      'app-browse-ad',
+      'app-tab-bar',
+    ]);
+    const footer = host.querySelector('ion-content > app-footer-content')!;
+    expect(footer.querySelector('.browse h1')?.textContent).toBe('Consoles - Browse');
+    const copy = footer.querySelector('app-seo-text')!;
+    expect(copy.querySelector('h4')?.textContent).toBe('Consoles - Browse');
+    expect(page.node!.seo!.title).toBe('Consoles - Browse');
+    expect(copy.querySelector('p')?.textContent).toContain('Consoles');
+    expect(copy.nextElementSibling?.tagName.toLowerCase()).toBe('app-footer');
   });
 
   it('without seo leaves the description and footer text alone but sets the canonical link', async () => {
