@@ -4,9 +4,10 @@ import type { LandingRow } from './landing-frame';
 import type { LandingMerch } from './landing-merch';
 
 /**
- * The page every landing route shares: site header, hero, then the column with the account
- * notice, heading, chips (projected with `landingChips`), featured strip, product rows and the
- * page's own blocks (projected), the SEO text and footer, and the tab bar.
+ * The page every landing route shares: site header, hero, then the column with its two wide ad
+ * slots beside it, the account notice, heading, chips (projected with `landingChips`), featured
+ * strip, ad slot, product rows and the page's own blocks (projected), the SEO text and footer,
+ * and the tab bar.
  */
 @Component({
   selector: 'app-landing-frame',
@@ -18,6 +19,8 @@ import type { LandingMerch } from './landing-merch';
         @if (merch(); as merch) {
           <app-merch-hero [heroes]="merch.heroes" />
           <div class="container-1440">
+            <app-landing-wide-ad class="wide-ad wide-ad--left" />
+            <app-landing-wide-ad class="wide-ad wide-ad--right" />
             @if (accountStatus()) {
               <app-account-status />
             }
@@ -27,6 +30,7 @@ import type { LandingMerch } from './landing-merch';
             />
             <ng-content select="[landingChips]" />
             <app-merch-featured [features]="merch.features" [context]="featuredContext()" />
+            <app-landing-ad class="landing-ad" />
             @for (row of rows(); track row.type) {
               @if (!row.wholeVerticalOnly || !merch.context.platform) {
                 <app-product-row
@@ -53,6 +57,20 @@ import type { LandingMerch } from './landing-merch';
       max-width: 1440px;
       margin: 0 auto;
       padding-bottom: 16px;
+    }
+    /* Beside the column, on windows wide enough to hold them (the slots decide). */
+    .wide-ad {
+      position: absolute;
+      top: 100px;
+    }
+    .wide-ad--left {
+      left: -200px;
+    }
+    .wide-ad--right {
+      right: -200px;
+    }
+    .landing-ad {
+      margin: 8px 0;
     }
   `,
 })

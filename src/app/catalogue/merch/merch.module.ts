@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { AdsModule } from '../../shell/shared/ads/ads.module';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { LandingFrameComponent } from './landing-frame.component';
 import { LandingTitleComponent } from './landing-title.component';
@@ -20,7 +21,7 @@ const COMPONENTS = [
 /** The landing and sale pages' hero, featured strip, heading, frame and product rows. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [SharedModule, IonChip, IonContent, IonLabel],
+  imports: [SharedModule, AdsModule, IonChip, IonContent, IonLabel],
   exports: [SharedModule, IonChip, IonContent, IonLabel, ...COMPONENTS],
 })
 export class MerchModule {}
