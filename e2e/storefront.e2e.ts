@@ -88,10 +88,25 @@ for (const width of [375, 1280]) {
         await page.goto(path);
         await appShown(page);
         await settled(page);
+        const name = path.split('/').slice(1, 2).concat(path.split('/').slice(3)).join('-');
+        await page.screenshot({ path: `test-results/screens/store-${name}-${width}.png` });
         await scrollThrough(page);
         expect.soft(await brokenPictures(page), `pictures of ${path}`).toEqual([]);
         expect.soft(failures.splice(0), `requests of ${path}`).toEqual([]);
       }
+    });
+
+    test('a visitor on the flash sale gets a cart, so the buy buttons show', async ({ page }) => {
+      const failures = watchRequests(page);
+      await page.goto('/flashsale');
+      await appShown(page);
+      const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
+      // The cart loads a few seconds after the session is known.
+      await expect(shown.getByRole('button', { name: /^BUY (USED|NEW) \$/ }).first()).toBeVisible({
+        timeout: 10_000,
+      });
+      expect(await brokenPictures(page)).toEqual([]);
+      expect(failures).toEqual([]);
     });
   });
 }
