@@ -86,7 +86,10 @@ for (const width of [375, 1280]) {
       await signedIn(page, backend, FULL_Q_ID);
       for (const path of WALK) {
         await page.goto(path);
-        await appShown(page);
+        // Seven whole pages in one test: a busy machine gets more time for each.
+        await expect(page.locator('#main-content .ion-page').first()).toBeVisible({
+          timeout: 15_000,
+        });
         await settled(page);
         const name = path.split('/').slice(1, 2).concat(path.split('/').slice(3)).join('-');
         await page.screenshot({ path: `test-results/screens/store-${name}-${width}.png` });
