@@ -1,9 +1,19 @@
 import { defineConfig, devices } from '@playwright/test';
 import { QUIET_CHROMIUM_FLAGS, chromiumExecutable } from './scripts/chromium.mjs';
+import { portTaken, takenPortMessage } from './scripts/e2e-port.mjs';
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const PORT = Number(process.env['E2E_PORT'] ?? 4310);
 const baseURL = `http://localhost:${PORT}`;
+
+// Checked once, by the runner's own process; its workers inherit the mark and its server.
+if (!process.env['E2E_PORT_CHECKED']) {
+  if (portTaken(PORT)) {
+    console.error(takenPortMessage(PORT));
+    process.exit(1);
+  }
+  process.env['E2E_PORT_CHECKED'] = String(PORT);
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,6 +45,7 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve-static.mjs --dir dist/local/browser --port ${PORT}`,
     url: baseURL,
-    reuseExistingServer: !process.env['CI'],
+    // Never someone else's server: an old build or another checkout would be tested instead.
+    reuseExistingServer: false,
   },
 });

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { DevBackend } from './backend';
+import { toOwnOrigin } from './origin';
 import type { DevRequest } from './types';
 import { CORS_ALLOWED_HEADERS, CORS_ALLOWED_METHODS, parseBody, queryRecord, toWire } from './wire';
 
@@ -50,7 +51,12 @@ export function buildServer(backend: DevBackend, origins: string[]): FastifyInst
         return reply.hijack();
       }
       const wire = toWire(res);
-      return reply.code(wire.status).headers(wire.headers).send(wire.body);
+      // Addresses in answers name this server, whatever port it was started on.
+      const body =
+        typeof wire.body === 'string' && req.headers.host
+          ? toOwnOrigin(wire.body, `${req.protocol}://${req.headers.host}`)
+          : wire.body;
+      return reply.code(wire.status).headers(wire.headers).send(body);
     },
   });
 

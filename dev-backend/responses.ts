@@ -21,6 +21,11 @@ export function unauthorized(): DevResponse {
   return { status: 401, body: { message: 'Authorization has been denied for this request.' } };
 }
 
+/** A member without the permission an operation needs. */
+export function forbidden(message: string): DevResponse {
+  return { status: 403, body: { message } };
+}
+
 export function notFound(path: string): DevResponse {
   return {
     status: 404,

@@ -24,7 +24,7 @@ for (const width of [375, 1280]) {
       backend,
     }) => {
       // The pictures arrive (late), so a box that took their size would move the titles.
-      await page.route('https://cdn.zentrik.example/media/**', async (route) => {
+      await page.route('http://localhost:4300/cdn/media/news-*', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 300));
         await route.fulfill({ contentType: 'image/png', body: PLACEHOLDER_PNG });
       });

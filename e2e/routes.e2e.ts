@@ -35,12 +35,18 @@ for (const width of [375, 1280]) {
       });
     }
 
-    test('a placeholder page has no serious accessibility violations', async ({ page }) => {
+    test('a placeholder page says it is coming soon, links back to the store and passes axe', async ({
+      page,
+    }) => {
       await page.goto('/about-us/affiliate-program');
       await expect(pageHeading(page)).toHaveText('About Us');
+      const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
+      await expect(shown.getByText('This page is coming soon.')).toBeVisible();
       const { violations } = await new AxeBuilder({ page }).analyze();
       const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       expect(severe.map((v) => v.id)).toEqual([]);
+      await shown.getByRole('link', { name: 'Back to the store' }).click();
+      await expect(page).toHaveURL(/\/games$/);
     });
   });
 }

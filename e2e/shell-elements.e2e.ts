@@ -112,6 +112,48 @@ test.describe('consent', () => {
       (await dataLayer(page)).filter((r) => String(r['event']).startsWith('cookieconsent_')),
     ).toEqual([]);
   });
+
+  for (const [choice, button, remembered] of [
+    ['"Deny"', 'Deny', { action: 'remembered', declined: true, categories: [] }],
+    [
+      '"Allow all"',
+      'Allow all',
+      {
+        action: 'remembered',
+        declined: false,
+        categories: ['preferences', 'statistics', 'marketing'],
+      },
+    ],
+  ] as const) {
+    test(`after ${choice} the banner stays away on the next loads, the choice kept`, async ({
+      page,
+    }) => {
+      await page.goto('/games');
+      await appShown(page);
+      const banner = page.getByRole('region', { name: 'Cookie consent' });
+      await banner.getByRole('button', { name: button }).click();
+      await expect(banner).toHaveCount(0);
+      for (const path of ['/games', '/news']) {
+        await page.goto(path);
+        await appShown(page);
+        await expect.poll(async () => (await standIns(page)).consent).toEqual([remembered]);
+        await expect(banner).toHaveCount(0);
+      }
+    });
+  }
+
+  test('on a phone the banner leaves the tab bar free', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    await page.goto('/games');
+    await appShown(page);
+    const banner = page.getByRole('region', { name: 'Cookie consent' });
+    await expect(banner).toBeVisible();
+    const tabs = page.locator('ion-tab-bar').first();
+    await expect(tabs).toBeVisible();
+    const [box, bar] = [(await banner.boundingBox())!, (await tabs.boundingBox())!];
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    await page.screenshot({ path: 'test-results/screens/consent-375.png' });
+  });
 });
 
 test.describe('support chat', () => {

@@ -1,6 +1,9 @@
 import { TRAILER_MP4 } from '../fixtures/trailer';
 import { VENDOR_SCRIPTS, placeholderImageSvg } from '../fixtures/content';
+import { findProduct } from '../fixtures/catalogue';
 import { iconSvg } from '../fixtures/icons';
+import { type BoxArtSide, bannerSvg, boxArtSvg, newsSvg, stillSvg } from '../fixtures/pictures';
+import { namedPictureSvg, themePictureSvg } from '../fixtures/theme-pictures';
 import { ADS_SCRIPT, CHAT_SCRIPT, consentScript, placeholderSvg } from '../fixtures/vendor-scripts';
 import { notFound } from '../responses';
 import type { DevResponse, Route, RouteTable } from '../types';
@@ -19,30 +22,97 @@ const icon: Route = ({ req }) => {
     : { status: 200, body, contentType: SVG, headers: CACHE };
 };
 
-// Theme images and pictures: any name gets a placeholder of its type.
-const image: Route = ({ req }): DevResponse => {
-  const name = lastSegment(req.path);
-  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  // Raster names get the labelled drawing too: a browser goes by the content type, and a
-  // labelled box shows which picture a page asked for where a blank dot would not.
-  if (['svg', 'png', 'jpg', 'jpeg', 'gif', 'webp'].includes(extension)) {
-    return { status: 200, body: placeholderImageSvg(name), contentType: SVG, headers: CACHE };
+// Raster names get drawings too: a browser goes by the content type.
+const PICTURE_NAME = /\.(svg|png|jpe?g|gif|webp)$/i;
+
+const svg = (body: string): DevResponse => ({
+  status: 200,
+  body,
+  contentType: SVG,
+  headers: CACHE,
+});
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() ? value.trim().slice(0, 120) : undefined;
+
+/** "boxart/190w/710231-front.jpg" and the merchandise pictures "product/730044-2.png". */
+function catalogPicture(path: string): string | undefined {
+  const box = /^boxart\/(\d{2,4})w\/(\d+)(?:-(front|back|thumb))?\.\w+$/.exec(path);
+  if (box) {
+    const id = Number(box[2]);
+    const side: BoxArtSide = box[3] === 'back' ? 'back' : box[3] === 'thumb' ? 'thumb' : 'front';
+    return boxArtSvg(id, findProduct(id), side, Math.min(Number(box[1]), 640));
   }
-  return notFound(req.path);
+  const view = /^product\/(\d+)-(\d+)\.\w+$/.exec(path);
+  if (view) {
+    const id = Number(view[1]);
+    return boxArtSvg(id, findProduct(id), view[2] === '1' ? 'front' : 'back');
+  }
+  return undefined;
+}
+
+// Pictures of the catalogue, drawn from its records; any other name gets a labelled drawing, so
+// a page never shows a broken picture and the label tells which picture it asked for.
+const image: Route = ({ req }): DevResponse => {
+  const path = req.path.slice(req.path.indexOf('/', 1) + 1);
+  const name = lastSegment(req.path);
+  if (!PICTURE_NAME.test(name)) {
+    return notFound(req.path);
+  }
+  const drawn =
+    catalogPicture(path.replace(/^images\//, '')) ??
+    (path.startsWith('assets/theme/') ? themePictureSvg(name) : undefined) ??
+    namedPictureSvg(path);
+  return svg(drawn ?? placeholderImageSvg(name));
+};
+
+/** "hero-games-0-960w.jpg", "news-3-960w.jpg", "710231/shot-2.jpg", "710231/trailer-poster.jpg". */
+function mediaPicture(path: string, query: Record<string, string | string[]>): string {
+  const sized = /^([a-z0-9-]+)-(960|1920)w\.\w+$/.exec(path);
+  if (sized) {
+    const [, name, width] = sized;
+    const headline = text(query['headline']) ?? name;
+    return name.startsWith('news-') || name.startsWith('halcyon-news-')
+      ? newsSvg(name, headline, Number(width))
+      : bannerSvg(name, Number(width), {
+          headline,
+          line: text(query['line']),
+          action: text(query['action']) ?? 'Shop Now',
+        });
+  }
+  const still = /^(\d+)\/([a-z0-9-]+)\.\w+$/.exec(path);
+  const id = Number(still?.[1]);
+  const product = still ? findProduct(id) : undefined;
+  const label = still?.[2] ?? path;
+  const shot = /^shot-(\d+)$/.exec(label);
+  const title = product?.title ?? `Title ${still?.[1] ?? ''}`.trim();
+  return shot
+    ? stillSvg(path, product, `${title}: Screenshot ${shot[1]}`, false)
+    : stillSvg(
+        path,
+        product,
+        `${title}: ${label.startsWith('gameplay') ? 'Gameplay' : 'Trailer'}`,
+        true,
+      );
+}
+
+// Every video plays the one tiny trailer; posters, stills, heroes and news pictures are drawn.
+const media: Route = ({ req }): DevResponse => {
+  if (req.path.endsWith('.mp4')) {
+    return { status: 200, body: TRAILER_MP4, contentType: 'video/mp4', headers: CACHE };
+  }
+  if (!PICTURE_NAME.test(req.path)) {
+    return notFound(req.path);
+  }
+  return svg(mediaPicture(req.path.slice('/cdn/media/'.length), req.query));
 };
 
 // The client's own icons ("queue.svg") are drawings without words: ion-icon puts an icon's
 // markup into the page, where a placeholder's label would become the button's visible text.
 const assetIcon: Route = (ctx) => {
   const body = iconSvg(ctx.req.path.slice('/cdn/assets/svg/'.length));
-  return body === undefined ? image(ctx) : { status: 200, body, contentType: SVG, headers: CACHE };
+  return body === undefined ? image(ctx) : svg(body);
 };
-
-// Every trailer plays the one tiny video; posters and stills get a placeholder picture.
-const media: Route = (ctx) =>
-  ctx.req.path.endsWith('.mp4')
-    ? { status: 200, body: TRAILER_MP4, contentType: 'video/mp4', headers: CACHE }
-    : image(ctx);
 
 // Fragments are edited outside the system; only those the state holds exist.
 const fragment: Route = ({ req, state }) => {

@@ -10,7 +10,7 @@ import {
 } from '../fixtures/catalogue';
 import { controllerName } from '../fixtures/controllers';
 import { capitalized, field } from '../fields';
-import { badRequest, conflict, ok } from '../responses';
+import { badRequest, conflict, forbidden, ok } from '../responses';
 import { requireMember } from '../session';
 import { settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
@@ -226,8 +226,16 @@ function get(ctx: RouteContext): DevResponse {
   return ok({ queue: answered(ctx, member, queueOf(ctx.state, member)) });
 }
 
+/** The Q's changes need "ModifyRentalQueue"; the rent buttons offer RENT all the same. */
+function mayKeepQueue(member: MemberRecord): boolean {
+  return (member.account.permissions ?? []).includes('ModifyRentalQueue');
+}
+
 function add(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
+  if (!mayKeepQueue(member) && !member.account.canRegisterToRent) {
+    return forbidden('This account may not change a Q.');
+  }
   const body = ctx.req.body;
   const offerId = id(body, 'offerId');
   const bypassPlatform = flag(body, 'bypassPlatformValidation');

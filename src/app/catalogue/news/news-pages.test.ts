@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, Subject, of, switchMap } from 'rxjs';
@@ -142,6 +143,12 @@ describe('news pages', () => {
       expect(body.querySelector('img[alt^="Social card"]')).not.toBeNull();
       expect(body.querySelector('a[href="/news/8802"]')).not.toBeNull();
       expect(body.querySelectorAll('p').length).toBeGreaterThan(3);
+    });
+
+    it("writes the article's own title as the browser's title, not the address", async () => {
+      await harness.navigateByUrl('/news/8801');
+      await harness.fixture.whenStable();
+      expect(TestBed.inject(Title).getTitle()).toBe(`Hands-on with ${titleOf(8801)} | Zentrik`);
     });
 
     it.each([

@@ -10,9 +10,9 @@ export interface PlaceholderOptions {
   guarded?: boolean;
 }
 
-/** Child routes of a page module that shows a plain heading until its pages are built. */
+/** Child routes of a page module that says "coming soon" under its heading until its pages are built. */
 export function placeholderRoutes(title: string, options: PlaceholderOptions = {}): Routes {
-  const data = { title, message: options.message };
+  const data = { title, message: options.message, comingSoon: true };
   const children: Routes = ['', ...(options.children ?? [])].map((path) => ({
     path,
     component: StatusPageComponent,
