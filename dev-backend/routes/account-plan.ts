@@ -120,25 +120,35 @@ function subscriptionOptions(ctx: RouteContext): DevResponse {
   });
 }
 
+/**
+ * The member's summary. Without a current plan (a member whose membership has ended) the plans
+ * are left out; a member who can still register has no summary at all.
+ */
 function summaryDetails(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
-  const current = rentalPlanOf(member);
-  if (!current) {
+  if (member.account.canRegisterToRent) {
     return membershipRequired();
   }
+  const current = rentalPlanOf(member);
   const settings = settingsOf(ctx.state, member);
+  const { summary } = settings;
+  const plans: Partial<AccountSummary> = current
+    ? {
+        currentPlan: { ...structuredClone(current), isFreeMembership: summary.isFreeMembership },
+        pendingRentalPlan: catalogued(settings.pendingPlanId) ?? null,
+        upgradePlans: summary.noUpgrades ? [] : upgradePlans(current),
+        subscriptionOptions: optionGroups(current, settings.pendingPlanId, () => true),
+      }
+    : { pendingRentalPlan: null, upgradePlans: [], subscriptionOptions: [] };
   const answer: AccountSummary = {
-    currentPlan: { ...structuredClone(current), isFreeMembership: false },
-    pendingRentalPlan: catalogued(settings.pendingPlanId) ?? null,
-    upgradePlans: upgradePlans(current),
-    subscriptionOptions: optionGroups(current, settings.pendingPlanId, () => true),
-    rentalStoredValues: [],
-    pendingMembershipDiscounts: [],
-    canCancel: true,
-    canReactivate: false,
-    isFreeMembership: false,
+    ...plans,
+    rentalStoredValues: structuredClone(summary.rentalStoredValues),
+    pendingMembershipDiscounts: structuredClone(summary.pendingMembershipDiscounts),
+    canCancel: current !== null && summary.canCancel,
+    canReactivate: current === null && member.account.canReactivateToRent === true,
+    isFreeMembership: summary.isFreeMembership,
     startDate: settings.startDate,
-    nextBillingDate: settings.nextBillingDate,
+    nextBillingDate: current ? settings.nextBillingDate : undefined,
     primaryShippingCenter: 'Austin, TX',
   };
   return ok(answer);
@@ -164,6 +174,12 @@ function cancelDowngrade(ctx: RouteContext): DevResponse {
     return conflict(
       FAILURE.ITEMNOTFOUND,
       'No Pending Change: There is no pending plan change to cancel.',
+    );
+  }
+  if (settings.summary.cancelDowngradeRefused) {
+    return conflict(
+      FAILURE.ACCOUNTPROBLEM,
+      'Downgrade Locked: Your plan change is already being processed and can no longer be cancelled.',
     );
   }
   settings.pendingPlanId = null;
