@@ -34,13 +34,18 @@ import { AfterViewInit, Component, inject } from '@angular/core';
       position: relative;
       flex: 1 1 auto;
     }
-    ion-split-pane {
-      --side-max-width: 300px;
-      --side-min-width: 240px;
-    }
+    // The kit styles only its own menu as a side pane; this one follows the same breakpoint.
     .settings-content__side {
-      overflow-y: auto;
-      border-inline-end: 1px solid var(--ion-color-light-shade, #d7d8da);
+      display: none;
+    }
+    @media (min-width: 992px) {
+      .settings-content__side {
+        display: block;
+        flex: 0 0 270px;
+        max-width: 28%;
+        overflow-y: auto;
+        border-inline-end: 1px solid var(--ion-color-light-shade, #d7d8da);
+      }
     }
     .settings-content__body {
       display: flex;
