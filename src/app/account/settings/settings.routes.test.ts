@@ -78,7 +78,7 @@ describe('the account route tree', () => {
 
     /** The tree with a stub page for every module and no guard, mounted at "account". */
     function stubbed(routes: Routes): Routes {
-      return routes.map(({ loadChildren, canActivateChild, children, ...row }) =>
+      return routes.map(({ loadChildren, canActivateChild: _guard, children, ...row }) =>
         loadChildren
           ? { ...row, children: [{ path: '**', component: PageStub }] }
           : { ...row, ...(children ? { children: stubbed(children) } : {}) },

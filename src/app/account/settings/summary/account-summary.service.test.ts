@@ -34,7 +34,7 @@ function setUp(loads: (() => Observable<AccountSummary>)[]) {
   const listen = () =>
     service.accountSummary$.subscribe({
       next: (view) => views.push(view),
-      error: (failure) => failures.push(failure),
+      error: (failure: unknown) => failures.push(failure),
     });
   return { account$, getSummary, cancelDowngrade, service, views, failures, listen };
 }
