@@ -48,6 +48,15 @@ function summaryShown(page: Page): Promise<void> {
   return expect(shownPage(page).getByText('Current Membership Plan')).toBeVisible();
 }
 
+// Dates are shown in the device's zone; one west of UTC shows where a day could slip.
+test.use({ timezoneId: 'America/Los_Angeles' });
+
+/** "2027-05-01" as the summary writes it: "5/1/27". */
+function shortDay(text: string): string {
+  const [year, month, day] = text.split('-').map(Number);
+  return `${month}/${day}/${String(year % 100).padStart(2, '0')}`;
+}
+
 for (const [name, width] of [
   ['phone', 375],
   ['desktop', 1280],
@@ -147,6 +156,14 @@ for (const [name, width] of [
       await expect(summary.getByRole('link', { name: 'Upgrade' })).toBeVisible();
       await expect(summary.getByText('Gift Certificate Membership')).toBeVisible();
       await expect(summary.getByText('(4 months remaining)')).toBeVisible();
+      const [inUse] =
+        backend.state.accountSettings.byMember.get('4821990')!.summary.rentalStoredValues;
+      await expect(
+        summary.getByText(
+          `Effective Dates: ${shortDay(inUse.startDate!)} - ${shortDay(inUse.endDate!)}`,
+        ),
+      ).toBeVisible();
+      await expect(summary.getByText('May 9, 2022')).toBeAttached();
       await expect(summary.getByText('Pending Membership Credits')).toBeVisible();
       await expect(summary.getByText('Store credit')).toHaveCount(0);
       await expect(summary.getByText('Pending Plan Change')).toBeVisible();
@@ -233,6 +250,55 @@ for (const [name, width] of [
       await pictures.first().click();
       await expect(page).toHaveURL(/\/registration/);
     });
+
+    for (const [email, upgrade, shown, hidden] of [
+      [
+        'free@zentrik.example',
+        true,
+        ['free membership', 'Membership Details'],
+        ['per month', 'Cancel Membership'],
+      ],
+      [
+        'no.plan@zentrik.example',
+        false,
+        ['Your membership has ended. Reactivate it to start renting again.', 'Reactivate'],
+        ['No Active Plan', 'Membership Details'],
+      ],
+      ['closed@zentrik.example', false, ['No Active Plan'], ['Reactivate', 'Membership Details']],
+      [
+        'discount.upgrade@zentrik.example',
+        false,
+        [
+          'reduced for the remaining months of your pending discounted membership',
+          'Discounted Membership',
+        ],
+        ['Cancel Downgrade'],
+      ],
+      [
+        'gift.upgrade@zentrik.example',
+        true,
+        [
+          "at which time you'll be charged your new membership plan price.",
+          'Gift Certificate Membership',
+        ],
+        ['Cancel Downgrade', 'reduced for the remaining months'],
+      ],
+    ] as const) {
+      test(`the summary of ${email}`, async ({ page, backend }) => {
+        const summary = await openAs(page, backend, email, '/account/summary');
+        await summaryShown(page);
+        for (const words of shown) {
+          await expect(summary.getByText(words).first(), words).toBeAttached();
+        }
+        for (const words of hidden) {
+          await expect(summary.getByText(words), words).toHaveCount(0);
+        }
+        await expect(summary.getByRole('link', { name: 'Upgrade', exact: true })).toHaveCount(
+          upgrade ? 1 : 0,
+        );
+        await noViolations(page, email);
+      });
+    }
 
     test('signing out on the summary leads to "/games"', async ({ page, backend }) => {
       await openAs(page, backend, DANA, '/account/summary');
