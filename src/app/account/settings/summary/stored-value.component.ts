@@ -108,6 +108,7 @@ const PICTURES: ReadonlyMap<string, string> = new Map([
       margin: 0 0 4px;
     }
     .stored-value__help {
+      margin-inline-start: 4px;
       padding: 0 2px;
       border: 0;
       background: none;
