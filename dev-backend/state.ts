@@ -14,6 +14,7 @@ import {
 } from './fixtures/gift-certificates';
 import { EXPIRED_CARD_MEMBER_ID, demoMembers } from './fixtures/members';
 import { createRetentionState, type RetentionState } from './fixtures/retention';
+import { summaryMemberSettings } from './fixtures/summary';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
 import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
 import type { UserReviewEntry } from '../src/app/core/stores/product-records';
@@ -99,6 +100,9 @@ export function createState(): DevState {
   const [demo] = demos;
   const accountSettings = createAccountSettingsState(String(demo.member.account.id));
   accountSettings.byMember.set(String(EXPIRED_CARD_MEMBER_ID), expiredCardSettings());
+  for (const [id, settings] of summaryMemberSettings()) {
+    accountSettings.byMember.set(String(id), settings);
+  }
   return {
     members: new Map(demos.map(({ member }) => [String(member.account.id), member])),
     sessions: new Map(),

@@ -23,7 +23,8 @@ test('signing in at /login goes on to the page asked for, and Back skips the sig
 
   await signInOnPage(page);
 
-  await expect(page).toHaveURL(/\/account$/);
+  // The account area opens on its summary.
+  await expect(page).toHaveURL(/\/account\/summary$/);
   expect(await readStorage(page, 'authToken')).toBeDefined();
   await page.goBack();
   await expect(page).toHaveURL(/\/games$/);
@@ -101,7 +102,7 @@ test('an expired reset link, and one without an id, land on the request form', a
 
 test('an authorization code signs the member in and opens the account', async ({ page }) => {
   await page.goto(`/authorize?code=${DEMO_AUTHORIZATION_CODE}`);
-  await expect(page).toHaveURL(/\/account$/);
+  await expect(page).toHaveURL(/\/account\/summary$/);
   expect(await readStorage(page, 'authToken')).toBeDefined();
 });
 

@@ -1,36 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { SettingsShellComponent } from './settings-shell.component';
+import { SETTINGS_ROUTES } from './settings.routes';
 
+/** The account area: one shell route holding every account page, each loaded on first use. */
 @NgModule({
-  imports: [
-    StatusPageModule,
-    RouterModule.forChild(
-      placeholderRoutes('My Account', {
-        children: [
-          'summary',
-          'change-membership-plan',
-          'email',
-          'shipping-address',
-          'billing-info',
-          'mysystems',
-          'parentalcontrols',
-          'controllers',
-          'email-subscriptions',
-          'problem/rental',
-          'problem/purchase',
-          'coupons',
-          'credits',
-          'rentalhistory',
-          'purchasehistory',
-          'billing-history',
-          'cancel',
-          'cancel/benefits',
-        ],
-        guarded: true,
-      }),
-    ),
-  ],
+  declarations: [SettingsShellComponent],
+  imports: [SharedModule, IonRouterOutlet, RouterModule.forChild(SETTINGS_ROUTES)],
 })
 export class SettingsPageModule {}

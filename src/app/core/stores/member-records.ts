@@ -318,7 +318,8 @@ export interface MembershipCredit {
 
 /** The answer of "/api/Account/GetSummaryDetails". */
 export interface AccountSummary {
-  currentPlan: RentalPlan;
+  /** Missing for a member without an active plan. */
+  currentPlan?: RentalPlan | null;
   /** A later plan change; lower than `currentPlan`: a pending downgrade. */
   pendingRentalPlan?: RentalPlan | null;
   upgradePlans?: unknown[];

@@ -23,6 +23,18 @@ import { ShellBridgeService } from './shell-bridge.service';
 export const SPLASH_HIDE_DELAY_MS = 3000;
 export const TABINDEX_CLEANUP_DELAY_MS = 1000;
 
+/** The element of `page` that the skip link's fragment names, other than the outlet itself. */
+function skipTarget(page: HTMLElement | null, link: EventTarget | null): HTMLElement | null {
+  const href = link instanceof HTMLAnchorElement ? link.getAttribute('href') : null;
+  const id = href?.includes('#') ? href.slice(href.indexOf('#') + 1) : '';
+  if (!page || !id || id === 'main-content') {
+    return null;
+  }
+  // Pages below the shown one stay in the document of a nested outlet, hidden.
+  const shown = (element: HTMLElement) => element.id === id && !element.closest('.ion-page-hidden');
+  return Array.from(page.querySelectorAll<HTMLElement>('[id]')).find(shown) ?? null;
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -101,8 +113,10 @@ export class AppComponent {
     const page = this.document.querySelector<HTMLElement>(
       '#main-content > .ion-page:not(.ion-page-hidden)',
     );
-    page?.setAttribute('tabindex', '-1');
-    page?.focus();
+    // A page may point the link at its own body ("#main"); that element of the page shown wins.
+    const target = skipTarget(page, event.currentTarget) ?? page;
+    target?.setAttribute('tabindex', '-1');
+    target?.focus();
   }
 
   initializeApp(): void {

@@ -178,7 +178,20 @@ describe('matching addresses against appRoutes', () => {
       return 'the not-found page';
     }
     const data = route.data as { title?: string; product?: { product: { title: string } } };
-    return data.title ?? data.product?.product.title;
+    return data.title ?? data.product?.product.title ?? nameOf(route.component);
+  }
+
+  /** The components from the root to the page shown. */
+  function shownChain(): string[] {
+    const names: string[] = [];
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+      if (route.component) {
+        names.push(nameOf(route.component));
+      }
+    }
+    return names;
   }
 
   it.each([
@@ -196,14 +209,22 @@ describe('matching addresses against appRoutes', () => {
     ['/account/cancel', '/account/cancel', 'Cancel Membership'],
     ['/account/cancel/survey', '/account/cancel/survey', 'Cancel Membership'],
     // Not a step of the current flow: the account area's older flow takes it.
-    ['/account/cancel/benefits', '/account/cancel/benefits', 'My Account'],
-    ['/account/summary', '/account/summary', 'My Account'],
+    ['/account/cancel/benefits', '/account/cancel/benefits', 'Cancel Membership'],
+    ['/account/summary', '/account/summary', 'AccountSummaryPage'],
     ['/game/Some-Title/123', '/game/Some-Title/123', 'Some Title'],
   ])('%s ends at %s', async (address, url, title) => {
     expect(await router.navigateByUrl(address)).toBe(true);
     expect(router.url).toBe(url);
     expect(heading()).toBe(title);
     expect(campaignKeys).toEqual([]);
+  });
+
+  it.each([
+    ['/account/cancel/benefits', ['SettingsShellComponent', 'AccountPlaceholderPage']],
+    ['/account/cancel/survey', ['StatusPageComponent']],
+  ])('%s is shown by %j', async (address, chain) => {
+    expect(await router.navigateByUrl(address)).toBe(true);
+    expect(shownChain()).toEqual(chain);
   });
 
   it('passes the vertical and merchandising id down to the landing and sale pages', async () => {

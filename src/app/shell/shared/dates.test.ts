@@ -1,4 +1,4 @@
-import { mediumDate, numericDate, shortDate, yearOf } from './dates';
+import { longDate, mediumDate, numericDate, shortDate, yearOf } from './dates';
 
 describe('dates', () => {
   // Noon local time: the same day in every time zone the tests run in.
@@ -25,5 +25,38 @@ describe('dates', () => {
       numeric,
       year,
     ]);
+  });
+
+  describe('in a zone west of UTC', () => {
+    let zone: string | undefined;
+    beforeAll(() => {
+      zone = process.env['TZ'];
+      process.env['TZ'] = 'America/Los_Angeles';
+    });
+    afterAll(() => {
+      process.env['TZ'] = zone;
+    });
+
+    it.each([
+      ['a date-only text is that local day', '2015-06-15', 'June 15, 2015', '6/15/15'],
+      ['the first of a year', '2026-01-01', 'January 1, 2026', '1/1/26'],
+      [
+        'a time in the evening keeps its local day',
+        '2025-12-31T23:30:00-08:00',
+        'December 31, 2025',
+        '12/31/25',
+      ],
+      [
+        'a UTC midnight is the evening before',
+        '2024-03-01T00:00:00Z',
+        'February 29, 2024',
+        '2/29/24',
+      ],
+      ['a date', new Date(2019, 10, 5, 9), 'November 5, 2019', '11/5/19'],
+      ['nothing', undefined, '', ''],
+      ['nonsense', '2015-13-45x', '', ''],
+    ])('%s', (_name, value, long, short) => {
+      expect([longDate(value), shortDate(value)]).toEqual([long, short]);
+    });
   });
 });

@@ -9,11 +9,25 @@ const MEDIUM = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
 });
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A date-only text is a calendar day, not UTC midnight (which is the day before west of UTC). */
+export function toDate(value: string | Date): Date {
+  if (typeof value === 'string') {
+    const day = DATE_ONLY.exec(value);
+    if (day) {
+      return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    }
+    return new Date(value);
+  }
+  return new Date(value.getTime());
+}
+
 function parsed(value: string | Date | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') {
     return null;
   }
-  const date = new Date(value);
+  const date = toDate(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -21,6 +35,27 @@ function parsed(value: string | Date | null | undefined): Date | null {
 export function mediumDate(value: string | Date | null | undefined): string {
   const date = parsed(value);
   return date ? MEDIUM.format(date) : '';
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "March 7, 2026"; empty without a valid date. */
+export function longDate(value: string | Date | null | undefined): string {
+  const date = parsed(value);
+  return date ? `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}` : '';
 }
 
 /** "3/7/26"; empty without a valid date. */

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  AccountPlaceholderModule,
+  accountPlaceholderRoutes,
+} from '../placeholder/account-placeholder.module';
+
+/** Stands in for the page until it is built; replaced in place. */
+@NgModule({
+  imports: [
+    AccountPlaceholderModule,
+    RouterModule.forChild(accountPlaceholderRoutes('Change Membership Plan')),
+  ],
+})
+export class ChangeMembershipPlanPageModule {}
