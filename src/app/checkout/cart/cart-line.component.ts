@@ -24,7 +24,7 @@ export const lineTitleId = (line: Pick<CartLineItem, 'id'>) => `cart-line-${line
       <div class="cart-line__text">
         <h3 class="cart-line__title" [id]="titleId()">{{ line().product.title }}</h3>
         @if (line().product.platformId | platform; as platformName) {
-          <p class="cart-line__platform ion-text-uppercase">
+          <p class="cart-line__platform">
             <ion-text color="medium"
               ><small>{{ platformName }}</small></ion-text
             >
@@ -32,7 +32,7 @@ export const lineTitleId = (line: Pick<CartLineItem, 'id'>) => `cart-line-${line
         }
         <p class="cart-line__price">
           <ion-text color="primary">{{ line().price | price }}</ion-text>
-          <small class="ion-text-uppercase"> {{ line() | offerType }}</small>
+          <small class="cart-line__offer"> {{ line() | offerType }}</small>
         </p>
         <ng-content />
       </div>

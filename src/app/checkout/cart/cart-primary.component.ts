@@ -46,20 +46,14 @@ import { quantityOptions } from './cart-view';
                 </select>
               </div>
             }
-            <ion-button
-              size="small"
-              fill="outline"
-              [attr.aria-describedby]="titleId(row.line)"
-              (click)="saveForLater(row.line)"
-              >Save For Later</ion-button
+            <!-- The product goes into the name: a description's id cannot reach the kit's inner button. -->
+            <ion-button size="small" fill="outline" (click)="saveForLater(row.line)"
+              >Save For Later<span class="visually-hidden">
+                {{ row.line.product.title }}</span
+              ></ion-button
             >
-            <ion-button
-              size="small"
-              fill="outline"
-              color="danger"
-              [attr.aria-describedby]="titleId(row.line)"
-              (click)="remove(row.line)"
-              >Remove</ion-button
+            <ion-button size="small" fill="outline" color="danger" (click)="remove(row.line)"
+              >Remove<span class="visually-hidden"> {{ row.line.product.title }}</span></ion-button
             >
           </div>
         </app-cart-line>

@@ -23,20 +23,13 @@ import { lineTitleId } from './cart-line.component';
         <app-cart-line [line]="line">
           @if (line.isAvailableForPurchase) {
             <div class="cart-list__controls">
-              <ion-button
-                size="small"
-                fill="outline"
-                [attr.aria-describedby]="titleId(line)"
-                (click)="moveToCart(line)"
-                >Move To Cart</ion-button
+              <ion-button size="small" fill="outline" (click)="moveToCart(line)"
+                >Move To Cart<span class="visually-hidden">
+                  {{ line.product.title }}</span
+                ></ion-button
               >
-              <ion-button
-                size="small"
-                fill="outline"
-                color="danger"
-                [attr.aria-describedby]="titleId(line)"
-                (click)="remove(line)"
-                >Remove</ion-button
+              <ion-button size="small" fill="outline" color="danger" (click)="remove(line)"
+                >Remove<span class="visually-hidden"> {{ line.product.title }}</span></ion-button
               >
             </div>
           } @else {
@@ -44,13 +37,8 @@ import { lineTitleId } from './cart-line.component';
               <ion-text color="danger">{{ line.estimatedShippingDate }}</ion-text>
             </p>
             <div class="cart-list__controls">
-              <ion-button
-                size="small"
-                fill="outline"
-                color="danger"
-                [attr.aria-describedby]="titleId(line)"
-                (click)="remove(line)"
-                >Remove</ion-button
+              <ion-button size="small" fill="outline" color="danger" (click)="remove(line)"
+                >Remove<span class="visually-hidden"> {{ line.product.title }}</span></ion-button
               >
             </div>
           }

@@ -169,13 +169,13 @@ describe('cart page', () => {
     expect(text(discOnly)).not.toContain('Estimated Ship Date');
     expect(text(discOnly)).toContain('$19.99 Used - Disc Only');
     expect(text(first)).toContain('PlayStation 5');
-    expect(buttons(first)).toEqual(['Save For Later', 'Remove']);
+    expect(buttons(first)).toEqual(['Save For Later Title 1', 'Remove Title 1']);
     // The title's "/" and "?" stay inside one segment of the product address.
     expect(odd.querySelector('a')?.getAttribute('href')).toBe('/game/Odd-%2F-Title%3F-%231/3');
 
     const [available, gone] = rows('app-cart-saved');
-    expect(buttons(available)).toEqual(['Move To Cart', 'Remove']);
-    expect(buttons(gone)).toEqual(['Remove']);
+    expect(buttons(available)).toEqual(['Move To Cart Title 4', 'Remove Title 4']);
+    expect(buttons(gone)).toEqual(['Remove Title 5']);
     expect(
       (gone.querySelector('.cart-list__unavailable ion-text') as HTMLIonTextElement).color,
     ).toBe('danger');
@@ -191,7 +191,7 @@ describe('cart page', () => {
     const [available, gone] = rows('app-cart-saved');
     const click = (row: Element, label: string) =>
       [...row.querySelectorAll<HTMLElement>('ion-button')]
-        .find((b) => b.textContent!.trim() === label)!
+        .find((b) => b.textContent!.trim().startsWith(label))!
         .click();
 
     const select = first.querySelector('select')!;

@@ -11,6 +11,10 @@ import type { Product } from '../product-records';
   standalone: false,
   templateUrl: './add-to-cart-modal.component.html',
   styles: `
+    .added-line__upper {
+      text-transform: uppercase;
+    }
+
     .added-line__picture {
       width: 80px;
       height: auto;
