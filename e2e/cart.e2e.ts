@@ -70,6 +70,8 @@ for (const width of [375, 1280]) {
 
       await noViolations(page, `cart-full-${width}`);
       await screenshot(page, `cart-full-${width}`);
+      await line(saved(page), 'Moonlit Harbor').scrollIntoViewIfNeeded();
+      await screenshot(page, `cart-saved-${width}`);
     });
 
     test('change a quantity, save for later, move back and remove', async ({ page, backend }) => {

@@ -7,6 +7,14 @@ import type { CartLineItem } from '../../core/stores/cart-records';
 export const lineTitleId = (line: Pick<CartLineItem, 'id'>) => `cart-line-${line.id}-title`;
 
 /**
+ * The answer takes the line out of its list, and its button with it; the list's heading takes
+ * the focus instead of the page's body, and a reader hears the new count. A failure moves nothing.
+ */
+export function focusOnAnswer(heading: HTMLElement) {
+  return { next: () => heading.focus(), error: () => undefined };
+}
+
+/**
  * What both lists show of a line: picture linking to the product, title, platform, price and
  * offer name; the list projects its own lines and controls below.
  */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { CartGroup, CartLineItem } from '../../core/stores/cart-records';
 import { StoreService } from '../../core/stores/store.service';
-import { lineTitleId } from './cart-line.component';
+import { focusOnAnswer, lineTitleId } from './cart-line.component';
 import { quantityOptions } from './cart-view';
 
 /** IN CART: each line with its quantity, Save For Later and Remove. */
@@ -11,7 +11,7 @@ import { quantityOptions } from './cart-view';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="cart-list" aria-labelledby="cart-primary-heading">
-      <h2 class="cart-list__divider" id="cart-primary-heading">
+      <h2 class="cart-list__divider" id="cart-primary-heading" tabindex="-1" #heading>
         IN CART
         <ion-badge class="cart-list__badge" color="primary" aria-hidden="true">{{
           rows().length
@@ -47,12 +47,16 @@ import { quantityOptions } from './cart-view';
               </div>
             }
             <!-- The product goes into the name: a description's id cannot reach the kit's inner button. -->
-            <ion-button size="small" fill="outline" (click)="saveForLater(row.line)"
+            <ion-button size="small" fill="outline" (click)="saveForLater(row.line, heading)"
               >Save For Later<span class="visually-hidden">
                 {{ row.line.product.title }}</span
               ></ion-button
             >
-            <ion-button size="small" fill="outline" color="danger" (click)="remove(row.line)"
+            <ion-button
+              size="small"
+              fill="outline"
+              color="danger"
+              (click)="remove(row.line, heading)"
               >Remove<span class="visually-hidden"> {{ row.line.product.title }}</span></ion-button
             >
           </div>
@@ -91,11 +95,11 @@ export class CartPrimaryComponent {
     });
   }
 
-  saveForLater(line: CartLineItem): void {
-    this.store.cart.moveCart(line.id, 1).subscribe({ error: () => undefined });
+  saveForLater(line: CartLineItem, heading: HTMLElement): void {
+    this.store.cart.moveCart(line.id, 1).subscribe(focusOnAnswer(heading));
   }
 
-  remove(line: CartLineItem): void {
-    this.store.cart.updateCart(line.id, 0).subscribe({ error: () => undefined });
+  remove(line: CartLineItem, heading: HTMLElement): void {
+    this.store.cart.updateCart(line.id, 0).subscribe(focusOnAnswer(heading));
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { CartGroup, CartLineItem } from '../../core/stores/cart-records';
 import { StoreService } from '../../core/stores/store.service';
-import { lineTitleId } from './cart-line.component';
+import { focusOnAnswer, lineTitleId } from './cart-line.component';
 
 /** SAVED FOR LATER: Move To Cart and Remove, or Remove only for a line no longer for sale. */
 @Component({
@@ -10,7 +10,7 @@ import { lineTitleId } from './cart-line.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="cart-list" aria-labelledby="cart-saved-heading">
-      <h2 class="cart-list__divider" id="cart-saved-heading">
+      <h2 class="cart-list__divider" id="cart-saved-heading" tabindex="-1" #heading>
         SAVED FOR LATER
         <ion-badge class="cart-list__badge" color="medium" aria-hidden="true">{{
           lines().length
@@ -23,12 +23,12 @@ import { lineTitleId } from './cart-line.component';
         <app-cart-line [line]="line">
           @if (line.isAvailableForPurchase) {
             <div class="cart-list__controls">
-              <ion-button size="small" fill="outline" (click)="moveToCart(line)"
+              <ion-button size="small" fill="outline" (click)="moveToCart(line, heading)"
                 >Move To Cart<span class="visually-hidden">
                   {{ line.product.title }}</span
                 ></ion-button
               >
-              <ion-button size="small" fill="outline" color="danger" (click)="remove(line)"
+              <ion-button size="small" fill="outline" color="danger" (click)="remove(line, heading)"
                 >Remove<span class="visually-hidden"> {{ line.product.title }}</span></ion-button
               >
             </div>
@@ -37,7 +37,7 @@ import { lineTitleId } from './cart-line.component';
               <ion-text color="danger">{{ line.estimatedShippingDate }}</ion-text>
             </p>
             <div class="cart-list__controls">
-              <ion-button size="small" fill="outline" color="danger" (click)="remove(line)"
+              <ion-button size="small" fill="outline" color="danger" (click)="remove(line, heading)"
                 >Remove<span class="visually-hidden"> {{ line.product.title }}</span></ion-button
               >
             </div>
@@ -55,11 +55,11 @@ export class CartSavedComponent {
   readonly lines = computed(() => this.items()?.lineItems ?? []);
   readonly titleId = lineTitleId;
 
-  moveToCart(line: CartLineItem): void {
-    this.store.cart.moveCart(line.id, 0).subscribe({ error: () => undefined });
+  moveToCart(line: CartLineItem, heading: HTMLElement): void {
+    this.store.cart.moveCart(line.id, 0).subscribe(focusOnAnswer(heading));
   }
 
-  remove(line: CartLineItem): void {
-    this.store.cart.updateCart(line.id, 0).subscribe({ error: () => undefined });
+  remove(line: CartLineItem, heading: HTMLElement): void {
+    this.store.cart.updateCart(line.id, 0).subscribe(focusOnAnswer(heading));
   }
 }

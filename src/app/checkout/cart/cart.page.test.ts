@@ -213,6 +213,20 @@ describe('cart page', () => {
     ]);
   });
 
+  it.each<[string, boolean, () => Observable<unknown>]>([
+    ['answered', true, () => of({})],
+    ['refused', false, () => throwError(() => new Error('409'))],
+  ])('a Remove %s: the list heading has the focus: %s', (_name, focused, answer) => {
+    updateCart.mockImplementation(answer);
+    cart$.next(FULL);
+    const { element, rows } = render();
+    const remove = [...rows('app-cart-saved')[0].querySelectorAll<HTMLElement>('ion-button')].at(
+      -1,
+    )!;
+    remove.click();
+    expect(document.activeElement === element.querySelector('#cart-saved-heading')).toBe(focused);
+  });
+
   it.each<[string, () => Observable<unknown>]>([
     ['refused', () => throwError(() => new Error('409'))],
     ['ended without a value', () => EMPTY],
