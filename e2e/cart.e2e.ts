@@ -93,6 +93,8 @@ for (const width of [375, 1280]) {
         .click();
       await expect(line(saved(page), 'Starfall Drift')).toBeVisible();
       await expect(line(inCart(page), 'Starfall Drift')).toHaveCount(0);
+      // The button left with its line; the list's heading holds the focus, not the page.
+      await expect(cart.getByRole('heading', { name: 'IN CART 3 items' })).toBeFocused();
       await expect(cart.getByRole('heading', { name: 'SAVED FOR LATER 3 items' })).toBeVisible();
       // Saved lines offer no quantity.
       await expect(line(saved(page), 'Starfall Drift').getByRole('combobox')).toHaveCount(0);
