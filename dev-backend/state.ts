@@ -1,5 +1,6 @@
 import type { UserAccount } from '../src/app/core/stores/member-records';
 import { emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
+import { seededCarts } from './fixtures/carts';
 import {
   createAccountSettingsState,
   defaultSettings,
@@ -125,7 +126,7 @@ export function createState(): DevState {
     fragments: cmsFragments(),
     tokenSequence: 0,
     queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),
-    carts: new Map(),
+    carts: seededCarts(),
     visitorCart: emptyCart(),
     accountSettings,
     signupReferral: emptyReferral(),

@@ -49,16 +49,40 @@ export function cartOf(ctx: RouteContext): CartRecord {
   return cart;
 }
 
+/** At most this many units of one line: a keep is one disc, else the line's or the store's limit. */
+function limitOf(record: CartLineRecord, offer: { offerActionType: string }): number {
+  if (offer.offerActionType === 'Keep') {
+    return 1;
+  }
+  return record.quantityLimit ?? QUANTITY_LIMIT;
+}
+
 function lineItem(record: CartLineRecord): CartLineItem {
   const { product, offer } = findOffer(record.offerId) as NonNullable<ReturnType<typeof findOffer>>;
   const release = product.releaseDate?.date;
+  if (record.notForSale) {
+    return {
+      ...saleLine(record, product, offer, release),
+      estimatedShippingDate: 'No longer available for purchase',
+      isAvailableForPurchase: false,
+    };
+  }
+  return saleLine(record, product, offer, release);
+}
+
+function saleLine(
+  record: CartLineRecord,
+  product: CartLineItem['product'],
+  offer: NonNullable<ReturnType<typeof findOffer>>['offer'],
+  release: string | undefined,
+): CartLineItem {
   return {
     id: record.id,
     sku: offer.skuId,
     product,
     price: offer.purchasePrice ?? usd(0),
     quantity: record.quantity,
-    quantityLimit: offer.offerActionType === 'Keep' ? 1 : QUANTITY_LIMIT,
+    quantityLimit: limitOf(record, offer),
     isForKeep: offer.offerActionType === 'Keep',
     skuIsUsed: offer.skuIsUsed ?? false,
     isForPreorder: offer.isPreorderOffer ?? false,
@@ -83,21 +107,55 @@ export function cartResult(cart: CartRecord): CartResult {
   const subtotal = inCart.reduce((sum, line) => sum + line.price.amount * line.quantity, 0);
   return {
     cart: { version: cart.version, cartGroups: groups },
-    bulletins: inCart.some((line) => line.isForPreorder)
-      ? [{ type: 1, message: 'Pre-orders ship on their release date.' }]
-      : [],
+    bulletins:
+      cart.bulletins ??
+      (inCart.some((line) => line.isForPreorder)
+        ? [{ type: 1, message: 'Pre-orders ship on their release date.' }]
+        : []),
     priceInfo: { subtotal: usd(subtotal) },
   };
 }
 
-/** A stale `cartVersion`, when one is sent, refuses the change. */
+/**
+ * A stale `cartVersion`, when one is sent, refuses the change; so does a change made elsewhere
+ * that a test asked for (`concurrencyConflicts`), once per request it counts.
+ */
 function staleVersion(cart: CartRecord, body: unknown): boolean {
+  if (changedElsewhere(cart)) {
+    return true;
+  }
   const version = field(body, 'cartVersion');
   return version !== undefined && version !== null && version !== cart.version;
 }
 
+function changedElsewhere(cart: CartRecord): boolean {
+  if (!cart.concurrencyConflicts) {
+    return false;
+  }
+  cart.concurrencyConflicts -= 1;
+  return true;
+}
+
 function get(ctx: RouteContext): DevResponse {
-  return ok(cartResult(cartOf(ctx)));
+  const cart = cartOf(ctx);
+  return changedElsewhere(cart) ? refuse(CART_FAILURES.concurrency) : ok(cartResult(cart));
+}
+
+/**
+ * Where a new line goes: pre-orders ship apart and stand last in the group, so any other line
+ * goes before the first pre-order, in the middle of the group.
+ */
+function insertLine(cart: CartRecord, line: CartLineRecord, preorder: boolean): void {
+  const firstPreorder = preorder
+    ? -1
+    : cart.lines.findIndex(
+        (entry) => entry.group === IN_CART && findOffer(entry.offerId)?.offer.isPreorderOffer,
+      );
+  if (firstPreorder < 0) {
+    cart.lines.push(line);
+  } else {
+    cart.lines.splice(firstPreorder, 0, line);
+  }
 }
 
 function add(ctx: RouteContext): DevResponse {
@@ -129,16 +187,19 @@ function add(ctx: RouteContext): DevResponse {
     }
   }
   const existing = cart.lines.find((line) => line.offerId === offerId && line.group === IN_CART);
-  const limit = found.offer.offerActionType === 'Keep' ? 1 : QUANTITY_LIMIT;
   if (existing) {
-    if (existing.quantity >= limit) {
+    if (existing.quantity >= limitOf(existing, found.offer)) {
       return refuse(CART_FAILURES.maximum);
     }
     existing.quantity += 1;
   } else {
     // A saved copy of the same offer moves back into the cart instead of doubling up.
     cart.lines = cart.lines.filter((line) => line.offerId !== offerId);
-    cart.lines.push({ id: cart.nextLineId++, offerId, quantity: 1, group: IN_CART });
+    insertLine(
+      cart,
+      { id: cart.nextLineId++, offerId, quantity: 1, group: IN_CART },
+      found.offer.isPreorderOffer === true,
+    );
   }
   cart.version += 1;
   const bought = new Set(cart.lines.map((line) => findOffer(line.offerId)?.product.id));
@@ -185,6 +246,9 @@ function update(ctx: RouteContext): DevResponse {
     }
     if (group !== IN_CART && group !== SAVED) {
       return badRequest('request.GroupToMoveTo', 'GroupToMoveTo', 'Please choose a group.');
+    }
+    if (group === IN_CART && line.notForSale) {
+      return refuse(CART_FAILURES.offerNotFound);
     }
     planned.push(() => {
       line.group = group;

@@ -43,7 +43,7 @@ const BLOCK: SalePlatform = {
 
 describe('sale cards and buy buttons', () => {
   let cart$: BehaviorSubject<Cart | null>;
-  let addCart: ReturnType<typeof vi.fn<(id: number) => Observable<unknown>>>;
+  let addCart: ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<unknown>>>;
   let fixtures: ComponentFixture<unknown>[];
 
   const cartWith = (...skus: number[]) =>
@@ -85,7 +85,7 @@ describe('sale cards and buy buttons', () => {
               cart$,
               isInCart: (offer: OfferAction) =>
                 !!cart$.value?.cartGroups[0].lineItems.some((line) => line.sku === offer.skuId),
-              addCart: (id: number) => addCart(id),
+              addCart: (...args: unknown[]) => addCart(...args),
             },
           },
         },
@@ -124,7 +124,7 @@ describe('sale cards and buy buttons', () => {
     expect(buttons('.sale-block__list')[8]).toBe('BUY USED $5.00: Title 1');
 
     root.querySelector<HTMLElement>('.sale-block__list li:last-child ion-button')!.click();
-    expect(addCart).toHaveBeenCalledWith(100);
+    expect(addCart).toHaveBeenCalledWith(100, undefined, 600);
     cart$.next(cartWith(600));
     expect(buttons('.sale-slider')[0]).toBe('IN CART: Title 1');
     expect(buttons('.sale-block__list')[8]).toBe('IN CART: Title 1');

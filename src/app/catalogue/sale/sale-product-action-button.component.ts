@@ -72,6 +72,6 @@ export class SaleProductActionButtonComponent {
   /** The card's offer is always a purchase offer; the new cart turns the button to "IN CART". */
   buy(offer: OfferAction): void {
     // A refusal has had the pipeline's notice; the button stays as it was.
-    this.store.cart.addCart(offer.id).subscribe({ error: () => undefined });
+    this.store.cart.addCart(offer.id, undefined, offer.skuId).subscribe({ error: () => undefined });
   }
 }

@@ -16,7 +16,7 @@ const usedOffer: OfferAction = { ...usedCopy, excludesPackaging: true };
 const product: Product = titleWith(newOffer, usedOffer);
 
 describe('"New or Used?" dialog', () => {
-  let addCart: ReturnType<typeof vi.fn<(id: number) => Observable<unknown>>>;
+  let addCart: ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<unknown>>>;
   let dismiss: ReturnType<typeof vi.fn>;
 
   function open() {
@@ -30,14 +30,17 @@ describe('"New or Used?" dialog', () => {
   }
 
   beforeEach(() => {
-    addCart = vi.fn((_id: number): Observable<unknown> => of({}));
+    addCart = vi.fn((..._args: unknown[]): Observable<unknown> => of({}));
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [NewOrUsedModalModule],
       providers: [
         provideRouter([]),
         { provide: ModalController, useValue: { dismiss } },
-        { provide: StoreService, useValue: { cart: { addCart: (id: number) => addCart(id) } } },
+        {
+          provide: StoreService,
+          useValue: { cart: { addCart: (...args: unknown[]) => addCart(...args) } },
+        },
       ],
     });
   });
@@ -54,10 +57,10 @@ describe('"New or Used?" dialog', () => {
     addCart.mockReturnValueOnce(throwError(() => new Error('409')));
     const { buttons } = open();
     buttons[1].click();
-    expect(addCart).toHaveBeenCalledWith(13);
+    expect(addCart).toHaveBeenCalledWith(13, undefined, usedOffer.skuId);
     expect(dismiss).not.toHaveBeenCalled();
     buttons[0].click();
-    expect(addCart).toHaveBeenLastCalledWith(12);
+    expect(addCart).toHaveBeenLastCalledWith(12, undefined, newOffer.skuId);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 

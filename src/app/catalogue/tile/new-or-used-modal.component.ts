@@ -32,7 +32,7 @@ export class NewOrUsedModalComponent implements OnInit {
   }
 
   buy(offer: OfferAction): void {
-    this.store.cart.addCart(offer.id).subscribe({
+    this.store.cart.addCart(offer.id, undefined, offer.skuId).subscribe({
       next: () => void this.modals.dismiss(),
       // The pipeline has shown why; the member may try the other copy or close.
       error: () => undefined,

@@ -96,6 +96,6 @@ export class OffersButtonBuyComponent implements OnInit {
       return;
     }
     // A refusal has had the pipeline's notice; the button stays as it was.
-    this.store.cart.addCart(offer.id).subscribe({ error: () => undefined });
+    this.store.cart.addCart(offer.id, undefined, offer.skuId).subscribe({ error: () => undefined });
   }
 }

@@ -237,13 +237,14 @@ describe('product tile and offer buttons', () => {
       expect(stores.addCart).not.toHaveBeenCalled();
     });
 
-    it.each<[string, OfferAction[], string, number]>([
-      ['the only copy, used, in the new list', [usedCopy], 'new', 13],
-      ['a keep offer, even beside both copies', [newCopy, usedCopy, keep], 'keep', 15],
-    ])('adds %s at once', async (_case, offerActions, context, offerId) => {
+    it.each<[string, OfferAction[], string, OfferAction]>([
+      ['the only copy, used, in the new list', [usedCopy], 'new', usedCopy],
+      ['a keep offer, even beside both copies', [newCopy, usedCopy, keep], 'keep', keep],
+    ])('adds %s at once', async (_case, offerActions, context, offer) => {
       await show({ ...starfall, offerActions }, context);
       button(context === 'keep' ? 'Keep' : 'Buy').click();
-      expect(stores.addCart).toHaveBeenCalledWith(offerId);
+      // The sku names the added line in the answer.
+      expect(stores.addCart).toHaveBeenCalledWith(offer.id, undefined, offer.skuId);
       expect(dialog).not.toHaveBeenCalled();
     });
 

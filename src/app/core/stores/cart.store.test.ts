@@ -7,6 +7,7 @@ import { ApiService } from '../api/api.service';
 import { AuthState } from '../session/auth.models';
 import { AuthService } from '../session/auth.service';
 import { GtagService } from '../session/gtag.service';
+import { LoggerService } from '../session/logger.service';
 import { OverlaysService } from '../session/overlays.service';
 import { CartStore } from './cart.store';
 import type { AddToCartResult, Cart, CartLineItem, CartResult } from './cart-records';
@@ -77,6 +78,7 @@ describe('CartStore', () => {
   let api: Record<string, Mock<(...args: unknown[]) => Observable<unknown>>>;
   let gtag: { setContentIds: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
+  let logger: { log: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     auth$ = new Subject();
@@ -88,6 +90,7 @@ describe('CartStore', () => {
       cartAdd: answering({ cartResult: result(6), recommendedProducts: [product(90)] }),
     };
     gtag = { setContentIds: vi.fn() };
+    logger = { log: vi.fn() };
     modals = {
       create: vi.fn(async () => ({
         present: async () => undefined,
@@ -99,6 +102,7 @@ describe('CartStore', () => {
         { provide: AuthService, useValue: { auth$ } },
         { provide: ApiService, useValue: api },
         { provide: GtagService, useValue: gtag },
+        { provide: LoggerService, useValue: logger },
         {
           provide: OverlaysService,
           // The real dialog steps over a fake modal controller.
@@ -266,7 +270,7 @@ describe('CartStore', () => {
         }),
       );
       const store = TestBed.inject(CartStore);
-      const ending = await lastValueFrom(store.addCart(931)).then(
+      const ending = await lastValueFrom(store.addCart(931, undefined, 2)).then(
         () => 'value' as const,
         (failure: HttpErrorResponse) => failure.error?.failureError?.id ?? failure.status,
       );
@@ -282,23 +286,38 @@ describe('CartStore', () => {
       expect(modals.create).toHaveBeenCalledTimes(outcome === 'value' ? 1 : 0);
     });
 
-    it('after an add publishes the cart, pushes the added product and shows the last line', async () => {
+    it('after an add publishes the cart, pushes the added product and shows the added line', async () => {
       const store = TestBed.inject(CartStore);
       const seen: (Cart | null)[] = [];
       store.cart$.subscribe((cart) => seen.push(cart));
-      const answer = await lastValueFrom(store.addCart(931));
+      // The offer's line stands first in the group, not last.
+      const answer = await lastValueFrom(store.addCart(931, undefined, 1));
 
       expect(seen).toEqual([null, merged(result(6))]);
-      expect(gtag.setContentIds).toHaveBeenCalledWith('add-to-cart', [102]);
+      expect(gtag.setContentIds).toHaveBeenCalledWith('add-to-cart', [101]);
       await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), DIALOG_LOAD);
       expect(modals.create).toHaveBeenCalledWith({
         component: AddToCartModalComponent,
         componentProps: {
-          item: line(2, 2, { isForKeep: true }),
+          item: line(1, 1, { quantity: 3 }),
           recommendedProducts: [product(90)],
         },
       });
       expect(answer.recommendedProducts).toEqual([product(90)]);
+    });
+
+    it('an add whose line cannot be named publishes the cart, shows nothing and logs it', async () => {
+      const store = TestBed.inject(CartStore);
+      // Nothing published before and no sku: both lines are new, so neither is proven.
+      await lastValueFrom(store.addCart(931));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      let cart: Cart | null | undefined;
+      store.cart$.subscribe((value) => (cart = value)).unsubscribe();
+      expect(cart).toEqual(merged(result(6)));
+      expect(gtag.setContentIds).not.toHaveBeenCalled();
+      expect(modals.create).not.toHaveBeenCalled();
+      expect(logger.log).toHaveBeenCalledTimes(1);
     });
 
     it('an add answer without a line in the cart proper publishes the cart and shows nothing', async () => {

@@ -18,7 +18,9 @@ import { FailureErrorId, hasFailureErrorId } from '../api/failure';
 import { AuthService } from '../session/auth.service';
 import { DATA_LAYER_EVENT } from '../session/data-layer-records';
 import { GtagService } from '../session/gtag.service';
+import { LoggerService } from '../session/logger.service';
 import { OverlaysService } from '../session/overlays.service';
+import { addedLine } from './added-line';
 import {
   AddToCartResult,
   CART_GROUP_IN_CART,
@@ -44,6 +46,7 @@ export class CartStore {
   private readonly auth = inject(AuthService);
   private readonly gtag = inject(GtagService);
   private readonly overlays = inject(OverlaysService);
+  private readonly logger = inject(LoggerService);
 
   private readonly holder = new BehaviorSubject<Cart | null>(null);
 
@@ -93,12 +96,13 @@ export class CartStore {
 
   /**
    * Adds an offer. `isForKeep` is always false: the offer id tells the backend what is bought.
-   * The last line of the cart proper is taken as the added one; an answer without one publishes
-   * the cart and shows nothing.
+   * `skuId` (the offer's) names the added line in the answer; see `addedLine`. An answer in which
+   * no line can be named publishes the cart and shows nothing.
    */
   addCart(
     offerId: number,
     recommendedProductsCount = DEFAULT_RECOMMENDED_COUNT,
+    skuId?: number | null,
   ): Observable<AddToCartResult> {
     const body: CartAddRequest = {
       offerId,
@@ -109,9 +113,12 @@ export class CartStore {
     return this.api.cartAdd<AddToCartResult>(body).pipe(
       retryWithNotifier((failures) => this.retryWhen(failures)),
       tap((answer) => {
+        const before = this.holder.value;
         this.publish(answer.cartResult);
-        const added = cartGroup(answer.cartResult?.cart, CART_GROUP_IN_CART)?.lineItems.at(-1);
+        const added = addedLine(before, answer.cartResult?.cart, skuId);
         if (!added) {
+          // The cart is right; only the confirmation cannot say what was added.
+          this.logger.log({ message: 'Added line not found in the cart answer', offerId, skuId });
           return;
         }
         this.gtag.setContentIds(DATA_LAYER_EVENT.addToCart, [added.product.id]);

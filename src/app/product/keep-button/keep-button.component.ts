@@ -91,6 +91,6 @@ export class KeepButtonComponent implements OnInit {
       );
       return;
     }
-    this.store.cart.addCart(state.id).subscribe({ error: () => undefined });
+    this.store.cart.addCart(state.id, undefined, state.skuId).subscribe({ error: () => undefined });
   }
 }

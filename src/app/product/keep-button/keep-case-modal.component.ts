@@ -74,7 +74,7 @@ export class KeepCaseModalComponent {
 
   /** Stays open on a failure, so that the member can try again or close it. */
   buy(offer: OfferAction): void {
-    this.store.cart.addCart(offer.id).subscribe({
+    this.store.cart.addCart(offer.id, undefined, offer.skuId).subscribe({
       next: () => void this.dismiss(),
       error: () => undefined,
     });

@@ -54,7 +54,9 @@ export class ProductOfferPurchaseComponent implements OnInit {
   /** The cart store publishes the new cart and opens its dialog; failures are its to show. */
   addToCart(state: PurchaseButtonState | null): void {
     if (state) {
-      this.store.cart.addCart(state.id).subscribe({ error: () => undefined });
+      this.store.cart
+        .addCart(state.id, undefined, state.skuId)
+        .subscribe({ error: () => undefined });
     }
   }
 }

@@ -44,6 +44,7 @@ async function rowOf(route: Route): Promise<Row> {
 }
 
 describe('appRoutes', () => {
+  // Every page module is loaded here; beside the whole suite that outlasts the default 5 s.
   it('holds the 58 entries in order, with their modules, data and guards', async () => {
     // The development builds add their try-out pages; production has the table alone.
     const rows = await Promise.all(appRoutes.filter((r) => !tryOutRoutes.includes(r)).map(rowOf));
@@ -110,7 +111,7 @@ describe('appRoutes', () => {
       ['**', 'PageNotFoundPageModule', null, ''],
     ]);
     expect(appRoutes.find((r) => r.path === '')?.pathMatch).toBe('full');
-  });
+  }, 30000);
 });
 
 describe('matching addresses against appRoutes', () => {

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { DIALOG_IMPORTS } from '../../../shell/shared/dialog-imports';
 import { AddControllerModalComponent } from './add-controller-modal.component';
@@ -17,7 +20,7 @@ import { CheckFooterComponent } from './check-footer.component';
     AddToCartModalComponent,
     CheckFooterComponent,
   ],
-  imports: [...DIALOG_IMPORTS, IonItem, IonText, IonCheckbox],
+  imports: [...DIALOG_IMPORTS, IonList, IonItem, IonLabel, IonThumbnail, IonText, IonCheckbox],
   exports: [AddPlatformModalComponent, AddControllerModalComponent, AddToCartModalComponent],
 })
 export class StoreDialogsModule {}

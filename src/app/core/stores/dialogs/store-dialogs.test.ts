@@ -134,6 +134,35 @@ describe('store dialogs', () => {
       },
     );
 
+    it('shows the larger picture under the title, not as a link, and no platform without one', () => {
+      const element: HTMLElement = open(AddToCartModalComponent, { item: line }).nativeElement;
+      const picture = element.querySelector('img')!;
+      expect(picture.getAttribute('src')).toBe('https://cdn.example/320w/42.jpg');
+      expect(picture.getAttribute('alt')).toBe('Starfall Drift');
+      expect(picture.closest('a')).toBeNull();
+
+      const bare = { ...line, product: { ...game, platformId: undefined } };
+      const other: HTMLElement = open(AddToCartModalComponent, { item: bare }).nativeElement;
+      expect(text(other)).not.toContain('PlayStation 5');
+    });
+
+    it('shows the recommendations, even none under their heading, and a tap on one closes', () => {
+      const empty: HTMLElement = open(AddToCartModalComponent, {
+        item: line,
+        recommendedProducts: [],
+      }).nativeElement;
+      expect(text(empty.querySelector('app-recommended-titles')!)).toBe('Recommended Titles');
+
+      const element: HTMLElement = open(AddToCartModalComponent, {
+        item: line,
+        recommendedProducts: [{ ...game, id: 43, title: 'Glasswing Tactics' }],
+      }).nativeElement;
+      const tile = element.querySelector<HTMLElement>('app-recommended-titles ion-col')!;
+      expect(text(tile)).toContain('Glasswing Tactics');
+      tile.click();
+      expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith();
+    });
+
     it.each(['VIEW CART', 'CHECKOUT'])('%s closes the dialog without data', (label) => {
       const fixture = open(AddToCartModalComponent, { item: line });
       button(fixture.nativeElement, label).click();
