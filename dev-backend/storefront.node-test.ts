@@ -66,9 +66,12 @@ describe('the development storefront', () => {
     }
   });
 
-  it('gives every demo member a first name of their own', () => {
-    const names = demoMembers().map(({ member }) => member.account.firstName);
-    assert.equal(new Set(names).size, names.length, names.join(', '));
+  it('gives every demo member an id, an e-mail and a first name of their own', () => {
+    const accounts = demoMembers().map(({ member }) => member.account);
+    for (const field of ['id', 'emailAddress', 'firstName'] as const) {
+      const values = accounts.map((account) => String(account[field]));
+      assert.equal(new Set(values).size, values.length, `${field}: ${values.join(', ')}`);
+    }
   });
 
   it('names the controllers of a controller check, so the member can choose them', () => {
