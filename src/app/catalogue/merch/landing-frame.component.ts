@@ -29,12 +29,17 @@ import type { LandingMerch } from './landing-merch';
             <app-merch-featured [features]="merch.features" [context]="featuredContext()" />
             @for (row of rows(); track row.type) {
               @if (!row.wholeVerticalOnly || !merch.context.platform) {
-                <app-product-row
-                  [type]="row.type"
-                  [vertical]="merch.context.vertical"
-                  [platform]="merch.context.platform"
-                  [context]="row.context"
-                />
+                <!-- A row asks for its products only when it nears the screen. -->
+                @defer (on viewport({ rootMargin: '200px' })) {
+                  <app-product-row
+                    [type]="row.type"
+                    [vertical]="merch.context.vertical"
+                    [platform]="merch.context.platform"
+                    [context]="row.context"
+                  />
+                } @placeholder {
+                  <div class="row-placeholder" aria-hidden="true"></div>
+                }
               }
             }
             <ng-content />
@@ -44,6 +49,7 @@ import type { LandingMerch } from './landing-merch';
     </ion-content>
     <app-tab-bar />
   `,
+  styleUrls: ['./landing-rows.scss'],
   styles: `
     :host {
       display: contents;

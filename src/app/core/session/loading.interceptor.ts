@@ -6,17 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import {
-  Observable,
-  catchError,
-  concatMap,
-  filter,
-  finalize,
-  from,
-  map,
-  switchMap,
-  throwError,
-} from 'rxjs';
+import { Observable, Subscription, filter } from 'rxjs';
 import { OverlaysService } from './overlays.service';
 
 export const SHOW_LOADING_HEADER = 'Show-Loading';
@@ -43,27 +33,63 @@ export class LoadingInterceptor implements HttpInterceptor {
     if (!overlay) {
       return send;
     }
-    return from(this.createLoader()).pipe(
-      switchMap((loader) => {
-        // The caller hears of the answer only once the overlay is gone, so a dialog that closes
-        // on the answer is not closed while the overlay still hides the page behind it.
-        let closing: Promise<unknown> | undefined;
-        const close = () => (closing ??= loader.dismiss().catch(() => undefined));
-        return send.pipe(
-          concatMap((event) => from(close()).pipe(map(() => event))),
-          catchError((error: unknown) =>
-            from(close()).pipe(switchMap(() => throwError(() => error))),
-          ),
-          finalize(() => void close()),
-        );
-      }),
-    );
+    return new Observable<HttpEvent<unknown>>((caller) => {
+      let cancelled = false;
+      let loader: HTMLIonLoadingElement | undefined;
+      let request: Subscription | undefined;
+      // Not awaited: the caller has its answer the moment it arrives, the overlay goes beside it.
+      const close = () => {
+        const shown = loader;
+        loader = undefined;
+        void shown?.dismiss().catch(() => undefined);
+      };
+      this.createLoader(() => cancelled).then(
+        (shown) => {
+          if (cancelled) {
+            // Cancelled while it was being shown: nothing else would ever close it.
+            void shown?.dismiss().catch(() => undefined);
+            return;
+          }
+          loader = shown;
+          request = send.subscribe({
+            next: (event) => {
+              close();
+              caller.next(event);
+            },
+            error: (error: unknown) => {
+              close();
+              caller.error(error);
+            },
+            complete: () => {
+              close();
+              caller.complete();
+            },
+          });
+        },
+        (error: unknown) => caller.error(error),
+      );
+      return () => {
+        cancelled = true;
+        request?.unsubscribe();
+        close();
+      };
+    });
   }
 
-  async createLoader(): Promise<HTMLIonLoadingElement> {
+  /**
+   * Shown without the entry animation, so the request leaves within a frame. Gives nothing when
+   * `cancelled` says the request was dropped before the overlay was up: it is never presented.
+   */
+  async createLoader(
+    cancelled: () => boolean = () => false,
+  ): Promise<HTMLIonLoadingElement | undefined> {
     const loader = await (
       await this.overlays.loading()
-    ).create({ message: 'Loading...', backdropDismiss: false });
+    ).create({ message: 'Loading...', backdropDismiss: false, animated: false });
+    if (cancelled()) {
+      loader.remove();
+      return undefined;
+    }
     await loader.present();
     return loader;
   }
