@@ -17,7 +17,7 @@ import { type CuratedBlock, curatedBlocks } from './curated-queries';
       <h2 class="landing-heading">{{ heading() }}</h2>
       <app-horizontal-scroller [items]="items" [context]="context()" />
     } @else if (items() === undefined) {
-      <div class="row-placeholder" aria-hidden="true"></div>
+      <div class="row-placeholder row-placeholder--titled" aria-hidden="true"></div>
     }
   `,
   styleUrl: '../merch/landing-rows.scss',
@@ -56,7 +56,7 @@ export class CuratedRowComponent implements OnInit {
       @defer (on viewport({ rootMargin: '200px' })) {
         <app-curated-row [heading]="row.heading" [query]="row.query" [context]="context()" />
       } @placeholder {
-        <div class="row-placeholder" aria-hidden="true"></div>
+        <div class="row-placeholder row-placeholder--titled" aria-hidden="true"></div>
       }
     }
   `,

@@ -16,7 +16,7 @@ import { landingFrame } from '../merch/landing-frame';
         @defer (on viewport({ rootMargin: '200px' })) {
           <app-bestsellers context="new" />
         } @placeholder {
-          <div class="row-placeholder" aria-hidden="true"></div>
+          <div class="row-placeholder row-placeholder--titled" aria-hidden="true"></div>
         }
         @defer (on viewport({ rootMargin: '200px' })) {
           <app-pre-orders />

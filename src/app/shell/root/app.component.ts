@@ -68,10 +68,13 @@ export class AppComponent {
     );
   }
 
+  /** Set by a tap on a menu button while the drawer is still on its way. */
+  private openOnArrival = false;
+
   private readonly earlyMenuClick = (event: Event): void => {
     if ((event.target as Element | null)?.closest?.('ion-menu-button')) {
-      this.document.removeEventListener('click', this.earlyMenuClick, true);
-      void this.loadMenu().then((drawer) => drawer?.open());
+      this.openOnArrival = true;
+      void this.loadMenu();
     }
   };
 
@@ -93,7 +96,6 @@ export class AppComponent {
   }
 
   private async createMenu(): Promise<HTMLIonMenuElement | undefined> {
-    this.document.removeEventListener('click', this.earlyMenuClick, true);
     const host = this.menuHost;
     if (!host) {
       return undefined; // no view to put it in
@@ -112,6 +114,11 @@ export class AppComponent {
     afterFirstPaint(() => void loadRoot());
     const menu = drawer.instance.drawer.nativeElement as HTMLIonMenuElement;
     await menu.componentOnReady?.();
+    // From here on the kit's own menu buttons find the drawer.
+    this.document.removeEventListener('click', this.earlyMenuClick, true);
+    if (this.openOnArrival) {
+      void menu.open();
+    }
     return menu;
   }
 
