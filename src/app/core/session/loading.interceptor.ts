@@ -5,6 +5,7 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription, filter } from 'rxjs';
 import { OverlaysService } from './overlays.service';
@@ -12,10 +13,32 @@ import { OverlaysService } from './overlays.service';
 export const SHOW_LOADING_HEADER = 'Show-Loading';
 export const HIDE_LOADING_HEADER = 'Hide-Loading';
 
+/** The kit's overlays that hide the page from assistive technology while they show. */
+const PAGE_HIDING_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-loading, ion-action-sheet';
+
+/**
+ * Takes the overlay off the screen at once, before its dismissal has run: a dialog that closes
+ * on the answer then finds itself the last overlay and gives the page back to assistive
+ * technology, as it does when no other overlay is still leaving. With none left, the page is
+ * given back here, as the kit would at the start of this overlay's dismissal.
+ */
+export function hideAtOnce(loader: HTMLElement, document: Document): void {
+  loader.classList?.add('overlay-hidden');
+  const others = [...document.querySelectorAll(PAGE_HIDING_OVERLAYS)].filter(
+    (overlay) => overlay !== loader && !overlay.classList.contains('overlay-hidden'),
+  );
+  if (others.length === 0) {
+    (document.querySelector('ion-app') ?? document.body)
+      .querySelector('ion-router-outlet, ion-nav, #ion-view-container-root')
+      ?.removeAttribute('aria-hidden');
+  }
+}
+
 /** Covers state-changing requests with an overlay the member cannot tap away. */
 @Injectable()
 export class LoadingInterceptor implements HttpInterceptor {
   private readonly overlays = inject(OverlaysService);
+  private readonly document = inject(DOCUMENT);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     let overlay = false;
@@ -41,7 +64,10 @@ export class LoadingInterceptor implements HttpInterceptor {
       const close = () => {
         const shown = loader;
         loader = undefined;
-        void shown?.dismiss().catch(() => undefined);
+        if (shown) {
+          hideAtOnce(shown, this.document);
+          void shown.dismiss().catch(() => undefined);
+        }
       };
       this.createLoader(() => cancelled).then(
         (shown) => {
