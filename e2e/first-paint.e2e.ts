@@ -168,6 +168,12 @@ test.describe('the loading overlay', () => {
     expect(seen['page'] - request!.end).toBeLessThan(800);
     expect(seen['overlayGone'] ?? Infinity).toBeGreaterThan(seen['page']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // And the page is given back whole: to assistive technology and to scrolling.
+    await expect(page.locator('ion-router-outlet#main-content')).not.toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
   });
 
   test('an overlay whose request was cancelled before it was sent never stays', async ({

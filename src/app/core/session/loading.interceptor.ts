@@ -17,20 +17,35 @@ export const HIDE_LOADING_HEADER = 'Hide-Loading';
 const PAGE_HIDING_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-loading, ion-action-sheet';
 
 /**
- * Takes the overlay off the screen at once, before its dismissal has run: a dialog that closes
- * on the answer then finds itself the last overlay and gives the page back to assistive
- * technology, as it does when no other overlay is still leaving. With none left, the page is
- * given back here, as the kit would at the start of this overlay's dismissal.
+ * Takes the overlay off the screen at once, before its dismissal has run, and gives the page
+ * back (to assistive technology and to scrolling) once no other overlay is left. The kit gives
+ * it back only when the overlay that starts to leave is the last one; with this overlay leaving
+ * beside a dialog that closes on the same answer, each would see the other and neither would.
  */
 export function hideAtOnce(loader: HTMLElement, document: Document): void {
   loader.classList?.add('overlay-hidden');
+  giveBackWhenAlone(loader, document);
+}
+
+function giveBackWhenAlone(loader: HTMLElement, document: Document): void {
   const others = [...document.querySelectorAll(PAGE_HIDING_OVERLAYS)].filter(
     (overlay) => overlay !== loader && !overlay.classList.contains('overlay-hidden'),
   );
   if (others.length === 0) {
     (document.querySelector('ion-app') ?? document.body)
-      .querySelector('ion-router-outlet, ion-nav, #ion-view-container-root')
+      .querySelector('ion-router-outlet, #ion-view-container-root')
       ?.removeAttribute('aria-hidden');
+    document.body.classList.remove('backdrop-no-scroll');
+    return;
+  }
+  for (const overlay of others) {
+    overlay.addEventListener(
+      'didDismiss',
+      () => setTimeout(() => giveBackWhenAlone(loader, document)),
+      {
+        once: true,
+      },
+    );
   }
 }
 
