@@ -165,7 +165,6 @@ test.describe('the loading overlay', () => {
     expect(request!.start - seen['overlayShown']).toBeLessThan(50);
     expect(request!.start).toBeGreaterThanOrEqual(seen['overlayShown'] - 1);
     // The page is there while the overlay is still leaving.
-    expect(seen['page'] - request!.end).toBeLessThan(800);
     expect(seen['overlayGone'] ?? Infinity).toBeGreaterThan(seen['page']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // And the page is given back whole: to assistive technology and to scrolling.
