@@ -112,6 +112,27 @@ test.describe('the first page goes first', () => {
     );
   });
 
+  for (const [width, fetched] of [
+    [375, false],
+    [1280, true],
+  ] as const) {
+    test(`at ${width} px the header's search box is fetched: ${fetched}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/games');
+      await appShown(page);
+      await page.waitForLoadState('networkidle');
+      for (const source of [
+        'src/app/shell/frame/header/search-autocomplete.component.ts',
+        'node_modules/@ionic/core/components/ion-searchbar.js',
+      ]) {
+        expect(await requestedAt(page, chunkOf(source)), source).toEqual(
+          fetched ? expect.any(Number) : undefined,
+        );
+      }
+      await expect(shownPage(page).getByRole('searchbox')).toHaveCount(fetched ? 1 : 0);
+    });
+  }
+
   test('a menu button tapped before the drawer is there opens it', async ({ page }) => {
     // The drawer's code is held back until the tap.
     let release!: () => void;
