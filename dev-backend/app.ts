@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { DevBackend } from './backend';
 import { toOwnOrigin } from './origin';
 import type { DevRequest } from './types';
@@ -38,6 +39,27 @@ export function buildServer(backend: DevBackend, origins: string[]): FastifyInst
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
     done(null, parseBody(body as string));
+  });
+
+  // JSON goes out compressed, as a production server sends it (the bench measures real transfer).
+  app.addHook('onSend', async (req, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || payload.length < 1024 || !type.includes('json')) {
+      return payload;
+    }
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    if (!encoding) {
+      return payload;
+    }
+    const vary = reply.getHeader('vary');
+    reply
+      .header('content-encoding', encoding)
+      .header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    reply.removeHeader('content-length');
+    return encoding === 'br'
+      ? brotliCompressSync(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } })
+      : gzipSync(payload, { level: 6 });
   });
 
   app.route({

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { buildServer } from './app';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import {
   createDevBackend,
   DEMO_CREDENTIALS,
@@ -344,6 +345,32 @@ describe('server', () => {
       const seen = backend.requests.at(-1);
       assert.deepEqual(seen?.body, expected);
       assert.deepEqual(seen?.query, { a: ['1', '2'] });
+    }
+    await app.close();
+  });
+
+  it('compresses JSON answers for clients that accept it, as a production server does', async () => {
+    const backend = createDevBackend();
+    const big = { items: Array.from({ length: 200 }, (_, i) => ({ id: i, title: `Title ${i}` })) };
+    backend.override('GET', '/api/Echo/Big', { status: 200, body: big });
+    const app = buildServer(backend, ['http://localhost:4200']);
+    const cases: [
+      accept: string | undefined,
+      encoding: string | undefined,
+      decode: (b: Buffer) => Buffer,
+    ][] = [
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      [undefined, undefined, (b) => b],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await app.inject({
+        method: 'GET',
+        url: '/api/Echo/Big',
+        headers: accept ? { 'accept-encoding': accept } : {},
+      });
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.deepEqual(JSON.parse(decode(res.rawPayload).toString('utf8')), big);
     }
     await app.close();
   });

@@ -21,6 +21,11 @@ test('the skip link moves focus to the page without leaving it', async ({ page, 
   await expect.poll(() => calls(backend, 'GET', '/api/Initialize/Get').length).toBe(1);
   const shown = page.locator('#main-content .ion-page h1');
   const heading = await shown.textContent();
+  // The page has its answer while the loading overlay is still leaving, and the drawer arrives
+  // once the page is up: the keys go to the page once both have settled.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toBeAttached();
+  await page.waitForLoadState('networkidle');
 
   await page.keyboard.press('Tab');
   await expect(page.getByRole('link', { name: 'Skip to main content' })).toBeFocused();
@@ -67,6 +72,8 @@ test('signing in and out from the drawer leaves it open on the rows of the new s
   await expect(menu(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
   await expect(accountRow(page)).toHaveCount(0);
   await expect(menu(page)).toHaveClass(/show-menu/);
+  // Escape is for the drawer once the sign-out's overlay has gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(menu(page)).not.toHaveClass(/show-menu/);
   await expect.poll(() => focusPlace(page)).toBe('menu button');

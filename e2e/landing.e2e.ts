@@ -9,6 +9,20 @@ const hero = (page: Page) =>
 const dataLayer = (page: Page) =>
   page.evaluate(() => (window as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? []);
 
+/** Scrolls the shown page to its end a screen at a time: rows ask for their products near the screen. */
+async function scrollThrough(page: Page): Promise<void> {
+  const content = shownPage(page).locator('ion-content');
+  for (let y = 0; ; y += 600) {
+    const more = await content.evaluate(async (el, y) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      await (el as HTMLIonContentElement).scrollToPoint(0, y);
+      return y < scroller.scrollHeight - scroller.clientHeight;
+    }, y);
+    await page.waitForLoadState('networkidle');
+    if (!more) break;
+  }
+}
+
 async function noViolations(page: Page, name: string): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() =>
@@ -46,6 +60,7 @@ for (const width of [375, 1280]) {
         await expect(chips).toBeHidden();
       }
       await expect(shown.getByRole('heading', { name: 'Featured' })).toBeVisible();
+      await scrollThrough(page);
       for (const title of ['Most Popular', 'Used Bestsellers']) {
         await expect(shown.getByRole('heading', { name: title, exact: true })).toBeVisible();
       }
@@ -76,7 +91,10 @@ for (const width of [375, 1280]) {
       await expect(shown.getByRole('heading', { level: 1 })).toHaveText('PlayStation 4');
       await expect(hero(page)).toBeVisible();
       await expect(shown.getByRole('navigation', { name: 'Categories' })).toHaveCount(0);
-      await expect(shown.getByRole('heading', { name: 'Most Popular', exact: true })).toBeVisible();
+      await scrollThrough(page);
+      await expect(
+        shown.getByRole('heading', { name: 'Most Popular', exact: true }),
+      ).toBeAttached();
       expect(calls(backend, 'GET', '/api/Merchandising/GetDisplays')[0].query['ids']).toBe(
         'games.1225',
       );
@@ -95,6 +113,7 @@ for (const width of [375, 1280]) {
       await appShown(page);
       let shown = shownPage(page);
       await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Store');
+      await scrollThrough(page);
       await expect(
         shown.getByRole('heading', { name: 'Used Bestsellers', exact: true }),
       ).toBeVisible();
@@ -107,6 +126,7 @@ for (const width of [375, 1280]) {
       await appShown(page);
       shown = shownPage(page);
       await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Collectibles');
+      await scrollThrough(page);
       await expect(shown.getByRole('heading', { name: 'Bestsellers' })).toBeVisible();
       if (width >= 576) {
         await expect(shown.getByRole('link', { name: 'Star Wars' })).toBeVisible();

@@ -1,12 +1,14 @@
 // `npm run bench`: builds the production-like client, serves it with the development backend and
 // measures it with Lighthouse (mobile, default throttling) in the installed Chromium. Not a test:
-// the figures vary with the machine, so nothing here passes or fails on them.
+// the figures vary with the machine, so by default nothing here fails on them.
 //
 // BENCH_PORT (default 4330) serves the client, BENCH_API_PORT (default 4331) the backend;
-// BENCH_RUNS (default 3) runs per route; CHROME_BIN picks the browser.
+// BENCH_RUNS (default 5) runs per route; CHROME_BIN picks the browser; BENCH_STRICT=1 exits 1
+// when a median misses a target.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
@@ -16,8 +18,16 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const clientPort = Number(process.env['BENCH_PORT'] ?? 4330);
 const apiPort = Number(process.env['BENCH_API_PORT'] ?? 4331);
-const runs = Number(process.env['BENCH_RUNS'] ?? 3);
-const routes = ['/games', '/game/Starfall-Drift-(Deluxe)/710231'];
+const runs = Number(process.env['BENCH_RUNS'] ?? 5);
+const strict = process.env['BENCH_STRICT'] === '1';
+/** Each measured route with the page module it loads. */
+const routes = [
+  ['/games', 'src/app/catalogue/games/games-page.module.ts'],
+  ['/game/Starfall-Drift-(Deluxe)/710231', 'src/app/product/page/product-page.module.ts'],
+];
+/** The targets the first screen is held to (medians). */
+const TARGETS = { performance: 85, lcp: 3500, tbt: 200, cls: 0.02, accessibility: 100 };
+const FIRST_LOAD_TARGETS = { rawKb: 540, gzipKb: 166 };
 const built = join(root, 'dist/local/browser');
 const served = join(root, 'dist/bench');
 
@@ -83,14 +93,15 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Scripts and styles that arrived before the load event, as sent (compressed) and raw. */
+/** Scripts and styles that arrived before the largest contentful paint, as sent and raw. */
 function firstLoad(lhr) {
-  const load = lhr.audits['metrics'].details.items[0].observedLoad;
-  const start = lhr.audits['metrics'].details.items[0].observedNavigationStart ?? 0;
+  const metrics = lhr.audits['metrics'].details.items[0];
+  const lcp = metrics.observedLargestContentfulPaint;
+  const start = metrics.observedNavigationStart ?? 0;
   const items = lhr.audits['network-requests'].details.items.filter(
     (r) =>
       (r.resourceType === 'Script' || r.resourceType === 'Stylesheet') &&
-      r.networkEndTime - start <= load,
+      r.networkEndTime - start <= lcp,
   );
   return {
     fileList: items.map(
@@ -117,6 +128,10 @@ async function measure(url, port) {
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
     cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    longestTask: Math.max(
+      0,
+      ...(lhr.audits['long-tasks']?.details?.items ?? []).map((task) => task.duration),
+    ),
     lcpElement:
       lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
         ?.selector ?? 'unknown',
@@ -141,6 +156,39 @@ await new Promise((resolvePromise, reject) => {
   const build = spawn('npm', ['run', 'build:local'], { cwd: root, stdio: 'inherit' });
   build.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`build ${code}`))));
 });
+
+// What the build itself says: the first load, and each measured page's own chunks.
+const stats = JSON.parse(readFileSync(join(root, 'dist/local/stats.json'), 'utf8'));
+const sizes = (files) => {
+  const data = files.map((file) => readFileSync(join(built, file)));
+  const sum = (f) => data.reduce((total, d) => total + f(d).length, 0) / 1000;
+  return {
+    raw: sum((d) => d),
+    gzip: sum((d) => gzipSync(d, { level: 9 })),
+    brotli: sum((d) => brotliCompressSync(d, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })),
+  };
+};
+const staticClosure = (file, seen = new Set()) => {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  for (const entry of stats.outputs[file]?.imports ?? []) {
+    if (entry.kind === 'import-statement' && !entry.external) staticClosure(entry.path, seen);
+  }
+  return seen;
+};
+const mainFile = Object.keys(stats.outputs).find(
+  (file) => stats.outputs[file].entryPoint === 'src/main.ts',
+);
+const initialFiles = staticClosure(mainFile);
+const styleFile = readdirSync(built).find((name) => /^styles-.*\.css$/.test(name));
+const firstLoadBuilt = sizes([...initialFiles, ...(styleFile ? [styleFile] : [])]);
+const pageClosure = (source) => {
+  const chunk = Object.keys(stats.outputs).find(
+    (file) => source in (stats.outputs[file].inputs ?? {}),
+  );
+  const files = [...staticClosure(chunk)].filter((file) => !initialFiles.has(file));
+  return { files: files.length, ...sizes(files) };
+};
 
 // The build names the development backend's usual address; the bench's own port keeps it clear
 // of a running `npm start`.
@@ -173,8 +221,14 @@ const rows = [];
 const fileLists = [];
 const a11yLists = [];
 const lcpLists = [];
+const closures = [];
+const medians = [];
 try {
-  for (const route of routes) {
+  for (const [route, pageModule] of routes) {
+    const closure = pageClosure(pageModule);
+    closures.push(
+      `${route}: ${closure.files} chunks, ${closure.raw.toFixed(1)} kB raw, ${closure.gzip.toFixed(1)} kB gzip -9, ${closure.brotli.toFixed(1)} kB Brotli`,
+    );
     const results = [];
     for (let i = 0; i < runs; i++) {
       results.push(await measure(`http://localhost:${clientPort}${route}`, port));
@@ -183,14 +237,23 @@ try {
     fileLists.push(`${route}:\n  ${results.at(-1).fileList.join('\n  ')}`);
     a11yLists.push(`${route}: ${results.at(-1).a11yFailures.join(', ') || 'none'}`);
     lcpLists.push(`${route}: ${results.at(-1).lcpElement}`);
+    medians.push({
+      route,
+      performance: pick('performance'),
+      lcp: pick('lcp'),
+      tbt: pick('tbt'),
+      cls: pick('cls'),
+      accessibility: pick('accessibility'),
+    });
     rows.push({
       route,
       Performance: pick('performance'),
       'FCP s': (pick('fcp') / 1000).toFixed(2),
       'LCP s': (pick('lcp') / 1000).toFixed(2),
       'TBT ms': Math.round(pick('tbt')),
+      'longest task ms': Math.round(pick('longestTask')),
       CLS: pick('cls').toFixed(3),
-      'first-load kB sent': pick('sentKb').toFixed(1),
+      'kB sent by LCP': pick('sentKb').toFixed(1),
       'raw kB': pick('rawKb').toFixed(1),
       files: pick('files'),
       Accessibility: pick('accessibility'),
@@ -204,9 +267,37 @@ try {
   rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
 }
 
-console.log(`\nFirst-load scripts and styles (last run):\n${fileLists.join('\n')}`);
+console.log(
+  `\nFirst load (build): ${firstLoadBuilt.raw.toFixed(1)} kB raw, ${firstLoadBuilt.gzip.toFixed(1)} kB gzip -9, ${firstLoadBuilt.brotli.toFixed(1)} kB Brotli`,
+);
+console.log(`\nPage chunks beyond the first load (build):\n${closures.join('\n')}`);
+console.log(
+  `\nScripts and styles by the largest contentful paint (last run):\n${fileLists.join('\n')}`,
+);
 console.log(`\nLargest contentful paint (last run):\n${lcpLists.join('\n')}`);
 console.log(`\nAccessibility audits that failed (last run):\n${a11yLists.join('\n')}`);
 console.log(`\nLighthouse mobile, median of ${runs} runs:`);
 console.table(rows);
-process.exit(0);
+
+const misses = [];
+for (const m of medians) {
+  if (m.performance < TARGETS.performance) misses.push(`${m.route}: Performance ${m.performance}`);
+  if (m.lcp > TARGETS.lcp) misses.push(`${m.route}: LCP ${(m.lcp / 1000).toFixed(2)} s`);
+  if (m.tbt > TARGETS.tbt) misses.push(`${m.route}: TBT ${Math.round(m.tbt)} ms`);
+  if (m.cls > TARGETS.cls) misses.push(`${m.route}: CLS ${m.cls.toFixed(3)}`);
+  if (m.accessibility < TARGETS.accessibility) {
+    misses.push(`${m.route}: Accessibility ${m.accessibility}`);
+  }
+}
+if (firstLoadBuilt.raw > FIRST_LOAD_TARGETS.rawKb) {
+  misses.push(`first load ${firstLoadBuilt.raw.toFixed(1)} kB raw`);
+}
+if (firstLoadBuilt.gzip > FIRST_LOAD_TARGETS.gzipKb) {
+  misses.push(`first load ${firstLoadBuilt.gzip.toFixed(1)} kB gzip -9`);
+}
+console.log(
+  misses.length
+    ? `\nBelow the targets (Performance >= ${TARGETS.performance}, LCP <= ${TARGETS.lcp / 1000} s, TBT <= ${TARGETS.tbt} ms, CLS <= ${TARGETS.cls}, Accessibility ${TARGETS.accessibility}, first load <= ${FIRST_LOAD_TARGETS.rawKb} kB raw and ${FIRST_LOAD_TARGETS.gzipKb} kB gzip -9):\n  ${misses.join('\n  ')}`
+    : '\nAll targets met.',
+);
+process.exit(strict && misses.length ? 1 : 0);

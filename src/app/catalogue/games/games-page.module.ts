@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LandingMerchResolver } from '../merch/landing-merch.resolver';
 import { MerchModule } from '../merch/merch.module';
-import { GamesCategoriesComponent } from './games-categories.component';
+import { CuratedRowComponent, GamesCategoriesComponent } from './games-categories.component';
 import { GamesChipsComponent } from './games-chips.component';
 import { GamesPage } from './games.page';
 
@@ -17,7 +17,7 @@ export const GAMES_ROUTES: Routes = [
 ];
 
 @NgModule({
-  declarations: [GamesPage, GamesChipsComponent, GamesCategoriesComponent],
+  declarations: [GamesPage, GamesChipsComponent, GamesCategoriesComponent, CuratedRowComponent],
   imports: [MerchModule, RouterModule.forChild(GAMES_ROUTES)],
 })
 export class GamesPageModule {}

@@ -6,14 +6,23 @@ import { landingFrame } from '../merch/landing-frame';
   selector: 'app-landing-page',
   standalone: false,
   host: { class: 'ion-page' },
+  styleUrl: '../merch/landing-rows.scss',
   template: `
     <app-landing-frame featuredContext="new" [merch]="merch()" [seoText]="seoText()">
       @if (collectibles()) {
         <app-collectible-chips landingChips />
       }
       @if (collectibles()) {
-        <app-bestsellers context="new" />
-        <app-pre-orders />
+        @defer (on viewport({ rootMargin: '200px' })) {
+          <app-bestsellers context="new" />
+        } @placeholder {
+          <div class="row-placeholder row-placeholder--titled" aria-hidden="true"></div>
+        }
+        @defer (on viewport({ rootMargin: '200px' })) {
+          <app-pre-orders />
+        } @placeholder {
+          <div class="row-placeholder" aria-hidden="true"></div>
+        }
       }
     </app-landing-frame>
   `,

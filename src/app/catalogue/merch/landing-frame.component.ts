@@ -33,12 +33,17 @@ import type { LandingMerch } from './landing-merch';
             <app-landing-ad class="landing-ad" />
             @for (row of rows(); track row.type) {
               @if (!row.wholeVerticalOnly || !merch.context.platform) {
-                <app-product-row
-                  [type]="row.type"
-                  [vertical]="merch.context.vertical"
-                  [platform]="merch.context.platform"
-                  [context]="row.context"
-                />
+                <!-- A row asks for its products only when it nears the screen. -->
+                @defer (on viewport({ rootMargin: '200px' })) {
+                  <app-product-row
+                    [type]="row.type"
+                    [vertical]="merch.context.vertical"
+                    [platform]="merch.context.platform"
+                    [context]="row.context"
+                  />
+                } @placeholder {
+                  <div class="row-placeholder" aria-hidden="true"></div>
+                }
               }
             }
             <ng-content />
@@ -48,6 +53,7 @@ import type { LandingMerch } from './landing-merch';
     </ion-content>
     <app-tab-bar />
   `,
+  styleUrls: ['./landing-rows.scss'],
   styles: `
     :host {
       display: contents;

@@ -5,27 +5,55 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import {
-  Observable,
-  catchError,
-  concatMap,
-  filter,
-  finalize,
-  from,
-  map,
-  switchMap,
-  throwError,
-} from 'rxjs';
+import { Observable, Subscription, filter } from 'rxjs';
 import { OverlaysService } from './overlays.service';
 
 export const SHOW_LOADING_HEADER = 'Show-Loading';
 export const HIDE_LOADING_HEADER = 'Hide-Loading';
 
+/** The kit's overlays that hide the page from assistive technology while they show. */
+const PAGE_HIDING_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-loading, ion-action-sheet';
+
+/**
+ * Takes the overlay off the screen at once, before its dismissal has run, and gives the page
+ * back (to assistive technology and to scrolling) once no other overlay is left. The kit gives
+ * it back only when the overlay that starts to leave is the last one; with this overlay leaving
+ * beside a dialog that closes on the same answer, each would see the other and neither would.
+ */
+export function hideAtOnce(loader: HTMLElement, document: Document): void {
+  loader.classList?.add('overlay-hidden');
+  giveBackWhenAlone(loader, document);
+}
+
+function giveBackWhenAlone(loader: HTMLElement, document: Document): void {
+  const others = [...document.querySelectorAll(PAGE_HIDING_OVERLAYS)].filter(
+    (overlay) => overlay !== loader && !overlay.classList.contains('overlay-hidden'),
+  );
+  if (others.length === 0) {
+    (document.querySelector('ion-app') ?? document.body)
+      .querySelector('ion-router-outlet, #ion-view-container-root')
+      ?.removeAttribute('aria-hidden');
+    document.body.classList.remove('backdrop-no-scroll');
+    return;
+  }
+  for (const overlay of others) {
+    overlay.addEventListener(
+      'didDismiss',
+      () => setTimeout(() => giveBackWhenAlone(loader, document)),
+      {
+        once: true,
+      },
+    );
+  }
+}
+
 /** Covers state-changing requests with an overlay the member cannot tap away. */
 @Injectable()
 export class LoadingInterceptor implements HttpInterceptor {
   private readonly overlays = inject(OverlaysService);
+  private readonly document = inject(DOCUMENT);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     let overlay = false;
@@ -43,27 +71,66 @@ export class LoadingInterceptor implements HttpInterceptor {
     if (!overlay) {
       return send;
     }
-    return from(this.createLoader()).pipe(
-      switchMap((loader) => {
-        // The caller hears of the answer only once the overlay is gone, so a dialog that closes
-        // on the answer is not closed while the overlay still hides the page behind it.
-        let closing: Promise<unknown> | undefined;
-        const close = () => (closing ??= loader.dismiss().catch(() => undefined));
-        return send.pipe(
-          concatMap((event) => from(close()).pipe(map(() => event))),
-          catchError((error: unknown) =>
-            from(close()).pipe(switchMap(() => throwError(() => error))),
-          ),
-          finalize(() => void close()),
-        );
-      }),
-    );
+    return new Observable<HttpEvent<unknown>>((caller) => {
+      let cancelled = false;
+      let loader: HTMLIonLoadingElement | undefined;
+      let request: Subscription | undefined;
+      // Not awaited: the caller has its answer the moment it arrives, the overlay goes beside it.
+      const close = () => {
+        const shown = loader;
+        loader = undefined;
+        if (shown) {
+          hideAtOnce(shown, this.document);
+          void shown.dismiss().catch(() => undefined);
+        }
+      };
+      this.createLoader(() => cancelled).then(
+        (shown) => {
+          if (cancelled) {
+            // Cancelled while it was being shown: nothing else would ever close it.
+            void shown?.dismiss().catch(() => undefined);
+            return;
+          }
+          loader = shown;
+          request = send.subscribe({
+            next: (event) => {
+              close();
+              caller.next(event);
+            },
+            error: (error: unknown) => {
+              close();
+              caller.error(error);
+            },
+            complete: () => {
+              close();
+              caller.complete();
+            },
+          });
+        },
+        (error: unknown) => caller.error(error),
+      );
+      return () => {
+        cancelled = true;
+        request?.unsubscribe();
+        close();
+      };
+    });
   }
 
-  async createLoader(): Promise<HTMLIonLoadingElement> {
+  /**
+   * Shown without the entry animation, so the request leaves within a frame. Gives nothing when
+   * `cancelled` says the request was dropped before the overlay was up: it is never presented.
+   */
+  async createLoader(
+    cancelled: () => boolean = () => false,
+  ): Promise<HTMLIonLoadingElement | undefined> {
     const loader = await (
       await this.overlays.loading()
-    ).create({ message: 'Loading...', backdropDismiss: false });
+    ).create({ message: 'Loading...', backdropDismiss: false, animated: false });
+    if (cancelled()) {
+      loader.remove();
+      return undefined;
+    }
     await loader.present();
     return loader;
   }

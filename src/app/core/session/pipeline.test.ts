@@ -61,6 +61,14 @@ describe('request pipeline', () => {
   };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let dialog: { open: ReturnType<typeof vi.fn> };
+  let loader: {
+    present: () => Promise<void>;
+    dismiss: () => Promise<void>;
+    remove: () => void;
+  };
+  let loaderOptions: unknown[];
+  /** When set, the overlay is created only once it settles. */
+  let creation: Promise<void> | undefined;
 
   beforeEach(() => {
     stored = null;
@@ -80,9 +88,12 @@ describe('request pipeline', () => {
         return dialogAnswer;
       }),
     };
-    const loader = {
+    loaderOptions = [];
+    creation = undefined;
+    loader = {
       present: async () => void events.push('overlay shown'),
       dismiss: async () => void events.push('overlay closed'),
+      remove: () => void events.push('overlay removed'),
     };
     // The address dialog itself is tested on its own; here it answers with the member's choice.
     vi.spyOn(
@@ -115,7 +126,13 @@ describe('request pipeline', () => {
         {
           provide: OverlaysService,
           useValue: {
-            loading: async () => ({ create: async () => loader }),
+            loading: async () => ({
+              create: async (options: unknown) => {
+                loaderOptions.push(options);
+                await creation;
+                return loader;
+              },
+            }),
             notice: async (message: string, duration: unknown, colour: unknown) => {
               notices.push(message);
               noticeStyles.push([duration, colour]);
@@ -580,12 +597,47 @@ describe('request pipeline', () => {
       expect(seen.values).toEqual([{ ok: 1 }]);
     });
 
-    it('hands the answer over only once the overlay has closed', async () => {
+    it('shows the overlay unanimated and hands the answer over without waiting for its exit', async () => {
+      loader.dismiss = () => {
+        events.push('overlay closing');
+        return new Promise(() => undefined);
+      };
       http.post(api('/api/Cart/Add'), {}).subscribe(() => events.push('answer'));
       await settle();
+      expect(loaderOptions).toEqual([
+        { message: 'Loading...', backdropDismiss: false, animated: false },
+      ]);
       backend.expectOne(api('/api/Cart/Add')).flush({});
       await settle();
-      expect(events).toEqual(['overlay shown', 'overlay closed', 'answer']);
+      expect(events).toEqual(['overlay shown', 'overlay closing', 'answer']);
+    });
+
+    it('never presents the overlay of a request cancelled before it was sent', async () => {
+      let created!: () => void;
+      creation = new Promise((resolve) => (created = resolve));
+      const cancelled = http.post(api('/api/Cart/Add'), {}).subscribe();
+      await settle();
+      cancelled.unsubscribe();
+      created();
+      await settle();
+      backend.expectNone(api('/api/Cart/Add'));
+      expect(events).toEqual(['overlay removed']);
+    });
+
+    it('closes the overlay of a request cancelled while the overlay was being shown', async () => {
+      let shown!: () => void;
+      loader.present = () =>
+        new Promise<void>((resolve) => {
+          events.push('overlay showing');
+          shown = resolve;
+        });
+      const cancelled = http.post(api('/api/Cart/Add'), {}).subscribe();
+      await settle();
+      cancelled.unsubscribe();
+      shown();
+      await settle();
+      backend.expectNone(api('/api/Cart/Add'));
+      expect(events).toEqual(['overlay showing', 'overlay closed']);
     });
 
     it('leaves the control headers of other methods alone and closes the overlay on failure', async () => {

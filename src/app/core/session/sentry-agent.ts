@@ -1,11 +1,20 @@
-import * as Sentry from '@sentry/angular';
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  captureEvent,
+  captureException,
+  init,
+} from '@sentry/angular';
 import { MonitoringAgent } from './monitoring-agent';
 
 /** The parts of the monitoring SDK the adapter uses; a test hands in its own. */
-export type MonitoringSdk = Pick<
-  typeof Sentry,
-  'init' | 'breadcrumbsIntegration' | 'addBreadcrumb' | 'captureEvent' | 'captureException'
->;
+export interface MonitoringSdk {
+  init: typeof init;
+  breadcrumbsIntegration: typeof breadcrumbsIntegration;
+  addBreadcrumb: typeof addBreadcrumb;
+  captureEvent: typeof captureEvent;
+  captureException: typeof captureException;
+}
 
 export function createSentryAgent(sdk: MonitoringSdk): MonitoringAgent {
   return {
@@ -38,4 +47,11 @@ export function createSentryAgent(sdk: MonitoringSdk): MonitoringAgent {
   };
 }
 
-export const sentryAgent: MonitoringAgent = createSentryAgent(Sentry);
+// Only the calls used: handing over the whole namespace kept every integration in the chunk.
+export const sentryAgent: MonitoringAgent = createSentryAgent({
+  init,
+  breadcrumbsIntegration,
+  addBreadcrumb,
+  captureEvent,
+  captureException,
+});

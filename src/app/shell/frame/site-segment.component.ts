@@ -1,11 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { AppService, SiteMode } from '../../core/session/app.service';
+import { ImpliedConsentDirective } from '../shared/implied-consent.directive';
 
-/** The Rent/Buy choice of both site switchers: the pick is published, and its link navigates. */
+/**
+ * The Rent/Buy choice of both site switchers: the pick is published, and its link navigates.
+ * Standalone, so the header fetches it (and the kit's segment) only on windows that show it.
+ */
 @Component({
   selector: 'app-site-segment',
-  standalone: false,
+  imports: [IonSegment, IonSegmentButton, IonLabel, RouterLink, ImpliedConsentDirective],
   template: `
     <ion-segment mode="ios" [value]="site()" (ionChange)="pick($event.detail.value)">
       <ion-segment-button value="rental" routerLink="/games" impliedConsent tabindex="">

@@ -11,10 +11,10 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { distinctUntilChanged, filter } from 'rxjs';
-import { afterFirstPaint } from '../../core/session/after-first-paint';
+import { distinctUntilChanged, filter, take } from 'rxjs';
+import { afterFirstPaint, firstPageShown } from '../../core/session/after-first-paint';
 import { AppService } from '../../core/session/app.service';
 import { GtagService } from '../../core/session/gtag.service';
 import { deepLinkPath } from './deep-link';
@@ -67,13 +67,28 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
-    afterNextRender(() =>
+    afterNextRender(() => {
+      // A tap on a menu button before the drawer is there fetches it at once and opens it.
+      this.document.addEventListener('click', this.earlyMenuClick, true);
       afterFirstPaint(() => {
         void this.loadMenu();
         void this.loadAnnouncementAndConsent();
-      }),
+      });
+    });
+    this.destroyRef.onDestroy(() =>
+      this.document.removeEventListener('click', this.earlyMenuClick, true),
     );
   }
+
+  /** Set by a tap on a menu button while the drawer is still on its way. */
+  private openOnArrival = false;
+
+  private readonly earlyMenuClick = (event: Event): void => {
+    if ((event.target as Element | null)?.closest?.('ion-menu-button')) {
+      this.openOnArrival = true;
+      void this.loadMenu();
+    }
+  };
 
   private async loadAnnouncementAndConsent(): Promise<void> {
     const [{ SiteAnnouncementComponent }, { CookiebotComponent }] = await Promise.all([
@@ -84,10 +99,18 @@ export class AppComponent {
     this.consentHost?.createComponent(CookiebotComponent);
   }
 
-  private async loadMenu(): Promise<void> {
+  private menu?: Promise<HTMLIonMenuElement | undefined>;
+
+  /** Creates the drawer once, on whichever comes first: an early tap or the idle start. */
+  private loadMenu(): Promise<HTMLIonMenuElement | undefined> {
+    this.menu ??= this.createMenu();
+    return this.menu;
+  }
+
+  private async createMenu(): Promise<HTMLIonMenuElement | undefined> {
     const host = this.menuHost;
     if (!host) {
-      return; // no view to put it in
+      return undefined; // no view to put it in
     }
     const loadRoot = async () => {
       // The module file, so the pages arrive with their template scope.
@@ -98,8 +121,17 @@ export class AppComponent {
     // Only the drawer itself now, so the menu button works; its content shows on first opening
     // and is fetched ahead once the browser is idle again.
     const { SideMenuComponent } = await import('../frame/side-menu.component');
-    host.createComponent(SideMenuComponent).setInput('loadRoot', loadRoot);
+    const drawer = host.createComponent(SideMenuComponent);
+    drawer.setInput('loadRoot', loadRoot);
     afterFirstPaint(() => void loadRoot());
+    const menu = drawer.instance.drawer.nativeElement as HTMLIonMenuElement;
+    await menu.componentOnReady?.();
+    // From here on the kit's own menu buttons find the drawer.
+    this.document.removeEventListener('click', this.earlyMenuClick, true);
+    if (this.openOnArrival) {
+      void menu.open();
+    }
+    return menu;
   }
 
   /**
@@ -153,6 +185,14 @@ export class AppComponent {
         }),
       )
       .catch(() => undefined);
+
+    // Whatever the first page does not need waits for it (the menu, consent, preloads).
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationError),
+        take(1),
+      )
+      .subscribe(() => firstPageShown());
 
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => {
       setTimeout(() => {

@@ -20,6 +20,7 @@ import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { appRoutes } from './app.routes';
 import { tryOutRoutes } from './try-out.routes';
 import { PageNotFoundPage } from '../pages/page-not-found-page.module';
+import { firstPageShown } from '../../core/session/after-first-paint';
 
 // The test build renames decorated classes "_Name".
 const nameOf = (value: unknown) => (value as { name: string }).name.replace(/^_/, '');
@@ -270,6 +271,8 @@ describe('preloading appRoutes', () => {
     });
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/');
+    // The root reports its first page; preloads wait for it.
+    firstPageShown();
     // The application starts this after its first navigation; a test bed has no start.
     await lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: null });
     return fetched;

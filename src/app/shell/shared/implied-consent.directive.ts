@@ -13,7 +13,7 @@ interface ConsentWindow extends Window {
  */
 // The attribute's name is fixed by the hosts' markup, hence no "app" prefix.
 // eslint-disable-next-line @angular-eslint/directive-selector
-@Directive({ selector: '[impliedConsent]', standalone: false })
+@Directive({ selector: '[impliedConsent]' })
 export class ImpliedConsentDirective {
   private readonly window = inject(DOCUMENT).defaultView as ConsentWindow | null;
 

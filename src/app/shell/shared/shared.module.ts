@@ -14,9 +14,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,8 +27,6 @@ import { FooterComponent } from '../frame/footer/footer.component';
 import { SeoTextComponent } from '../frame/footer/seo-text.component';
 import { HeaderSiteSwitcherComponent } from '../frame/header/header-site-switcher.component';
 import { HeaderComponent } from '../frame/header/header.component';
-import { SearchAutocompleteComponent } from '../frame/header/search-autocomplete.component';
-import { SiteSegmentComponent } from '../frame/site-segment.component';
 import { TabBarModule } from '../frame/tab-bar.module';
 import { AccountStatusComponent } from './account-status.component';
 import { BackButtonComponent } from './back-button.component';
@@ -76,9 +71,6 @@ const CONTROLS = [
   IonLabel,
   IonMenuButton,
   IonRow,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
   IonText,
   IonTitle,
   IonToolbar,
@@ -97,12 +89,7 @@ const PIPES = [
   SafeHtmlPipe,
 ];
 
-const DIRECTIVES = [
-  ImpliedConsentDirective,
-  MenuCloseDirective,
-  TrackEventDirective,
-  LogoutDirective,
-];
+const DIRECTIVES = [MenuCloseDirective, TrackEventDirective, LogoutDirective];
 
 const ELEMENTS = [
   AccountStatusComponent,
@@ -121,7 +108,6 @@ const ELEMENTS = [
   OffersButtonBuyComponent,
   // The page frame: pages place the header above their content and the footer inside it.
   HeaderComponent,
-  SiteSegmentComponent,
   FooterContentComponent,
   SeoTextComponent,
   FooterComponent,
@@ -129,9 +115,11 @@ const ELEMENTS = [
 
 /**
  * The header's own parts. Its site switcher shares the selector of the side menu's, so it stays
- * inside this module: each module sees only its own.
+ * inside this module: each module sees only its own. The search box and the Rent/Buy segment are
+ * standalone and fetched by the header only on windows that show them; pages that place the
+ * kit's search bar or segment import those controls themselves.
  */
-const HEADER_PARTS = [HeaderSiteSwitcherComponent, SearchAutocompleteComponent];
+const HEADER_PARTS = [HeaderSiteSwitcherComponent];
 
 /** The shared pipes, directives and page elements that page modules import. */
 @NgModule({
@@ -142,6 +130,7 @@ const HEADER_PARTS = [HeaderSiteSwitcherComponent, SearchAutocompleteComponent];
     CurrencyProviderModule,
     SharedWidgetsModule,
     TabBarModule,
+    ImpliedConsentDirective,
     ...CONTROLS,
   ],
   exports: [
@@ -152,6 +141,7 @@ const HEADER_PARTS = [HeaderSiteSwitcherComponent, SearchAutocompleteComponent];
     TabBarModule,
     ...CONTROLS,
     ...PIPES,
+    ImpliedConsentDirective,
     ...DIRECTIVES,
     ...ELEMENTS,
   ],

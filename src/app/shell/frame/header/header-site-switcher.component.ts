@@ -1,6 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, ViewContainerRef } from '@angular/core';
+import { lazyComponent } from '../lazy-component';
+import { widerThan } from '../screen-width';
 
-/** The header's logo and Rent/Buy switcher; the switcher hides on the narrowest windows. */
+/**
+ * The header's logo and Rent/Buy switcher; the switcher hides on the narrowest windows, and is
+ * fetched only where it shows.
+ */
 @Component({
   selector: 'app-site-switcher',
   standalone: false,
@@ -8,7 +13,7 @@ import { Component } from '@angular/core';
     <a class="logo" routerLink="/">
       <app-theme-image name="zk-logo" type="svg" alt="Zentrik Logo" />
     </a>
-    <app-site-segment class="ion-hide-sm-down" />
+    <ng-container #segmentHost />
   `,
   styles: `
     :host {
@@ -27,4 +32,12 @@ import { Component } from '@angular/core';
     }
   `,
 })
-export class HeaderSiteSwitcherComponent {}
+export class HeaderSiteSwitcherComponent {
+  @ViewChild('segmentHost', { read: ViewContainerRef, static: true })
+  segmentHost?: ViewContainerRef;
+  private readonly segment = lazyComponent(
+    () => this.segmentHost,
+    widerThan('sm'),
+    () => import('../site-segment.component').then((m) => m.SiteSegmentComponent),
+  );
+}

@@ -4,6 +4,7 @@ import {
   ElementRef,
   Injector,
   ViewChild,
+  ViewContainerRef,
   afterNextRender,
   effect,
   inject,
@@ -15,6 +16,7 @@ import type { NavigationService } from '../../../core/navigation/navigation.serv
 import { StoreService } from '../../../core/stores/store.service';
 import { NavigationNode } from '../../root/navigation-node';
 import { exactActiveLink } from '../exact-link';
+import { lazyComponent } from '../lazy-component';
 import { widerThan } from '../screen-width';
 
 export const STRIP_STEP_PX = 200;
@@ -62,6 +64,15 @@ export class HeaderComponent {
   readonly small = widerThan('sm');
   readonly medium = widerThan('md');
   readonly large = widerThan('lg');
+
+  /** Where the search box goes; it is fetched the first time the window is wide enough. */
+  @ViewChild('searchHost', { read: ViewContainerRef, static: true })
+  searchHost?: ViewContainerRef;
+  private readonly searchBox = lazyComponent(
+    () => this.searchHost,
+    this.medium,
+    () => import('./search-autocomplete.component').then((m) => m.SearchAutocompleteComponent),
+  );
 
   /** The overflow test has run on a visible strip at least once. */
   viewChecked = false;

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Subject, debounceTime } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OverlaysService } from '../../../core/session/overlays.service';
@@ -13,10 +14,13 @@ export const MIN_SUGGESTION_LENGTH = 2;
 
 type SearchPopover = HTMLIonPopoverElement;
 
-/** The catalogue search field; suggestions show in a popover under it. */
+/**
+ * The catalogue search field; suggestions show in a popover under it. Standalone: the header
+ * fetches it, and the kit's search bar, only on windows wide enough to show it.
+ */
 @Component({
   selector: 'app-search-autocomplete',
-  standalone: false,
+  imports: [IonSearchbar],
   template: `
     <ion-searchbar
       #field

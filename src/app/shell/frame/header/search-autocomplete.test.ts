@@ -59,7 +59,7 @@ describe('app-search-autocomplete', () => {
       }),
     };
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [SharedModule, SearchAutocompleteComponent],
       providers: [
         ...store.providers(),
         provideRouter([]),

@@ -10,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNavLink } from '@ionic/angular/ion-nav-link';
 import { LoginModule } from '../../../core/signin/login.module';
 import { SharedModule } from '../../shared/shared.module';
+import { SiteSegmentComponent } from '../site-segment.component';
 import { LogoutButtonComponent } from './logout-button.component';
 import { MenuAccountComponent } from './menu-account.component';
 import { MenuDetailComponent } from './menu-detail.component';
@@ -39,6 +40,7 @@ import { ThemeSwitcherComponent } from './theme-switcher.component';
   ],
   imports: [
     SharedModule,
+    SiteSegmentComponent,
     LoginModule,
     IonBadge,
     IonContent,
