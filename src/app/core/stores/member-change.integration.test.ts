@@ -3,10 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, concatMap, lastValueFrom, take } from 'rxjs';
 
 import { createDevBackend, issueToken, type DevBackend } from '../../../../dev-backend/backend';
-import { DEMO_CREDENTIALS, RESERVED_MEMBER_EMAIL } from '../../../../dev-backend/fixtures/members';
+import {
+  DEMO_CREDENTIALS,
+  RESERVED_MEMBER_EMAIL,
+  RESERVED_MEMBER_ID,
+} from '../../../../dev-backend/fixtures/members';
 import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
 import type { Cart } from './cart-records';
-import type { OfferAction } from './product-records';
+import type { OfferAction, ProductDetailResponse } from './product-records';
 import type { QueueState } from './queue-records';
 import { StoreService } from './store.service';
 import { DevHttpBackend, current, provideDevPipeline } from './dev-http-backend.testing';
@@ -205,5 +209,68 @@ describe('member data across a change of account, through the request pipeline',
     expect(start.headers['authorization']).toBe(`Bearer ${demoToken.accessToken}`);
     expect(later.map((req) => req.path)).toEqual(['/api/Cart/Get']);
     expect(later[0].headers['authorization']).toBeUndefined();
+  });
+
+  describe("a product page's member parts", () => {
+    /** Rated 0 and reviewed by the reserved member. */
+    const HALCYON = 710901;
+    type Row = [
+      name: string,
+      after: 'kept' | 'dropped' | "followed by the new member's",
+      change: (store: StoreService) => Observable<unknown>,
+    ];
+    const rows: Row[] = [
+      ['a sign-out', 'dropped', (s) => s.auth.logout()],
+      [
+        'a switch to another member',
+        "followed by the new member's",
+        (s) => s.auth.login(DEMO_CREDENTIALS.email, DEMO_CREDENTIALS.password),
+      ],
+      ['a refresh of the same member', 'kept', (s) => s.account.getCurrent()],
+    ];
+
+    it.each(rows)('%s: the parts before are %s', async (_name, after, change) => {
+      stored.set(AUTH_TOKEN_KEY, issueToken(dev.state, RESERVED_MEMBER_ID));
+      const store = TestBed.inject(StoreService);
+      await vi.advanceTimersByTimeAsync(0);
+      let detail!: ProductDetailResponse;
+      store.product.getProduct(HALCYON).subscribe((answer) => (detail = answer!));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(detail.currentUserRating).toEqual({ score: 0 });
+      expect(detail.reviewer).toMatchObject({ canWriteReviewForProduct: false });
+
+      const shown: ProductDetailResponse[] = [];
+      store.product.followMember(detail).subscribe((value) => shown.push(value));
+      const from = dev.requests.length;
+      await run(change(store));
+      await vi.advanceTimersByTimeAsync(0);
+
+      const parts = shown.map(({ currentUserRating, reviewer }) => ({
+        currentUserRating,
+        reviewer,
+      }));
+      const sent = sentSince(from, '/api/Product/Get');
+      if (after === 'kept') {
+        expect(shown).toEqual([detail]);
+        expect(sent).toHaveLength(0);
+        return;
+      }
+      expect(shown.every((value) => value.product === detail.product)).toBe(true);
+      expect(parts[1]).toEqual({ currentUserRating: null, reviewer: null });
+      if (after === 'dropped') {
+        expect(shown).toHaveLength(2);
+        expect(sent).toHaveLength(0);
+      } else {
+        // Asked for the new member without an overlay.
+        expect(sent).toHaveLength(1);
+        expect(sent[0].headers['show-loading']).toBeUndefined();
+        expect(parts.slice(2)).toEqual([
+          {
+            currentUserRating: null,
+            reviewer: { canWriteReviewForProduct: true, needsToCreateReviewerProfile: true },
+          },
+        ]);
+      }
+    });
   });
 });
