@@ -107,8 +107,8 @@ export class AuthService {
   }
 
   loginWithCode(code: string): Observable<SignedInResponse> {
-    // With no stored token there is no server session to end; a refused sign-out has still
-    // signed out locally, so the exchange goes on.
+    // With no stored token there is no server session to end. The sign-out never fails and
+    // does not wait for the backend, so the exchange always goes on.
     const signOut$ = defer(() => this.tokens.read()).pipe(
       concatMap((stored) => (stored === null ? EMPTY : this.logout())),
       ignoreElements(),
