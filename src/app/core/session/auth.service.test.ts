@@ -183,6 +183,17 @@ describe('AuthService', () => {
       },
     );
 
+    it('leaves a token alone that was stored after a start-up request sent without one', async () => {
+      const auth = create();
+      const req = http.expectOne(INIT);
+      // Another tab signs in meanwhile.
+      await storage.set(AUTH_TOKEN_KEY, TOKEN);
+      req.flush(visitorAnswer);
+      await firstValueFrom(auth.auth$);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await storage.get(AUTH_TOKEN_KEY)).toEqual(TOKEN);
+    });
+
     it.each([
       ['absent', undefined, { standard: 30, elite: 5 }],
       [

@@ -146,11 +146,13 @@ export class AuthService {
             concatMap(() => this.api.initializeGetAsync<InitializeResponse>()),
           )
         : this.api.initializeGetAsync<InitializeResponse>();
+    // Read with the header step's own read, so it is the token the request goes out with.
+    const sent = mode === 'visitor' ? Promise.resolve(null) : this.tokens.read().catch(() => null);
     let answered = false;
     request$.subscribe({
       next: (answer) => {
         answered = true;
-        this.applyStartUp(answer);
+        this.applyStartUp(answer, sent);
       },
       error: (failure: unknown) => {
         if (mode === 'stored' && isHttpFailure(failure) && failure.status === 401) {
@@ -171,7 +173,7 @@ export class AuthService {
     });
   }
 
-  private applyStartUp(answer: InitializeResponse): void {
+  private applyStartUp(answer: InitializeResponse, sent: Promise<AuthToken | null>): void {
     const userResponse = answer.userResponse;
     const account = userResponse?.account;
     if (account) {
@@ -181,8 +183,8 @@ export class AuthService {
       });
     } else {
       // The backend no longer knows the token sent (expired, ended elsewhere): a visitor's
-      // requests must not keep carrying it.
-      void this.tokens.remove();
+      // requests must not keep carrying it. One stored since (another tab) is left alone.
+      void sent.then((token) => token && this.tokens.removeIfStored(token));
       this.auth$.next(null);
     }
     this.locale$.next(answer.countryCode);

@@ -42,6 +42,14 @@ export class SessionTokenService {
     this.storage.removeLocalValue(TOKEN_REMOVAL_PENDING_KEY);
   }
 
+  /** Removes the stored token only while it is still `token`. */
+  async removeIfStored(token: AuthToken): Promise<void> {
+    const stored = await this.read().catch(() => null);
+    if (stored?.accessToken === token.accessToken) {
+      await this.remove();
+    }
+  }
+
   /**
    * Takes the stored token out of use at once, then removes it. Never fails: a removal that the
    * storage refuses is logged and tried again at the next start.
