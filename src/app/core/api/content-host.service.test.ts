@@ -1,8 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../session/environment';
+import { LoggerService } from '../session/logger.service';
 import { ContentHostService, cmsFragmentUrl } from './content-host.service';
 
 describe('content-host fragments', () => {
@@ -31,7 +32,11 @@ describe('content-host fragments', () => {
 
   it('fetches as text past the request pipeline, and sends nothing for a refused path', async () => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LoggerService, useValue: { log: vi.fn() } },
+      ],
     });
     const http = TestBed.inject(HttpTestingController);
     const service = TestBed.inject(ContentHostService);
@@ -45,5 +50,50 @@ describe('content-host fragments', () => {
 
     await expect(firstValueFrom(service.getFragment('/privacy.html'))).rejects.toThrow();
     http.verify();
+  });
+
+  describe('the address the answer finally came from', () => {
+    const asked = `${environment.cdn}/shared/cms/startup.html`;
+
+    it.each([
+      ['the address asked for', true, asked],
+      ['another fragment of the folder', true, `${environment.cdn}/shared/cms/startup-2024.html`],
+      ['another host', false, 'https://evil.example/shared/cms/startup.html'],
+      ['another folder of the content host', false, `${environment.cdn}/uploads/startup.html`],
+      ['a look-alike folder', false, `${environment.cdn}/shared/cms-old/startup.html`],
+      ['no address at all', false, null],
+    ])('%s: trusted %s', async (_case, trusted, answeredFrom) => {
+      const log = vi.fn();
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          { provide: LoggerService, useValue: { log } },
+        ],
+      });
+      const http = TestBed.inject(HttpTestingController);
+      const fragment = firstValueFrom(
+        TestBed.inject(ContentHostService).getFragment('/shared/cms/startup.html'),
+      ).catch((failure: unknown) => failure);
+
+      http
+        .expectOne(asked)
+        .event(
+          new HttpResponse({ status: 200, body: '<h1>Start</h1>', url: answeredFrom ?? undefined }),
+        );
+
+      const outcome = await fragment;
+      if (trusted) {
+        expect(outcome).toBe('<h1>Start</h1>');
+        expect(log).not.toHaveBeenCalled();
+      } else {
+        // Taken for a missing fragment, as the hosts already handle one.
+        expect(outcome).toBeInstanceOf(HttpErrorResponse);
+        expect(outcome).toMatchObject({ status: 404, url: asked });
+        expect(log).toHaveBeenCalledWith(
+          expect.objectContaining({ requested: asked, answeredFrom }),
+        );
+      }
+    });
   });
 });

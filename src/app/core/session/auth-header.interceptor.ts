@@ -1,13 +1,13 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, switchMap } from 'rxjs';
-import { AUTH_TOKEN_KEY, AuthState, AuthToken } from './auth.models';
+import { AuthState, AuthToken } from './auth.models';
 import { AuthService } from './auth.service';
 import { environment } from './environment';
 import { LoggerService } from './logger.service';
 import { PlatformInfoService } from './platform-info.service';
-import { RequestSender, SENT_AS, withContextValue } from './pipeline-context';
-import { StorageService } from './storage.service';
+import { RequestSender, SENT_AS, SESSION_TOKEN, withContextValue } from './pipeline-context';
+import { SessionTokenService } from './session-token.service';
 
 /** `X-SOURCE` names the setting the client runs in. */
 export function sourceHeader(platform: PlatformInfoService): string {
@@ -28,7 +28,7 @@ export function isApiAddress(url: string): boolean {
 
 @Injectable()
 export class AuthHeaderInterceptor implements HttpInterceptor {
-  private readonly storage = inject(StorageService);
+  private readonly tokens = inject(SessionTokenService);
   private readonly platform = inject(PlatformInfoService);
   private readonly logger = inject(LoggerService);
   // The session depends on this pipeline, so it is reached lazily.
@@ -36,7 +36,7 @@ export class AuthHeaderInterceptor implements HttpInterceptor {
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     // Read anew each time: a token stored a moment ago goes with the very next request.
-    return defer(() => this.readToken()).pipe(
+    return defer(() => this.readToken(req)).pipe(
       switchMap((token) => {
         const headers: Record<string, string> = {
           'X-SOURCE': sourceHeader(this.platform),
@@ -61,9 +61,13 @@ export class AuthHeaderInterceptor implements HttpInterceptor {
   }
 
   /** A storage that cannot be read (blocked by the browser) must not stop every request. */
-  private async readToken(): Promise<AuthToken | null> {
+  private async readToken(req: HttpRequest<unknown>): Promise<AuthToken | null> {
+    const given = req.context.get(SESSION_TOKEN);
+    if (given !== undefined) {
+      return given;
+    }
     try {
-      return await this.storage.get<AuthToken>(AUTH_TOKEN_KEY);
+      return await this.tokens.read();
     } catch (failure: unknown) {
       this.logger.log({ message: 'Stored token unreadable; request sent as a visitor', failure });
       return null;

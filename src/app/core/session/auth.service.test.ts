@@ -17,7 +17,7 @@ import { AUTH_TOKEN_KEY, AuthState, AuthToken, InitializeResponse } from './auth
 import { AuthService } from './auth.service';
 import { environment } from './environment';
 import { LoggerService } from './logger.service';
-import { HANDLES_UNAUTHORIZED } from './pipeline-context';
+import { HANDLES_UNAUTHORIZED, QUIET, SESSION_TOKEN } from './pipeline-context';
 import { StorageService } from './storage.service';
 
 @Component({ template: '' })
@@ -92,6 +92,7 @@ describe('AuthService', () => {
 
   beforeEach(() => {
     globalThis.indexedDB = new IDBFactory();
+    localStorage.clear();
     logger = { track: vi.fn(), log: vi.fn(), error: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -163,6 +164,34 @@ describe('AuthService', () => {
       expect(seen(auth.auth$)).toEqual([null]);
       expect(seen(auth.authenticated$)).toEqual([false]);
       expect(seen(auth.locale$)).toEqual(['CAN']);
+    });
+
+    it.each([
+      ['names no member', false, { countryCode: 'USA' }],
+      ['has a userResponse without account', false, { countryCode: 'USA', userResponse: {} }],
+      ['names the member', true, { countryCode: 'USA', userResponse: { account: account(3) } }],
+    ])(
+      'with a token sent, a start-up answer that %s keeps it: %s',
+      async (_case, token, answer) => {
+        const kept = token ? TOKEN : null;
+        await storage.set(AUTH_TOKEN_KEY, TOKEN);
+        const auth = create();
+        http.expectOne(INIT).flush(answer);
+        await firstValueFrom(auth.auth$);
+        await vi.waitFor(async () => expect(await storage.get(AUTH_TOKEN_KEY)).toEqual(kept));
+        expect(await auth.getStoredToken()).toEqual(kept);
+      },
+    );
+
+    it('leaves a token alone that was stored after a start-up request sent without one', async () => {
+      const auth = create();
+      const req = http.expectOne(INIT);
+      // Another tab signs in meanwhile.
+      await storage.set(AUTH_TOKEN_KEY, TOKEN);
+      req.flush(visitorAnswer);
+      await firstValueFrom(auth.auth$);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await storage.get(AUTH_TOKEN_KEY)).toEqual(TOKEN);
     });
 
     it.each([
@@ -348,33 +377,63 @@ describe('AuthService', () => {
 
   describe('logout', () => {
     it.each([
-      ['answers', 200, 'completes'],
-      ['refuses', 409, 'fails'],
-      ['answers 401', 401, 'fails'],
-      ['is ended by the pipeline', 500, 'completes'],
-    ])('signs out locally when the backend %s', async (_case, status, outcome) => {
+      ['answers', 200, false],
+      ['refuses', 409, true],
+      ['answers 401', 401, true],
+      ['is ended by the pipeline', 500, false],
+      ['never answers', null, false],
+    ])(
+      'signs out at once and ends the server session in the background; the backend %s',
+      async (_case, status, logged) => {
+        const auth = await startedAsVisitor();
+        await firstValueFrom(auth.setAuth({ token: TOKEN, account: account(1) }));
+        const values = seen<AuthState>(auth.auth$);
+
+        // Done before the backend has said anything.
+        await expect(firstValueFrom(auth.logout(), { defaultValue: 'empty' })).resolves.toBe(
+          undefined,
+        );
+        expect(values.at(-1)).toBeNull();
+        expect(await storage.get(AUTH_TOKEN_KEY)).toBeNull();
+        expect(await auth.getStoredToken()).toBeNull();
+
+        const req = http.expectOne(LOGOUT);
+        expect(req.request.method).toBe('POST');
+        expect(req.request.body).toEqual({});
+        // The token the session had, though it is no longer stored; no overlay, no notice, and
+        // a 401 must not ask the member to sign in just to sign out.
+        expect(req.request.context.get(SESSION_TOKEN)).toEqual(TOKEN);
+        expect(req.request.headers.get('Hide-Loading')).toBe('true');
+        expect(req.request.context.get(QUIET)).toBe(true);
+        expect(req.request.context.get(HANDLES_UNAUTHORIZED)).toBe(true);
+        if (status === 200) {
+          req.flush({ requestSucceeded: true });
+        } else if (status !== null) {
+          req.flush({ failureError: { id: 1, message: 'No' } }, { status, statusText: 'x' });
+        }
+
+        expect(values).toEqual([{ token: TOKEN, account: account(1) }, null]);
+        expect(await storage.get(AUTH_TOKEN_KEY)).toBeNull();
+        expect(logger.log).toHaveBeenCalledTimes(logged ? 1 : 0);
+      },
+    );
+
+    it('publishes the visitor and sends no token again when the stored one cannot be removed', async () => {
       const auth = await startedAsVisitor();
       await firstValueFrom(auth.setAuth({ token: TOKEN, account: account(1) }));
+      vi.spyOn(storage, 'remove').mockRejectedValueOnce(
+        new DOMException('Full', 'QuotaExceededError'),
+      );
 
-      const result = firstValueFrom(auth.logout(), { defaultValue: 'empty' });
-      const req = http.expectOne(LOGOUT);
-      expect(req.request.method).toBe('POST');
-      expect(req.request.body).toEqual({});
-      // A 401 here must not open the sign-in dialog.
-      expect(req.request.context.get(HANDLES_UNAUTHORIZED)).toBe(true);
-      if (status === 200) {
-        req.flush({ requestSucceeded: true });
-      } else {
-        req.flush({ failureError: { id: 1, message: 'No' } }, { status, statusText: 'x' });
-      }
+      await firstValueFrom(auth.logout(), { defaultValue: undefined });
 
-      if (outcome === 'fails') {
-        await expect(result).rejects.toMatchObject({ status });
-      } else {
-        await expect(result).resolves.toBeUndefined();
-      }
-      expect(await storage.get(AUTH_TOKEN_KEY)).toBeNull();
-      expect(seen(auth.auth$)).toEqual([null]);
+      expect(seen<AuthState>(auth.auth$)).toEqual([null]);
+      expect(await storage.get(AUTH_TOKEN_KEY)).toEqual(TOKEN);
+      expect(await auth.getStoredToken()).toBeNull();
+      expect(logger.log).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('Stored token not removed') }),
+      );
+      http.expectOne(LOGOUT).flush({});
     });
   });
 

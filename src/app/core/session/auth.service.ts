@@ -6,17 +6,13 @@ import {
   EMPTY,
   Observable,
   ReplaySubject,
-  catchError,
   concat,
   concatMap,
   defer,
   distinctUntilChanged,
   ignoreElements,
   map,
-  materialize,
-  of,
   shareReplay,
-  throwError,
 } from 'rxjs';
 
 import { ApiHeaders } from '../api/api-types';
@@ -25,7 +21,6 @@ import { isHttpFailure } from '../api/failure';
 import { UserAccount } from '../stores/member-records';
 import { AdService } from './ad.service';
 import {
-  AUTH_TOKEN_KEY,
   AuthState,
   AuthToken,
   InitializeResponse,
@@ -33,8 +28,8 @@ import {
   SignedInResponse,
 } from './auth.models';
 import { LoggerService } from './logger.service';
-import { HANDLES_UNAUTHORIZED } from './pipeline-context';
-import { StorageService } from './storage.service';
+import { HANDLES_UNAUTHORIZED, QUIET, SESSION_TOKEN } from './pipeline-context';
+import { SessionTokenService } from './session-token.service';
 
 interface CurrentAccountResponse {
   account: UserAccount;
@@ -50,7 +45,7 @@ const pathOf = (url: string) => url.split(/[?#]/)[0];
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
+  private readonly tokens = inject(SessionTokenService);
   private readonly api = inject(ApiService);
   private readonly logger = inject(LoggerService);
   private readonly ads = inject(AdService);
@@ -86,26 +81,24 @@ export class AuthService {
   }
 
   /**
-   * Signs out locally whatever the backend answers: a member who asked to leave must not stay
-   * signed in on this device. A refusal still reaches the caller, after the local sign-out.
+   * Signs out on this device at once, whatever the backend does: a member who asked to leave
+   * must not stay signed in because a request hangs or fails. The backend's session is ended in
+   * the background with the token it had; its answer changes nothing here. Never fails.
    */
   logout(): Observable<void> {
-    // A 401 here must not ask the member to sign in just to sign out.
-    const context = new HttpContext().set(HANDLES_UNAUTHORIZED, true);
-    return this.api.accountLogout({}, {}, {}, context).pipe(
-      ignoreElements(),
-      materialize(),
-      concatMap((ending) =>
-        defer(() => this.signOutLocally()).pipe(
-          concatMap(() => (ending.kind === 'E' ? throwError(() => ending.error) : of(undefined))),
-        ),
-      ),
-    );
+    return defer(async () => {
+      const token = await this.tokens.read();
+      // Out of use before the visitor is published, so nothing sent for the visitor carries it.
+      const removed = this.tokens.remove();
+      this.auth$.next(null);
+      this.endServerSession(token);
+      await removed;
+    });
   }
 
   /** Stores the token before publishing, so requests caused by the new session carry it. */
   setAuth<T extends SignedInResponse>(answer: T): Observable<T> {
-    return defer(() => this.storage.set(AUTH_TOKEN_KEY, answer.token)).pipe(
+    return defer(() => this.tokens.save(answer.token)).pipe(
       map(() => {
         this.auth$.next(answer);
         return answer;
@@ -114,12 +107,10 @@ export class AuthService {
   }
 
   loginWithCode(code: string): Observable<SignedInResponse> {
-    // With no stored token there is no server session to end; a refused sign-out has still
-    // signed out locally, so the exchange goes on.
-    const signOut$ = defer(() => this.storage.get<AuthToken>(AUTH_TOKEN_KEY)).pipe(
-      concatMap((stored) =>
-        stored === null ? EMPTY : this.logout().pipe(catchError(() => EMPTY)),
-      ),
+    // With no stored token there is no server session to end. The sign-out never fails and
+    // does not wait for the backend, so the exchange always goes on.
+    const signOut$ = defer(() => this.tokens.read()).pipe(
+      concatMap((stored) => (stored === null ? EMPTY : this.logout())),
       ignoreElements(),
     );
     const signIn$ = defer(() =>
@@ -129,7 +120,7 @@ export class AuthService {
       }),
     ).pipe(
       concatMap((token) =>
-        defer(() => this.storage.set(AUTH_TOKEN_KEY, token)).pipe(
+        defer(() => this.tokens.save(token)).pipe(
           concatMap(() => this.api.accountGetCurrent<CurrentAccountResponse>()),
           concatMap((current) => this.setAuth({ token, account: current.account })),
         ),
@@ -140,7 +131,7 @@ export class AuthService {
 
   /** The token record the pipeline sends, or null when none is stored. */
   getStoredToken(): Promise<AuthToken | null> {
-    return this.storage.get<AuthToken>(AUTH_TOKEN_KEY);
+    return this.tokens.read();
   }
 
   /**
@@ -151,15 +142,17 @@ export class AuthService {
     // The repeat goes out only once the refused token is gone, so it carries no Authorization.
     const request$ =
       mode === 'visitor'
-        ? defer(() => this.storage.remove(AUTH_TOKEN_KEY)).pipe(
+        ? defer(() => this.tokens.remove()).pipe(
             concatMap(() => this.api.initializeGetAsync<InitializeResponse>()),
           )
         : this.api.initializeGetAsync<InitializeResponse>();
+    // Read with the header step's own read, so it is the token the request goes out with.
+    const sent = mode === 'visitor' ? Promise.resolve(null) : this.tokens.read().catch(() => null);
     let answered = false;
     request$.subscribe({
       next: (answer) => {
         answered = true;
-        this.applyStartUp(answer);
+        this.applyStartUp(answer, sent);
       },
       error: (failure: unknown) => {
         if (mode === 'stored' && isHttpFailure(failure) && failure.status === 401) {
@@ -180,15 +173,18 @@ export class AuthService {
     });
   }
 
-  private applyStartUp(answer: InitializeResponse): void {
+  private applyStartUp(answer: InitializeResponse, sent: Promise<AuthToken | null>): void {
     const userResponse = answer.userResponse;
     const account = userResponse?.account;
     if (account) {
-      void this.storage.get<AuthToken>(AUTH_TOKEN_KEY).then((token) => {
+      void this.tokens.read().then((token) => {
         // token is null when the stored session is gone; the guard counts that as expired.
         this.auth$.next({ ...userResponse, account, token } as SignedInResponse);
       });
     } else {
+      // The backend no longer knows the token sent (expired, ended elsewhere): a visitor's
+      // requests must not keep carrying it. One stored since (another tab) is left alone.
+      void sent.then((token) => token && this.tokens.removeIfStored(token));
       this.auth$.next(null);
     }
     this.locale$.next(answer.countryCode);
@@ -232,8 +228,19 @@ export class AuthService {
     return targets.some((url) => PIPELINE_PAGES.includes(pathOf(url)));
   }
 
-  private async signOutLocally(): Promise<void> {
-    await this.storage.remove(AUTH_TOKEN_KEY);
-    this.auth$.next(null);
+  private endServerSession(token: AuthToken | null): void {
+    // Quiet and without an overlay: the member has left already, and a 401 must not ask them
+    // to sign in just to sign out.
+    const context = new HttpContext()
+      .set(SESSION_TOKEN, token)
+      .set(HANDLES_UNAUTHORIZED, true)
+      .set(QUIET, true);
+    this.api.accountLogout({}, { 'Hide-Loading': 'true' }, {}, context).subscribe({
+      error: (failure: unknown) =>
+        this.logger.log({
+          message: 'Sign-out not confirmed by the backend',
+          status: isHttpFailure(failure) ? failure.status : undefined,
+        }),
+    });
   }
 }

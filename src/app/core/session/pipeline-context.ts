@@ -1,5 +1,6 @@
 import { HttpContext, HttpContextToken } from '@angular/common/http';
 import { SkipErrorMap } from '../api/utility.service';
+import type { AuthToken } from './auth.models';
 
 /**
  * The caller's opt-out map, carried on the request's context so a request repeated after a
@@ -19,6 +20,12 @@ export interface RequestSender {
  * undefined (the default) when the sender is not known.
  */
 export const SENT_AS = new HttpContextToken<RequestSender | null | undefined>(() => undefined);
+
+/**
+ * The token a request goes out with in place of the stored one (null: none). The sign-out ends
+ * the backend's session with the token it had, after this device has dropped it.
+ */
+export const SESSION_TOKEN = new HttpContextToken<AuthToken | null | undefined>(() => undefined);
 
 /** The caller deals with a 401 itself; the re-login step lets it through. */
 export const HANDLES_UNAUTHORIZED = new HttpContextToken<boolean>(() => false);

@@ -110,14 +110,14 @@ describe('request pipeline', () => {
         provideHttpClientTesting(),
         {
           provide: StorageService,
-          useValue: {
+          useValue: Object.assign(Object.create(StorageService.prototype), {
             get: async () => {
               if (storageBlocked) {
                 throw new DOMException('The operation is insecure.', 'SecurityError');
               }
               return stored;
             },
-          },
+          }),
         },
         {
           provide: PlatformInfoService,

@@ -89,4 +89,34 @@ export class StorageService {
       // not kept: the value then lives only as long as the page's own state
     }
   }
+
+  /**
+   * A small text kept across starts beside the key-value store, readable at once and by other
+   * means, so it still works when that store has failed. Null when unset or not accessible.
+   */
+  getLocalValue(key: string): string | null {
+    try {
+      return globalThis.localStorage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Whether the text was kept. */
+  setLocalValue(key: string, value: string): boolean {
+    try {
+      globalThis.localStorage?.setItem(key, value);
+      return globalThis.localStorage !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  removeLocalValue(key: string): void {
+    try {
+      globalThis.localStorage?.removeItem(key);
+    } catch {
+      // nothing was kept either
+    }
+  }
 }

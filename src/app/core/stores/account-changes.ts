@@ -8,8 +8,15 @@ import type { AuthState } from '../session/auth.models';
  * visitor started (a gift draft, a chosen plan) survives the sign-in on the way.
  */
 export function accountChanges(auth$: Observable<AuthState>): Observable<void> {
-  return auth$.pipe(
-    map((auth) => (auth?.account ? String(auth.account.id) : null)),
+  return memberChanges(auth$.pipe(map((auth) => auth?.account ?? null)));
+}
+
+/** The same rule over the member records themselves (a refreshed record of one member is none). */
+export function memberChanges(
+  account$: Observable<{ id: string | number } | null | undefined>,
+): Observable<void> {
+  return account$.pipe(
+    map((account) => (account ? String(account.id) : null)),
     pairwise(),
     filter(([before, now]) => before !== null && before !== now),
     map((): void => undefined),

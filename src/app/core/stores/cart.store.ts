@@ -5,6 +5,7 @@ import {
   EMPTY,
   Observable,
   catchError,
+  defer,
   map,
   mergeMap,
   of,
@@ -31,6 +32,7 @@ import {
   CartUpdateRequest,
   cartGroup,
 } from './cart-records';
+import { accountChanges } from './account-changes';
 import type { OfferAction, Product } from './product-records';
 import { delayEach, retryWithNotifier } from './stream-steps';
 
@@ -49,6 +51,8 @@ export class CartStore {
   private readonly logger = inject(LoggerService);
 
   private readonly holder = new BehaviorSubject<Cart | null>(null);
+  /** Counts changes of account; an answer to a request sent before the latest is not published. */
+  private accountEpoch = 0;
 
   /** null until the first answer, and whenever there is no cart. */
   readonly cart$: Observable<Cart | null> = this.holder.asObservable();
@@ -58,6 +62,14 @@ export class CartStore {
   );
 
   constructor() {
+    // The previous member's cart must not show to the next one, nor to a visitor on a shared
+    // device: not for the seconds until the reload, nor for good when the reload ends empty.
+    accountChanges(this.auth.auth$)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.accountEpoch += 1;
+        this.holder.next(null);
+      });
     this.auth.auth$
       .pipe(
         delayEach(CART_RELOAD_DELAY_MS),
@@ -70,9 +82,11 @@ export class CartStore {
   }
 
   getCart(validateCoupons = false): Observable<CartResult> {
-    return this.api.cartGet<CartResult>({ validateCoupons }).pipe(
-      retryWithNotifier((failures) => this.retryWhen(failures)),
-      tap((answer) => this.publish(answer)),
+    return this.forThisAccount((publish) =>
+      this.api.cartGet<CartResult>({ validateCoupons }).pipe(
+        retryWithNotifier((failures) => this.retryWhen(failures)),
+        tap((answer) => publish(answer)),
+      ),
     );
   }
 
@@ -110,20 +124,24 @@ export class CartStore {
       validateCoupons: false,
       recommendedProductsCount,
     };
-    return this.api.cartAdd<AddToCartResult>(body).pipe(
-      retryWithNotifier((failures) => this.retryWhen(failures)),
-      tap((answer) => {
-        const before = this.holder.value;
-        this.publish(answer.cartResult);
-        const added = addedLine(before, answer.cartResult?.cart, skuId);
-        if (!added) {
-          // The cart is right; only the confirmation cannot say what was added.
-          this.logger.log({ message: 'Added line not found in the cart answer', offerId, skuId });
-          return;
-        }
-        this.gtag.setContentIds(DATA_LAYER_EVENT.addToCart, [added.product.id]);
-        void this.presentModal(added, answer.recommendedProducts ?? []);
-      }),
+    return this.forThisAccount((publish) =>
+      this.api.cartAdd<AddToCartResult>(body).pipe(
+        retryWithNotifier((failures) => this.retryWhen(failures)),
+        tap((answer) => {
+          const before = this.holder.value;
+          if (!publish(answer.cartResult)) {
+            return; // the member who added it has left
+          }
+          const added = addedLine(before, answer.cartResult?.cart, skuId);
+          if (!added) {
+            // The cart is right; only the confirmation cannot say what was added.
+            this.logger.log({ message: 'Added line not found in the cart answer', offerId, skuId });
+            return;
+          }
+          this.gtag.setContentIds(DATA_LAYER_EVENT.addToCart, [added.product.id]);
+          void this.presentModal(added, answer.recommendedProducts ?? []);
+        }),
+      ),
     );
   }
 
@@ -171,13 +189,30 @@ export class CartStore {
   }
 
   private change(body: CartUpdateRequest): Observable<CartResult> {
-    return this.api.cartUpdate<CartResult>(body).pipe(
-      retryWithNotifier((failures) => this.retryWhen(failures)),
-      tap((answer) => this.publish(answer)),
+    return this.forThisAccount((publish) =>
+      this.api.cartUpdate<CartResult>(body).pipe(
+        retryWithNotifier((failures) => this.retryWhen(failures)),
+        tap((answer) => publish(answer)),
+      ),
     );
   }
 
-  private publish(result: CartResult | null | undefined): void {
-    this.holder.next(this.mergeCartResult(result));
+  /**
+   * The request built with a publish step that is bound to the account on this device when the
+   * request is sent: an answer arriving after a change of account is the caller's only.
+   */
+  private forThisAccount<T>(
+    request: (publish: (result: CartResult | null | undefined) => boolean) => Observable<T>,
+  ): Observable<T> {
+    return defer(() => {
+      const epoch = this.accountEpoch;
+      return request((result) => {
+        if (epoch !== this.accountEpoch) {
+          return false;
+        }
+        this.holder.next(this.mergeCartResult(result));
+        return true;
+      });
+    });
   }
 }

@@ -65,11 +65,12 @@ export function provideDevPipeline(
     provideRouter([]),
     {
       provide: StorageService,
-      useValue: {
+      // The small texts beside the store stay the browser's own.
+      useValue: Object.assign(Object.create(StorageService.prototype), {
         get: async (key: string) => stored.get(key) ?? null,
         set: async (key: string, value: unknown) => void stored.set(key, value),
         remove: async (key: string) => void stored.delete(key),
-      },
+      }),
     },
     {
       provide: OverlaysService,

@@ -1,12 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import {
   BehaviorSubject,
+  EMPTY,
   Observable,
   catchError,
   combineLatest,
+  concat,
+  filter,
   map,
   of,
   shareReplay,
+  startWith,
+  switchMap,
+  take,
   throwError,
 } from 'rxjs';
 
@@ -15,6 +21,7 @@ import { isHttpFailure } from '../api/failure';
 import type { PlatformEntry } from '../api/platform-tables';
 import { UtilityService } from '../api/utility.service';
 import { CacheService } from '../session/cache.service';
+import { memberChanges } from './account-changes';
 import { AccountStore } from './account.store';
 import type { UserAccount } from './member-records';
 import type { NewsArticle } from './news-records';
@@ -107,6 +114,29 @@ export class ProductStore {
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
+  /** Only the member's parts of a fresh answer; asked without an overlay. */
+  private memberParts(
+    id: number,
+    detail: ProductDetailResponse,
+  ): Observable<ProductDetailResponse> {
+    const headers = this.utility.skipErrorHandling({ 404: null });
+    return this.api
+      .productGet<ProductDetailResponse>(
+        { id, excludeMedia: true, excludeUserReviews: true },
+        headers,
+      )
+      .pipe(
+        filter((fresh) => !!fresh),
+        map((fresh) => ({
+          ...detail,
+          currentUserRating: fresh.currentUserRating ?? null,
+          reviewer: fresh.reviewer ?? null,
+        })),
+        // The pipeline has told the member where it tells; the parts stay dropped.
+        catchError(() => EMPTY),
+      );
+  }
+
   setProduct(product: Product | null): void {
     this.product.next(product);
   }
@@ -125,6 +155,22 @@ export class ProductStore {
           isHttpFailure(failure) && failure.status === 404 ? of(null) : throwError(() => failure),
         ),
       );
+  }
+
+  /**
+   * The detail answer as it came, then again after every change of account with the member's
+   * own parts (`currentUserRating`, `reviewer`) dropped at once, so a page kept alive never shows
+   * one member's rating to the next; another member's parts follow once fetched for them.
+   */
+  followMember(detail: ProductDetailResponse): Observable<ProductDetailResponse> {
+    const cleared: ProductDetailResponse = { ...detail, currentUserRating: null, reviewer: null };
+    return memberChanges(this.account.account$).pipe(
+      switchMap(() => this.account.account$.pipe(take(1))),
+      switchMap((account) =>
+        account ? concat(of(cleared), this.memberParts(detail.product.id, cleared)) : of(cleared),
+      ),
+      startWith(detail),
+    );
   }
 
   getProductMedia(

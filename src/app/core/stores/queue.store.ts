@@ -17,6 +17,7 @@ import { isHttpFailure, hasFailureErrorId } from '../api/failure';
 import { RentalQueueV3ApiService } from '../api/rental-queue-v3-api.service';
 import { UtilityService } from '../api/utility.service';
 import { OverlaysService } from '../session/overlays.service';
+import { memberChanges } from './account-changes';
 import { AccountStore } from './account.store';
 import type { UserAccount } from './member-records';
 import type { Product } from './product-records';
@@ -59,6 +60,8 @@ export class QueueStore {
 
   private readonly holder = new BehaviorSubject<QueueState>(undefined);
   private readonly selfReturnHolder = new BehaviorSubject<number[]>([]);
+  /** Counts changes of account; an answer to a request sent before the latest is not published. */
+  private accountEpoch = 0;
 
   /** Not loaded (`undefined`) at start, then null (no Q) or the Q. */
   readonly queue$: Observable<QueueState> = this.holder.asObservable();
@@ -69,6 +72,15 @@ export class QueueStore {
   readonly selfReturnIds$: Observable<number[]> = this.selfReturnHolder.asObservable();
 
   constructor() {
+    // The previous member's Q and returns must not show to the next one, nor to a visitor:
+    // not loaded until the load for the new session has answered.
+    memberChanges(this.account.account$)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.accountEpoch += 1;
+        this.holder.next(undefined);
+        this.selfReturnHolder.next([]);
+      });
     this.account.account$
       .pipe(
         delayEach(QUEUE_RELOAD_DELAY_MS),
@@ -81,17 +93,21 @@ export class QueueStore {
   }
 
   getQueue(): Observable<RentalQueue | null> {
-    return this.api.rentalQueueV3Get<QueueGetResult>().pipe(
-      map((answer) => answer.queue ?? null),
-      tap((queue) => this.publish(queue)),
+    return this.forThisAccount((current) =>
+      this.api.rentalQueueV3Get<QueueGetResult>().pipe(
+        map((answer) => answer.queue ?? null),
+        tap((queue) => current() && this.publish(queue)),
+      ),
     );
   }
 
   /** Sends the new order of the queued titles, top first; a title left out is removed. */
   updateQueue(productIds: number[]): Observable<QueueModifyResult> {
-    return this.api
-      .rentalQueueV3Modify<QueueModifyResult>({ productIds })
-      .pipe(tap((answer) => this.publish(answer.queue)));
+    return this.forThisAccount((current) =>
+      this.api
+        .rentalQueueV3Modify<QueueModifyResult>({ productIds })
+        .pipe(tap((answer) => current() && this.publish(answer.queue))),
+    );
   }
 
   /**
@@ -119,33 +135,35 @@ export class QueueStore {
       recommendedProductsCount,
     };
     const headers = this.utility.skipErrorHandling({ 409: [PLATFORM_CHECK, CONTROLLER_CHECK] });
-    return this.api.rentalQueueV3Add<QueueAddResult>(body, headers).pipe(
-      catchError((failure: unknown) => {
-        if (hasFailureErrorId(failure, PLATFORM_CHECK)) {
-          return this.openAddPlatformModal(
-            offerId,
-            product,
-            bypassControllerValidation,
-            controllersToAdd,
-          );
-        }
-        if (hasFailureErrorId(failure, CONTROLLER_CHECK)) {
-          return this.openAddControllerModal(
-            offerId,
-            product,
-            requiredControllers(failure),
-            bypassPlatformValidation,
-            addPreferredPlatform,
-          );
-        }
-        return throwError(() => failure);
-      }),
-      tap((answer) => {
-        if (!silent) {
-          this.publish(answer.queue);
-          void this.openAddToQModal(answer);
-        }
-      }),
+    return this.forThisAccount((current) =>
+      this.api.rentalQueueV3Add<QueueAddResult>(body, headers).pipe(
+        catchError((failure: unknown) => {
+          if (hasFailureErrorId(failure, PLATFORM_CHECK)) {
+            return this.openAddPlatformModal(
+              offerId,
+              product,
+              bypassControllerValidation,
+              controllersToAdd,
+            );
+          }
+          if (hasFailureErrorId(failure, CONTROLLER_CHECK)) {
+            return this.openAddControllerModal(
+              offerId,
+              product,
+              requiredControllers(failure),
+              bypassPlatformValidation,
+              addPreferredPlatform,
+            );
+          }
+          return throwError(() => failure);
+        }),
+        tap((answer) => {
+          if (!silent && current()) {
+            this.publish(answer.queue);
+            void this.openAddToQModal(answer);
+          }
+        }),
+      ),
     );
   }
 
@@ -236,44 +254,50 @@ export class QueueStore {
 
   /** Reserves a title; the refusal 215 (slots taken) reaches the caller without a notice. */
   lock(productId: number, replaceExistingLock: boolean): Observable<QueueLockResult> {
-    return this.api
-      .rentalQueueV3Lock<QueueLockResult>(
-        { productId, replaceExistingLock },
-        this.utility.skipErrorHandling({ 409: [LOCK_SLOTS_TAKEN] }),
-      )
-      .pipe(tap((answer) => this.publish(answer.queue)));
+    return this.forThisAccount((current) =>
+      this.api
+        .rentalQueueV3Lock<QueueLockResult>(
+          { productId, replaceExistingLock },
+          this.utility.skipErrorHandling({ 409: [LOCK_SLOTS_TAKEN] }),
+        )
+        .pipe(tap((answer) => current() && this.publish(answer.queue))),
+    );
   }
 
   /** Removes a reservation; a dry run only tells what the removal would mean. */
   unlock(productId: number, dryRun: boolean): Observable<QueueUnlockResult> {
-    return this.api.rentalQueueV3Unlock<QueueUnlockResult>({ productId, dryRun }).pipe(
-      tap((answer) => {
-        if (!dryRun) {
-          this.publish(answer.queue);
-        }
-      }),
+    return this.forThisAccount((current) =>
+      this.api.rentalQueueV3Unlock<QueueUnlockResult>({ productId, dryRun }).pipe(
+        tap((answer) => {
+          if (!dryRun && current()) {
+            this.publish(answer.queue);
+          }
+        }),
+      ),
     );
   }
 
   checkSelfReturn(): Observable<number[]> {
-    return this.api.rentalQueueV3CheckSelfReturn<SelfReturnCheckResult>({}).pipe(
-      map((answer) => answer.eligibleProductIds),
-      tap((ids) => this.selfReturnHolder.next(ids)),
+    return this.forThisAccount((current) =>
+      this.api.rentalQueueV3CheckSelfReturn<SelfReturnCheckResult>({}).pipe(
+        map((answer) => answer.eligibleProductIds),
+        tap((ids) => current() && this.selfReturnHolder.next(ids)),
+      ),
     );
   }
 
   /** Reports a disc as mailed back; the real report also refreshes the eligible titles. */
   reportSelfReturn(productId: number, dryRun: boolean): Observable<SelfReturnReportResult> {
-    return this.api
-      .rentalQueueV3ReportSelfReturn<SelfReturnReportResult>({ productId, dryRun })
-      .pipe(
+    return this.forThisAccount((current) =>
+      this.api.rentalQueueV3ReportSelfReturn<SelfReturnReportResult>({ productId, dryRun }).pipe(
         tap((answer) => {
-          if (!dryRun) {
+          if (!dryRun && current()) {
             this.publish(answer.queue);
             this.refreshSelfReturnIds();
           }
         }),
-      );
+      ),
+    );
   }
 
   isAtHome(product: Product): boolean {
@@ -290,6 +314,17 @@ export class QueueStore {
   private refreshSelfReturnIds(): void {
     // A failure has been shown by the pipeline; the list keeps its value.
     this.checkSelfReturn().subscribe({ error: () => undefined });
+  }
+
+  /**
+   * The request built with a test of whether the account on this device is still the one it was
+   * sent for: an answer arriving after a change of account is the caller's only.
+   */
+  private forThisAccount<T>(request: (current: () => boolean) => Observable<T>): Observable<T> {
+    return defer(() => {
+      const epoch = this.accountEpoch;
+      return request(() => epoch === this.accountEpoch);
+    });
   }
 
   /** An answer without a Q publishes null: the not-loaded marker would keep pages waiting. */

@@ -58,11 +58,11 @@ describe('queue and cart stores through the request pipeline', () => {
         // Read at each request: tests change the stored token as a sign-in would.
         {
           provide: StorageService,
-          useValue: {
+          useValue: Object.assign(Object.create(StorageService.prototype), {
             get: async (key: string) => (key === AUTH_TOKEN_KEY ? token : null),
             set: async () => undefined,
             remove: async () => undefined,
-          },
+          }),
         },
       ],
     });

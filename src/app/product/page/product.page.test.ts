@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject, map, startWith } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GtagService } from '../../core/session/gtag.service';
 import type { ProductDetailResponse } from '../../core/stores/product-records';
@@ -17,6 +17,8 @@ const game = (id: number, title: string): ProductDetailResponse => ({
 describe('ProductPage', () => {
   let data: BehaviorSubject<Record<string, unknown>>;
   let fragment: string | null;
+  /** What the store sends after a change of member: the parts of the detail that change. */
+  let memberChange: Subject<Partial<ProductDetailResponse>>;
   const setProduct = vi.fn();
   const setAgeGateProduct = vi.fn();
   const setContentIds = vi.fn();
@@ -24,6 +26,7 @@ describe('ProductPage', () => {
   beforeEach(() => {
     data = new BehaviorSubject<Record<string, unknown>>({ product: game(1, 'Starfall Drift') });
     fragment = null;
+    memberChange = new Subject();
     vi.clearAllMocks();
   });
 
@@ -50,7 +53,14 @@ describe('ProductPage', () => {
         {
           provide: StoreService,
           useValue: {
-            product: { setProduct },
+            product: {
+              setProduct,
+              followMember: (detail: ProductDetailResponse) =>
+                memberChange.pipe(
+                  map((parts) => ({ ...detail, ...parts })),
+                  startWith(detail),
+                ),
+            },
             ageGate: { setProduct: setAgeGateProduct },
           },
         },
@@ -68,6 +78,26 @@ describe('ProductPage', () => {
     expect(setAgeGateProduct.mock.calls.map(([p]) => p.id)).toEqual([1, 2]);
     expect(page.detail()?.product.id).toBe(2);
     expect(page.detail()?.currentUserRating).toEqual({ score: 1 });
+  });
+
+  it("shows the member's parts as the store follows the member, without showing the product again", () => {
+    const { page } = create();
+    memberChange.next({ currentUserRating: null, reviewer: null });
+    expect(page.detail()?.currentUserRating).toBeNull();
+    expect(page.detail()?.product.id).toBe(1);
+    memberChange.next({
+      currentUserRating: { score: 0 },
+      reviewer: { canWriteReviewForProduct: true },
+    });
+    expect(page.detail()?.currentUserRating).toEqual({ score: 1 });
+    expect(page.detail()?.reviewer).toEqual({ canWriteReviewForProduct: true });
+    expect(setProduct).toHaveBeenCalledTimes(1);
+    expect(setContentIds).toHaveBeenCalledTimes(1);
+
+    // A new route value starts again from its own answer.
+    data.next({ product: game(2, 'Glasswing Tactics') });
+    expect(page.detail()?.currentUserRating).toEqual({ score: 1 });
+    expect(setProduct).toHaveBeenCalledTimes(2);
   });
 
   it('writes its own title, description and canonical link back when it is shown again', () => {

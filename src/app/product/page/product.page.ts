@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
+import { map, switchMap } from 'rxjs';
 import { SeoService } from '../../core/navigation/seo.service';
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
@@ -59,10 +59,17 @@ export class ProductPage {
   constructor() {
     this.route.data
       .pipe(
-        map((data) => withShownRating(data['product'] as ProductDetailResponse)),
+        // A change of member keeps the page but not the member's own rating and review state.
+        switchMap((data) =>
+          this.store.product
+            .followMember(data['product'] as ProductDetailResponse)
+            .pipe(map((detail, index) => ({ detail: withShownRating(detail), index }))),
+        ),
         takeUntilDestroyed(),
       )
-      .subscribe((detail) => this.show(detail));
+      .subscribe(({ detail, index }) =>
+        index === 0 ? this.show(detail) : this.detail.set(detail),
+      );
     this.scrollToFragmentOnce(this.route.snapshot.fragment);
   }
 

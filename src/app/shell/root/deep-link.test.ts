@@ -17,6 +17,10 @@ describe('deepLinkPath', () => {
     ['a protocol-relative address', 'zentrik://localhost//evil.example/x'],
     ['a backslash address', 'zentrik://localhost/\\evil.example'],
     ['a port', 'zentrik://localhost:8080/x'],
+    ['a backslash later in the path', 'zentrik://localhost/game/..\\x'],
+    ['a tab that browsers drop', 'zentrik://localhost/\t/evil.example'],
+    ['a line break', 'zentrik://localhost/game/1\n/x'],
+    ['a delete character', 'zentrik://localhost/game\u007f'],
   ])('ignores %s', (_name, url) => {
     expect(deepLinkPath(url)).toBeNull();
   });

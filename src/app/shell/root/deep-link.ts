@@ -1,9 +1,11 @@
+import { inAppPath } from '../../core/navigation/in-app-path';
+
 const MARKER = 'localhost';
 
 /**
  * The in-app path of a URL the shell opened: the text between the first "localhost" and the
  * next one (or the end), with its first "&" turned into "?". Anything that is not a plain
- * in-app path (exactly one leading "/") is refused, so a crafted link cannot point elsewhere.
+ * in-app path is refused by the shared rule, so a crafted link cannot point elsewhere.
  */
 export function deepLinkPath(url: string): string | null {
   const start = url.indexOf(MARKER);
@@ -17,5 +19,5 @@ export function deepLinkPath(url: string): string | null {
     return null;
   }
   const path = text.replace('&', '?');
-  return /^\/(?![/\\])/.test(path) ? path : null;
+  return inAppPath(path);
 }

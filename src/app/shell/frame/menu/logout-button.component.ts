@@ -12,7 +12,7 @@ export class LogoutButtonComponent {
 
   @HostListener('click')
   onClick(): void {
-    // A refusal has been shown by the pipeline already; the member stays signed in then.
-    this.store.auth.logout().subscribe({ error: () => undefined });
+    // Signed out at once; the backend's answer changes nothing on this device.
+    this.store.auth.logout().subscribe();
   }
 }
