@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
 import { EMPTY, Observable, catchError, of, switchMap, take } from 'rxjs';
 
+import { unresolved } from '../../core/navigation/unresolved';
 import { requireAnswer } from '../../core/session/request-answer';
 import type { ProductDetailResponse } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -26,13 +27,8 @@ export class ProductResolver implements Resolve<ProductDetailResponse> {
         void this.router.navigateByUrl('/404');
         return EMPTY;
       }),
-      catchError(() =>
-        // Refused or unanswered: the pipeline has told the member, who stays where they were.
-        // The first address of a run has no such page, so it must not end on a blank one.
-        this.router.lastSuccessfulNavigation() === null
-          ? of(new RedirectCommand(this.router.parseUrl('/error')))
-          : EMPTY,
-      ),
+      // Refused or unanswered: the pipeline has told the member.
+      catchError(() => unresolved(this.router, '/error')),
     );
   }
 }

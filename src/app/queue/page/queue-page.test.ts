@@ -256,7 +256,8 @@ describe('app-items-out', () => {
     const slots = () =>
       fixture.nativeElement.querySelectorAll('app-items-out-placeholder ion-item').length;
     const upgrade = () => text(fixture.nativeElement).includes('Upgrade your plan!');
-    return { show, slots, upgrade };
+    const pending = () => fixture.nativeElement.querySelector('.late.pending') !== null;
+    return { show, slots, upgrade, pending };
   }
 
   it('asks for the plan when rows start to show, not while empty, and again when they return', () => {
@@ -281,11 +282,17 @@ describe('app-items-out', () => {
     expect(slots()).toBe(0);
   });
 
-  it('a failed plan answer leaves the rows without slots or upgrade', () => {
-    stubs.getRentalPlanInfo.mockReturnValue(throwError(() => new Error('down')));
-    const { slots, upgrade } = shown(1);
-    expect([slots(), upgrade()]).toEqual([0, false]);
-  });
+  it.each([
+    ['fails', () => throwError(() => new Error('down'))],
+    ['ends without a value', () => EMPTY],
+  ])(
+    'a plan request that %s leaves the rows without slots, upgrade or kept room',
+    (_case, ending) => {
+      stubs.getRentalPlanInfo.mockReturnValue(ending());
+      const { slots, upgrade, pending } = shown(1);
+      expect([slots(), upgrade(), pending()]).toEqual([0, false, false]);
+    },
+  );
 });
 
 describe('app-items-locked', () => {
