@@ -1,18 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A date-only text is a calendar day, not UTC midnight (which is the day before west of UTC). */
-export function toDate(value: string | Date): Date {
-  if (typeof value === 'string') {
-    const day = DATE_ONLY.exec(value);
-    if (day) {
-      return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-    }
-    return new Date(value);
-  }
-  return new Date(value.getTime());
-}
+import { toDate } from './dates';
 
 /**
  * The local date that many days before the input, as month/day/year without leading zeros.
