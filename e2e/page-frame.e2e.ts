@@ -208,19 +208,26 @@ test('a search the server failed ends its skeleton, and the same search from the
   backend,
 }) => {
   await page.setViewportSize(DESKTOP);
-  backend.override('POST', '/api/ProductQuery/Search', { status: 500, body: {} }, 1);
-  await page.goto('/search?q=moonlit');
-  await expect(page.locator('ion-toast')).toContainText('Unexpected server error');
-  await expect(page.locator('app-search-placeholder')).toHaveCount(0);
-
+  await page.goto('/games');
+  await appShown(page);
   const field = page.locator(
     '#main-content .ion-page:not(.ion-page-hidden) app-search-autocomplete input',
   );
+  const pageSearches = () =>
+    calls(backend, 'POST', '/api/ProductQuery/Search').filter(
+      (r) => r.body?.['searchTerm'] === 'moonlit' && r.body?.['pageSize'] === 24,
+    );
+  backend.override('POST', '/api/ProductQuery/Search', { status: 500, body: {} }, 1);
+  await field.fill('moonlit');
+  await field.press('Enter');
+  await expect(page.locator('ion-toast')).toContainText('Unexpected server error');
+  await expect(page.locator('app-search-placeholder')).toHaveCount(0);
+  expect(pageSearches()).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/games$/);
   await field.fill('moonlit');
   await field.press('Enter');
   await expect(page.locator('.results__count')).toHaveText(/results for “moonlit”$/);
-  const searches = calls(backend, 'POST', '/api/ProductQuery/Search').filter(
-    (r) => r.body?.['searchTerm'] === 'moonlit' && r.body?.['pageSize'] === 24,
-  );
-  expect(searches).toHaveLength(2);
+  expect(pageSearches()).toHaveLength(2);
 });
