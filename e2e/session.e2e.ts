@@ -178,11 +178,11 @@ for (const [width, height] of [
   }) => {
     await page.setViewportSize({ width, height });
     await page.goto('/account/email');
-    await expect(dialog(page)).toBeVisible();
-    const form = dialog(page);
-    await form.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
-    await form.getByLabel('Password *', { exact: true }).fill(DEMO_CREDENTIALS.password);
-    await form.getByLabel('Password *', { exact: true }).press('Enter');
+    const signIn = dialog(page).filter({ hasText: 'Member Sign In' });
+    await expect(signIn).toBeVisible();
+    await signIn.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
+    await signIn.getByLabel('Password *', { exact: true }).fill(DEMO_CREDENTIALS.password);
+    await signIn.getByLabel('Password *', { exact: true }).press('Enter');
     await expect(dialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/account\/email$/);
     await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
