@@ -180,6 +180,9 @@ describe('search page', () => {
       await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('app-search-placeholder')).toBeNull();
+      expect(fixture.nativeElement.querySelector('[role="status"]')?.textContent).toContain(
+        'The search could not be completed. Please try again.',
+      );
       // The header's field sends the same term again.
       params.next(convertToParamMap({ q: 'halo' }));
       await vi.advanceTimersByTimeAsync(0);
