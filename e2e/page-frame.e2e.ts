@@ -222,7 +222,7 @@ test('a search the server failed ends its skeleton, and the same search from the
   await field.press('Enter');
   await expect(page.locator('ion-toast')).toContainText('Unexpected server error');
   await expect(page.locator('app-search-placeholder')).toHaveCount(0);
-  await expect(page.getByRole('status')).toHaveText(
+  await expect(page.locator('.search__results [role="status"]')).toHaveText(
     'The search could not be completed. Please try again.',
   );
   expect(await wcagViolations(page)).toEqual([]);
