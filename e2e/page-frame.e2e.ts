@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
-import { accountRow, appShown, menu, openMenu, signInThroughMenu, wcagViolations } from './steps';
+import {
+  accountRow,
+  appShown,
+  calls,
+  menu,
+  openMenu,
+  signInThroughMenu,
+  wcagViolations,
+} from './steps';
 
 const PHONE = { width: 375, height: 740 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -193,4 +201,37 @@ test('Enter in the search box opens the search page and empties the field', asyn
   await expect(page).toHaveURL(/\/search(\?q=moonlit)?$/);
   await expect(page.getByRole('searchbox').last()).toHaveValue('moonlit');
   await expect(page.locator('ion-popover.search-autocomplete')).toHaveCount(0, { timeout: 3000 });
+});
+
+test('a search the server failed ends its skeleton, and the same search from the header is sent again', async ({
+  page,
+  backend,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await page.goto('/games');
+  await appShown(page);
+  const field = page.locator(
+    '#main-content .ion-page:not(.ion-page-hidden) app-search-autocomplete input',
+  );
+  const pageSearches = () =>
+    calls(backend, 'POST', '/api/ProductQuery/Search').filter(
+      (r) => r.body?.['searchTerm'] === 'moonlit' && r.body?.['pageSize'] === 24,
+    );
+  backend.override('POST', '/api/ProductQuery/Search', { status: 500, body: {} }, 1);
+  await field.fill('moonlit');
+  await field.press('Enter');
+  await expect(page.locator('ion-toast')).toContainText('Unexpected server error');
+  await expect(page.locator('app-search-placeholder')).toHaveCount(0);
+  await expect(page.locator('.search__results [role="status"]')).toHaveText(
+    'The search could not be completed. Please try again.',
+  );
+  expect(await wcagViolations(page)).toEqual([]);
+  expect(pageSearches()).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/games$/);
+  await field.fill('moonlit');
+  await field.press('Enter');
+  await expect(page.locator('.results__count')).toHaveText(/results for “moonlit”$/);
+  expect(pageSearches()).toHaveLength(2);
 });

@@ -110,6 +110,18 @@ for (const width of [375, 1280]) {
       await expect(page.locator('ion-toast')).toContainText('Your Q has changed');
       await expect(queued(page).first()).toContainText('1. Starfall Drift');
       await expect(queued(page).last()).toContainText('3. Ironclad Rally X');
+
+      // A save the pipeline ends itself (a server error) redraws the last Q too, and the next
+      // drag moves the row the member sees.
+      backend.state.queues.get(FULL_Q_ID)!.queued = [710231, 710612, 710421];
+      backend.override('POST', '/api/v3/rentalqueue/modify', { status: 500, body: {} }, 1);
+      await drop(3, 1);
+      await expect(
+        page.locator('ion-toast').filter({ hasText: 'Unexpected server error' }),
+      ).toHaveCount(1);
+      await expect(queued(page).first()).toContainText('1. Starfall Drift');
+      await drop(1, 3);
+      await expect.poll(() => order(backend).at(-1)).toEqual([710612, 710421, 710231]);
     });
 
     test('the self-return journey ends on Pending Return', async ({ page, backend }) => {

@@ -119,3 +119,19 @@ test('an unknown campaign shows the notice and ends on the not-found page', asyn
   await expect(pageHeading(page)).toHaveText(NOT_FOUND);
   await expect(page.locator('ion-toast')).toContainText('Campaign Not Found');
 });
+
+for (const [name, address, api, lands] of [
+  ['a product', '/game/Starfall-Drift/710231', '/api/Product/Get', /\/error$/],
+  ['the games landing page', '/games', '/api/Merchandising/GetDisplays', /\/error$/],
+] as const) {
+  test(`${name} whose request the server failed on the first address opens the error page`, async ({
+    page,
+    backend,
+  }) => {
+    backend.override('GET', api, { status: 500, body: {} }, 1);
+    await page.goto(address);
+    await expect(page).toHaveURL(lands);
+    await expect(page.locator('ion-toast')).toContainText('Unexpected server error');
+    await appShown(page);
+  });
+}

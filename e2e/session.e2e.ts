@@ -1,3 +1,4 @@
+import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
 import { expect, readStorage, seedStorage, test } from './fixtures';
 import {
   appShown,
@@ -164,5 +165,27 @@ for (const leave of ['a click elsewhere', 'Tab'] as const) {
       await form.getByRole('heading', { name: 'Member Sign In' }).click();
     }
     await expect(form.getByText('Invalid email')).toBeVisible();
+  });
+}
+
+for (const [width, height] of [
+  [375, 740],
+  [1280, 800],
+]) {
+  test(`at ${width} px a visitor opening a member page signs in through its dialog and the page opens`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/account/email');
+    const signIn = dialog(page).filter({ hasText: 'Member Sign In' });
+    await expect(signIn).toBeVisible();
+    await signIn.getByLabel('Email *', { exact: true }).fill(DEMO_CREDENTIALS.email);
+    await signIn.getByLabel('Password *', { exact: true }).fill(DEMO_CREDENTIALS.password);
+    await signIn.getByLabel('Password *', { exact: true }).press('Enter');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/account\/email$/);
+    await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    expect(calls(backend, 'POST', '/api/Account/Authenticate')).toHaveLength(1);
   });
 }

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { PagedResult } from '../../core/stores/paged-result';
 import type { Product } from '../../core/stores/product-records';
 import type { SortOption } from '../search-controls/sort-options';
-import { productUrl } from '../tile/product-url';
+import { productUrl } from '../../shell/shared/product-url.pipe';
 
 /** The browse result panel: count, sorts (price sorts on store pages), list or grid, paging. */
 @Component({

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Resolve, Router } from '@angular/router';
-import { EMPTY, Observable, switchMap, take } from 'rxjs';
+import { RedirectCommand, Resolve, Router } from '@angular/router';
+import { EMPTY, Observable, catchError, switchMap, take } from 'rxjs';
+import { unresolved } from '../../core/navigation/unresolved';
+import { requireAnswer } from '../../core/session/request-answer';
 import { hasHeroItems } from '../../core/stores/heroes';
 import { StoreService } from '../../core/stores/store.service';
 import { type FlashSaleMerch, transformHeroes, transformProducts } from './flash-sale-merch';
@@ -13,9 +15,10 @@ export class FlashSaleMerchResolver implements Resolve<FlashSaleMerch> {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
 
-  resolve(): Observable<FlashSaleMerch> {
+  resolve(): Observable<FlashSaleMerch | RedirectCommand> {
     return this.store.merchandising.getSale(FLASH_SALE_DISPLAY).pipe(
       take(1),
+      requireAnswer(),
       switchMap((display) => {
         if (!hasHeroItems(display)) {
           void this.router.navigateByUrl('/store');
@@ -23,6 +26,8 @@ export class FlashSaleMerchResolver implements Resolve<FlashSaleMerch> {
         }
         return [{ heroes: transformHeroes(display), products: transformProducts(display) }];
       }),
+      // Refused or unanswered: the pipeline has told the member.
+      catchError(() => unresolved(this.router, '/error')),
     );
   }
 }

@@ -9,7 +9,7 @@ import type {
 } from '../../core/stores/product-records';
 import { link } from '../../core/stores/heroes.testing';
 import { StoreService } from '../../core/stores/store.service';
-import { transformProducts } from './flash-sale-merch';
+import { type FlashSaleMerch, transformProducts } from './flash-sale-merch';
 import { FlashSaleMerchResolver } from './flash-sale-merch.resolver';
 
 const offer = (
@@ -111,7 +111,7 @@ describe('FlashSaleMerchResolver', () => {
         { code: 'featured-products', items: items(1) },
       ),
     );
-    const [merch] = await resolved;
+    const [merch] = (await resolved) as FlashSaleMerch[];
     expect(merch.heroes.map((h) => h.path)).toEqual(['/browse/flash']);
     expect(merch.products.map((p) => p.id)).toEqual([1]);
   });

@@ -4,7 +4,7 @@ import { firstValueFrom, of, toArray } from 'rxjs';
 import { merchDisplayId } from '../../core/stores/product.store';
 import type { DisplayItem, MerchDisplay, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
-import { getPageId } from './landing-merch';
+import { type LandingMerch, getPageId } from './landing-merch';
 import { LandingMerchResolver } from './landing-merch.resolver';
 
 const sources = (name: string) => ({
@@ -125,7 +125,7 @@ describe('LandingMerchResolver', () => {
         [productItem(1002), productItem(4041)],
       ),
     );
-    const merch = await firstValueFrom(resolver.resolve(route('games', 'ps4')));
+    const merch = (await firstValueFrom(resolver.resolve(route('games', 'ps4')))) as LandingMerch;
     expect(merch.heroes.map((hero) => [hero.path, hero.title])).toEqual([
       ['/browse/games/games-all', 'Spring'],
       ['/game/Title-1001/1', 'Title 1001'],
@@ -146,7 +146,7 @@ describe('LandingMerchResolver', () => {
     const out = await firstValueFrom(
       TestBed.inject(LandingMerchResolver).resolve(route('games')).pipe(toArray()),
     );
-    expect(out.map((merch) => merch.heroes.length)).toEqual([1]);
+    expect((out as LandingMerch[]).map((merch) => merch.heroes.length)).toEqual([1]);
   });
 
   it.each([

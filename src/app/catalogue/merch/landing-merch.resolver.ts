@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve, Router } from '@angular/router';
-import { EMPTY, Observable, map, switchMap, take } from 'rxjs';
+import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
+import { EMPTY, Observable, catchError, map, switchMap, take } from 'rxjs';
 import { UtilityService } from '../../core/api/utility.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { unresolved } from '../../core/navigation/unresolved';
+import { requireAnswer } from '../../core/session/request-answer';
 import { groupProducts, landingHeroes } from '../../core/stores/heroes';
 import type { MerchDisplay } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -20,7 +22,7 @@ export class LandingMerchResolver implements Resolve<LandingMerch> {
   private readonly router = inject(Router);
   private readonly productLink = new ProductLinkPipe();
 
-  resolve(route: ActivatedRouteSnapshot): Observable<LandingMerch> {
+  resolve(route: ActivatedRouteSnapshot): Observable<LandingMerch | RedirectCommand> {
     const vertical = route.data['vertical'] as LandingVertical;
     const name = route.paramMap.get('platform');
     // An unknown word shows the whole vertical, whatever the address says.
@@ -29,6 +31,7 @@ export class LandingMerchResolver implements Resolve<LandingMerch> {
       .getMerch(vertical, platform, route.data['purchaseOnly'] === true)
       .pipe(
         take(1),
+        requireAnswer(),
         map((display) => this.build(display, vertical, platform)),
         switchMap((merch) => {
           if (merch.heroes.length > 0) {
@@ -37,6 +40,8 @@ export class LandingMerchResolver implements Resolve<LandingMerch> {
           void this.router.navigateByUrl(this.fallback(vertical, platform));
           return EMPTY;
         }),
+        // Refused or unanswered: the pipeline has told the member.
+        catchError(() => unresolved(this.router, '/error')),
       );
   }
 

@@ -4,11 +4,13 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  computed,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
+import { Router, type UrlTree } from '@angular/router';
 import type { HeroItem } from '../../core/stores/product-records';
 import { Autoplay, CAROUSEL_FACTORY, type Carousel } from './carousel';
 
@@ -23,6 +25,22 @@ export const NAVIGATION_CHECK_DELAY_MS = 100;
 })
 export class MerchHeroComponent {
   readonly heroes = input.required<HeroItem[]>();
+
+  private readonly router = inject(Router);
+  /**
+   * Each slide's address, parsed: a path handed to `routerLink` as text would have the escapes
+   * it holds (a product title's "%2F") escaped again.
+   */
+  readonly links = computed(() =>
+    this.heroes().map((hero): UrlTree | null => {
+      if (!hero.path) {
+        return null;
+      }
+      const url = this.router.parseUrl(hero.path);
+      url.queryParams = { ...url.queryParams, ...hero.queryParams };
+      return url;
+    }),
+  );
 
   // All false at first, so both arrows and the pause button show until the carousel has started.
   readonly isBeginning = signal(false);

@@ -97,22 +97,18 @@ describe('app-merch-hero', () => {
   const hidden = (root: HTMLElement) =>
     Array.from(root.querySelectorAll('.hero__slide')).map((s) => s.getAttribute('aria-hidden'));
 
-  it('shows both arrows until 100 ms after start, then only those that lead somewhere', async () => {
-    const root = await start([hero(1, '/a'), hero(2, '/b'), hero(3)]);
+  it.each<[string, HeroItem[], string[]]>([
+    ['three slides: only the way on', [hero(1, '/a'), hero(2, '/b'), hero(3)], ['next slide']],
+    ['a single slide: neither', [hero(1, '/a')], []],
+  ])('shows both arrows until 100 ms after start, then for %s', async (_case, heroes, arrows) => {
+    const root = await start(heroes);
     expect(labels(root)).toEqual(['previous slide', 'next slide', 'pause']);
     await vi.advanceTimersByTimeAsync(NAVIGATION_CHECK_DELAY_MS - 1);
     fixture.detectChanges();
     expect(labels(root)).toContain('previous slide');
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
-    expect(labels(root)).toEqual(['next slide', 'pause']);
-  });
-
-  it('hides both arrows of a single slide', async () => {
-    const root = await start([hero(1, '/a')]);
-    await vi.advanceTimersByTimeAsync(NAVIGATION_CHECK_DELAY_MS);
-    fixture.detectChanges();
-    expect(labels(root)).toEqual(['pause']);
+    expect(labels(root)).toEqual([...arrows, 'pause']);
   });
 
   it('marks slides hidden only from the first change on, every one but the active', async () => {
@@ -181,6 +177,13 @@ describe('app-merch-hero', () => {
       region.getAttribute('aria-roledescription'),
       region.getAttribute('aria-label'),
     ]).toEqual(['carousel', 'Highlighted games']);
+  });
+
+  it('links a product slide whose title holds "/" and "?" with each escaped once', async () => {
+    const root = await start([hero(1, '/game/AC%2FDC%3F-Live/5')]);
+    expect(root.querySelector('.hero__slide a')?.getAttribute('href')).toBe(
+      '/game/AC%2FDC%3F-Live/5?cmp=c1',
+    );
   });
 
   it('lets the carousel go when the page goes', async () => {

@@ -4,6 +4,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 import type { PlatformEntry } from '../../core/api/platform-tables';
 import { UtilityService } from '../../core/api/utility.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { requireAnswer } from '../../core/session/request-answer';
 import type { Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import type { NavigationNode } from '../../shell/root/navigation-node';
@@ -54,7 +55,7 @@ export class ProductRowComponent implements OnInit {
 
   readonly headingId = `product-row-${++nextRowId}`;
   pageData?: NavigationNode;
-  /** Undefined while loading, null after a failure (the pipeline has said why). */
+  /** Undefined while loading, null after a failure or no answer (the pipeline has said why). */
   readonly products = signal<Product[] | null | undefined>(undefined);
   readonly hidden = signal(false);
 
@@ -62,6 +63,7 @@ export class ProductRowComponent implements OnInit {
     this.pageData = this.getPageData(this.type(), this.vertical(), this.platform());
     this.getProducts(this.pageData)
       .pipe(
+        requireAnswer(),
         catchError(() => of(null)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -173,19 +173,25 @@ describe('app-product-row', () => {
     expect(host(fixture).hidden).toBe(true);
   });
 
-  it('keeps the strip space while loading and the heading without a strip after a failure', async () => {
-    const answer = new Subject<never>();
-    const { fixture } = setUp({ search: () => answer });
-    await fixture.whenStable();
-    expect(host(fixture).querySelector('.strip-placeholder')).not.toBeNull();
-    answer.error(new Error('500'));
-    await fixture.whenStable();
-    const row = host(fixture);
-    expect(row.querySelector('.strip-placeholder')).toBeNull();
-    expect(row.querySelector('app-horizontal-scroller')).toBeNull();
-    expect(row.querySelector('h2')?.textContent).toContain('Most Popular');
-    expect(row.hidden).toBe(false);
-  });
+  it.each<[string, (answer: Subject<never>) => void]>([
+    ['fails', (answer) => answer.error(new Error('409'))],
+    ['ends without a value', (answer) => answer.complete()],
+  ])(
+    'keeps the strip space while loading; a request that %s leaves the heading alone',
+    async (_case, end) => {
+      const answer = new Subject<never>();
+      const { fixture } = setUp({ search: () => answer });
+      await fixture.whenStable();
+      expect(host(fixture).querySelector('.strip-placeholder')).not.toBeNull();
+      end(answer);
+      await fixture.whenStable();
+      const row = host(fixture);
+      expect(row.querySelector('.strip-placeholder')).toBeNull();
+      expect(row.querySelector('app-horizontal-scroller')).toBeNull();
+      expect(row.querySelector('h2')?.textContent).toContain('Most Popular');
+      expect(row.hidden).toBe(false);
+    },
+  );
 
   it.each([
     ['an unknown kind', { type: 'bestof' }, PAGE_ID_NOT_FOUND],

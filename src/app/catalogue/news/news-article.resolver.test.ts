@@ -6,7 +6,7 @@ import {
   convertToParamMap,
   provideRouter,
 } from '@angular/router';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, of, throwError } from 'rxjs';
 import type { NewsArticle } from '../../core/stores/news-records';
 import { StoreService } from '../../core/stores/store.service';
 import { NewsArticleResolver } from './news-article.resolver';
@@ -46,6 +46,7 @@ describe('NewsArticleResolver', () => {
       throwError(() => new Error('409')),
       '/news',
     ],
+    ['a request that ends without a value goes back to the list', '8816', 8816, EMPTY, '/news'],
     ['an id that is not a number is asked as such', 'latest', NaN, of(null), '/news'],
   ])('%s', async (_case, id, asked, answer, expected) => {
     getById.mockReturnValue(answer);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
 import { Observable, catchError, map, of, take } from 'rxjs';
+import { requireAnswer } from '../../core/session/request-answer';
 import type { NewsArticle } from '../../core/stores/news-records';
 import { StoreService } from '../../core/stores/store.service';
 
@@ -14,8 +15,9 @@ export class NewsArticleResolver implements Resolve<NewsArticle | RedirectComman
     const toList = () => new RedirectCommand(this.router.parseUrl('/news'));
     return this.store.news.getById(Number(route.paramMap.get('id'))).pipe(
       take(1),
+      requireAnswer(),
       map((article) => (article?.id === undefined || article.id === null ? toList() : article)),
-      // The pipeline has shown its notice where the failure called for one.
+      // Refused or unanswered: the pipeline has shown its notice where the failure called for one.
       catchError(() => of(toList())),
     );
   }

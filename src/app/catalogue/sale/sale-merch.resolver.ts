@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve, Router } from '@angular/router';
-import { EMPTY, Observable, map, switchMap, take } from 'rxjs';
+import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
+import { EMPTY, Observable, catchError, map, switchMap, take } from 'rxjs';
+import { unresolved } from '../../core/navigation/unresolved';
+import { requireAnswer } from '../../core/session/request-answer';
 import { StoreService } from '../../core/stores/store.service';
 import { type SaleMerch, saleMerch } from './sale-merch';
 
@@ -10,10 +12,10 @@ export class SaleMerchResolver implements Resolve<SaleMerch> {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
 
-  // A failed request is left to the central handling: the navigation is simply abandoned.
-  resolve(route: ActivatedRouteSnapshot): Observable<SaleMerch> {
+  resolve(route: ActivatedRouteSnapshot): Observable<SaleMerch | RedirectCommand> {
     return this.store.merchandising.getSale(route.data['merchId'] as string).pipe(
       take(1),
+      requireAnswer(),
       map(saleMerch),
       switchMap((merch) => {
         if (merch) {
@@ -22,6 +24,8 @@ export class SaleMerchResolver implements Resolve<SaleMerch> {
         void this.router.navigateByUrl('/store');
         return EMPTY;
       }),
+      // Refused or unanswered: the pipeline has told the member.
+      catchError(() => unresolved(this.router, '/error')),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { productUrl } from '../tile/product-url';
+import { productUrl } from '../../shell/shared/product-url.pipe';
 import { type SalePlatform, browsePageIds } from './sale-merch';
 import type { SaleProduct } from './sale-offers';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import type { OfferAction } from '../../core/stores/product-records';
-import { productUrl } from '../tile/product-url';
+import { productUrl } from '../../shell/shared/product-url.pipe';
 import { type SaleProduct, usedPurchaseOffer } from './sale-offers';
 
 /**

@@ -14,7 +14,7 @@ import type { PagedResult } from '../../core/stores/paged-result';
 import type { Product } from '../../core/stores/product-records';
 import { CdnIconPipe } from '../../shell/shared/cdn-icon.pipe';
 import type { SortOption } from '../search-controls/sort-options';
-import { productUrl } from '../tile/product-url';
+import { productUrl } from '../../shell/shared/product-url.pipe';
 
 export const COPY_URL_TOAST_MS = 3000;
 

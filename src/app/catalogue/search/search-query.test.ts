@@ -1,4 +1,4 @@
-import { Observable, of, throwError, timer, map } from 'rxjs';
+import { EMPTY, Observable, of, throwError, timer, map } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import type { SearchFilter } from '../../core/api/search-filter';
 import type { Product, ProductSearchResult } from '../../core/stores/product-records';
@@ -214,6 +214,36 @@ describe('the search page query', () => {
       [10, false, 'halo'],
       [20, true, 'halo'],
       [20, false, 'halo 3'],
+    ]);
+  });
+
+  it.each<[string, () => Observable<ProductSearchResult>]>([
+    ['fails', () => throwError(() => new Error('400'))],
+    ['ends without a value', () => EMPTY],
+  ])('a search that %s ends the skeleton and is sent again when repeated', (_case, ending) => {
+    let first = true;
+    const { views, requests } = run(
+      (query, at) => {
+        at(0, () => query.onSearch('halo'));
+        // The header's field sends the same term again.
+        at(10, () => query.onSearch('halo'));
+        // Answered now: a repeat of it is a duplicate.
+        at(20, () => query.onSearch('halo'));
+      },
+      (request) => {
+        const reply = first ? ending() : of(answer(request.searchTerm ?? ''));
+        first = false;
+        return reply;
+      },
+    );
+    expect(requests.map((r) => r.at)).toEqual([0, 10]);
+    expect(
+      views.map((v) => [v.at, v.view.loading, v.view.result?.itemPage.items[0].title]),
+    ).toEqual([
+      [0, true, undefined],
+      [0, false, undefined],
+      [10, true, undefined],
+      [10, false, 'halo'],
     ]);
   });
 

@@ -7,7 +7,7 @@ import {
   combineLatest,
   concat,
   debounceTime,
-  distinctUntilChanged,
+  defer,
   filter,
   ignoreElements,
   map,
@@ -17,6 +17,7 @@ import {
   tap,
   type SchedulerLike,
 } from 'rxjs';
+import { requireAnswer } from '../../core/session/request-answer';
 import type { SearchFilter } from '../../core/api/search-filter';
 import type { ProductSearchResult } from '../../core/stores/product-records';
 import type { ProductSearchRequest } from '../../core/stores/product-query';
@@ -118,7 +119,8 @@ export class SearchQuery {
   /**
    * The page's view. `search` is called once per change of the query (a handler that moves two
    * streams at once still sends one request); a newer change abandons the request under way. A
-   * failed request leaves the last answer shown and the pipeline alive for the next change.
+   * failed or unanswered request leaves the last answer shown, ends the skeleton and keeps the
+   * pipeline alive; the same search may be sent again.
    */
   view(
     search: (request: ProductSearchRequest) => Observable<ProductSearchResult>,
@@ -129,43 +131,53 @@ export class SearchQuery {
       tap((text) => this.onSearch(text)),
       ignoreElements(),
     );
-    const steps$ = combineLatest([
-      this.searchTerm$,
-      this.facetsToSelect$,
-      this.filters$,
-      this.sorts$,
-      this.pageIndex$,
-      this.pageSize$,
-      this.allWords$,
-      this.fuzzy$,
-    ]).pipe(
-      filter(([term]) => term.length >= MIN_TERM_LENGTH),
-      map(
-        ([term, facetsToSelect, filters, sorts, pageIndex, pageSize, allWords, fuzzy]) =>
-          ({
-            searchTerm: term,
-            facetsToSelect,
-            filterExpression: searchFilterExpression(filters),
-            sortExpression: sorts,
-            pageIndex,
-            pageSize,
-            allWords,
-            fuzzy,
-          }) satisfies ProductSearchRequest,
-      ),
-      // Handlers move several streams in one go; only where they end up is sent.
-      debounceTime(0, this.scheduler),
-      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
-      switchMap((request) =>
-        concat(
-          of<Step>({ kind: 'sent' }),
-          search(request).pipe(
-            map((answer): Step => ({ kind: 'answer', request, answer })),
-            catchError(() => of<Step>({ kind: 'failed' })),
+    const steps$ = defer(() => {
+      // The search last sent.
+      let kept: string | undefined;
+      return combineLatest([
+        this.searchTerm$,
+        this.facetsToSelect$,
+        this.filters$,
+        this.sorts$,
+        this.pageIndex$,
+        this.pageSize$,
+        this.allWords$,
+        this.fuzzy$,
+      ]).pipe(
+        filter(([term]) => term.length >= MIN_TERM_LENGTH),
+        map(
+          ([term, facetsToSelect, filters, sorts, pageIndex, pageSize, allWords, fuzzy]) =>
+            ({
+              searchTerm: term,
+              facetsToSelect,
+              filterExpression: searchFilterExpression(filters),
+              sortExpression: sorts,
+              pageIndex,
+              pageSize,
+              allWords,
+              fuzzy,
+            }) satisfies ProductSearchRequest,
+        ),
+        // Handlers move several streams in one go; only where they end up is sent.
+        debounceTime(0, this.scheduler),
+        // A repeat of the search under way or answered is dropped; one that got no answer is not.
+        filter((request) => JSON.stringify(request) !== kept),
+        tap((request) => (kept = JSON.stringify(request))),
+        switchMap((request) =>
+          concat(
+            of<Step>({ kind: 'sent' }),
+            search(request).pipe(
+              requireAnswer(),
+              map((answer): Step => ({ kind: 'answer', request, answer })),
+              catchError(() => {
+                kept = undefined;
+                return of<Step>({ kind: 'failed' });
+              }),
+            ),
           ),
         ),
-      ),
-    );
+      );
+    });
     let shown: SearchView = { result: null, loading: false };
     const view$ = steps$.pipe(
       map((step): SearchView | null => {

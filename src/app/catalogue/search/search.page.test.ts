@@ -6,7 +6,7 @@ import {
   provideRouter,
   type ParamMap,
 } from '@angular/router';
-import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { SeoService } from '../../core/navigation/seo.service';
 import { ClipboardService } from '../../core/session/clipboard.service';
 import { GtagService } from '../../core/session/gtag.service';
@@ -166,6 +166,31 @@ describe('search page', () => {
     expect(after.componentInstance).toBe(results);
     expect(results.view()).toBe('list');
   });
+
+  it.each<[string, () => Observable<ProductSearchResult>]>([
+    ['fails', () => throwError(() => new Error('400'))],
+    ['ends without a value', () => EMPTY],
+  ])(
+    'a first search that %s ends the skeleton; the same term again searches anew',
+    async (_case, ending) => {
+      vi.useFakeTimers();
+      search.mockReturnValueOnce(ending()).mockReturnValue(of(answer));
+      params.next(convertToParamMap({ q: 'halo' }));
+      open();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('app-search-placeholder')).toBeNull();
+      expect(fixture.nativeElement.querySelector('[role="status"]')?.textContent).toContain(
+        'The search could not be completed. Please try again.',
+      );
+      // The header's field sends the same term again.
+      params.next(convertToParamMap({ q: 'halo' }));
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(search).toHaveBeenCalledTimes(2);
+      expect(fixture.nativeElement.querySelector('app-results')).not.toBeNull();
+    },
+  );
 
   it('hides the results and the filter button below two characters, and shows the hint', async () => {
     vi.useFakeTimers();

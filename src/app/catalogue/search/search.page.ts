@@ -60,6 +60,8 @@ export class SearchPage implements OnInit {
   readonly fieldText = signal('');
   readonly result = signal<ProductSearchResult | null>(null);
   readonly isLoading = signal(false);
+  /** The skeleton holds its place until the first search has ended, answered or not. */
+  readonly firstEnded = signal(false);
   readonly filters = signal(this.query.filters$.value);
 
   constructor() {
@@ -78,6 +80,9 @@ export class SearchPage implements OnInit {
         this.keepFocus(view.loading);
         this.result.set(view.result);
         this.isLoading.set(view.loading);
+        if (!view.loading) {
+          this.firstEnded.set(true);
+        }
       });
     this.query.filters$
       .pipe(takeUntilDestroyed())

@@ -4,7 +4,7 @@ import { Router, type UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { StoreService } from '../../core/stores/store.service';
 import type { OfferAction, Product } from '../../core/stores/product-records';
-import { productUrl } from './product-url';
+import { productUrl } from '../../shell/shared/product-url.pipe';
 
 /** "New or Used?": the member picks the copy to add; the dialog closes only after the add. */
 @Component({

@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 import { UtilityService } from '../../core/api/utility.service';
 import type { Product } from '../../core/stores/product-records';
 import { tileTexts } from './offer-state';
-import { productUrl } from './product-url';
+import { productUrl } from '../../shell/shared/product-url.pipe';
 
 /** The product tile: picture linking to the product page, offer button, release date and title. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { productUrl } from '../../catalogue/tile/product-url';
+import { productUrl } from '../../shell/shared/product-url.pipe';
 import type { CartLineItem } from '../../core/stores/cart-records';
 
 /** The element id of a line's title, which the line's own controls point to. */

@@ -11,7 +11,7 @@ import {
   startWith,
   switchMap,
 } from 'rxjs';
-import { productUrl } from '../../catalogue/tile/product-url';
+import { productUrl } from '../../shell/shared/product-url.pipe';
 import type { CartGroup, PriceInfo } from '../../core/stores/cart-records';
 import type { Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';

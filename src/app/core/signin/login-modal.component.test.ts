@@ -125,14 +125,17 @@ describe('LoginModalComponent', () => {
     expect(icon?.src).toBe(`${environment.cdn}/svg/close-outline.svg`);
   });
 
-  it('closes the top-most dialog with the sign-in answer, pushing "logged-in" first', async () => {
+  it('closes its own dialog with the sign-in answer, pushing "logged-in" first', async () => {
     const answer: SignedInResponse = {
       token: { tokenType: 'Bearer', accessToken: 'a.b.c' },
       account: member('member@example.com'),
     };
     login.mockReturnValue(of(answer));
     account$.next(member('member@example.com'));
-    const element = await open();
+    // The announcement may have opened over the sign-in dialog: the answer closes this one.
+    const { modal } = modalShell();
+    modal.id = 'ion-overlay-3';
+    const element = await open(modal);
     const password = element.querySelector<HTMLInputElement>(
       'ion-input[formcontrolname="password"] input',
     )!;
@@ -145,8 +148,7 @@ describe('LoginModalComponent', () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
 
     expect(login).toHaveBeenCalledWith('member@example.com', 'secret1', expect.anything());
-    // No dialog id: the sign-in dialog is the top-most one.
-    expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(answer);
+    expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(answer, undefined, 'ion-overlay-3');
     expect(gtag.setDataLayer).toHaveBeenCalledExactlyOnceWith({ event: 'logged-in' });
     expect(gtag.setDataLayer.mock.invocationCallOrder[0]).toBeLessThan(
       modals.dismiss.mock.invocationCallOrder[0],
@@ -163,7 +165,7 @@ describe('LoginModalComponent', () => {
 
     target(element).click();
 
-    expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
+    expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, undefined);
     expect(gtag.setDataLayer).not.toHaveBeenCalled();
   });
 });

@@ -34,12 +34,16 @@ export class LoginModalComponent implements AfterViewInit {
     }
   }
 
-  /** Closes the top-most dialog; data only after a sign-in. */
+  /**
+   * Closes this dialog, not the top-most one: the site announcement may have opened over it, and
+   * a guard waiting on this dialog would wait for good. Data only after a sign-in.
+   */
   dismiss(data?: SignedInResponse): Promise<boolean> {
     if (data) {
       this.gtag.setDataLayer({ event: DATA_LAYER_EVENT.loggedIn });
     }
-    return this.modals.dismiss(data);
+    // The kit gives every dialog an id when its opener names none.
+    return this.modals.dismiss(data, undefined, this.host.closest('ion-modal')?.id || undefined);
   }
 
   /** The element with the role "dialog": inside the modal's shadow root, or an ancestor. */

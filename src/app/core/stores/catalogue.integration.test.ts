@@ -51,6 +51,15 @@ describe('catalogue stores through the request pipeline', () => {
     expect(notice).not.toHaveBeenCalled();
   });
 
+  it('a refused in-stock alert reaches the form with its reason and no central notice', async () => {
+    const store = TestBed.inject(StoreService);
+    const refused = await lastValueFrom(store.product.notifyMe(1, 'not an address')).catch(
+      (failure: { status: number; error: unknown }) => failure,
+    );
+    expect(refused).toMatchObject({ status: 400, error: { modelState: expect.any(Object) } });
+    expect(notice).not.toHaveBeenCalled();
+  });
+
   it('gives null for an unknown product without a notice, and builds landing heroes from a display', async () => {
     const store = TestBed.inject(StoreService);
     expect(await lastValueFrom(store.product.getProduct(1))).toBeNull();

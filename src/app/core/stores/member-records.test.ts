@@ -32,6 +32,8 @@ describe('plan order', () => {
     [{ queueLockDaysBeforeRelease: 30 }, true],
     [{ queueLockDaysBeforeRelease: 0 }, true],
     [{ queueLockDaysBeforeRelease: -1 }, false],
+    // null >= 0 holds in the language, so an empty lead time needs its own row.
+    [{ queueLockDaysBeforeRelease: null }, false],
     [{}, false],
     [null, false],
   ])('a plan %j reserves releases: %s', (rentalPlan, reserves) => {

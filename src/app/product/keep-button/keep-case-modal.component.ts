@@ -15,7 +15,7 @@ import { KEEP_CASE_DIALOG_ID } from './keep-case-dialog-id';
     <app-dialog-header heading="Disc Case or Discount?" (closeClick)="dismiss()" />
     <ion-content class="ion-padding">
       <div class="keep-case__product">
-        <a [routerLink]="product | productLink" (click)="dismiss()">
+        <a [routerLink]="product | productUrl" (click)="dismiss()">
           <img
             [src]="product.frontImage ?? product.thumbnailImage | protocol"
             [alt]="product.title"

@@ -10,6 +10,15 @@ describe('keep offers', () => {
     ['both: the case is shown', [discOnly, withCase], withCase, discOnly, withCase],
     ['disc only', [offer('Purchase'), discOnly], undefined, discOnly, discOnly],
     ['case only', [withCase], withCase, undefined, withCase],
+    // The case offer is the one flagged false; an offer without the flag is neither.
+    ['a Keep offer without the flag', [offer('Keep')], undefined, undefined, undefined],
+    [
+      'disc only beside one without the flag',
+      [offer('Keep'), discOnly],
+      undefined,
+      discOnly,
+      discOnly,
+    ],
     [
       'none',
       [offer('Rent'), offer('Purchase', { excludesPackaging: true })],

@@ -11,7 +11,7 @@ export interface KeepOffers {
 
 export function keepOffers(product: Product | null | undefined): KeepOffers {
   const keeps = (product?.offerActions ?? []).filter((offer) => offer.offerActionType === 'Keep');
-  const withCase = keeps.find((offer) => offer.excludesPackaging !== true);
+  const withCase = keeps.find((offer) => offer.excludesPackaging === false);
   const discOnly = keeps.find((offer) => offer.excludesPackaging === true);
   return { withCase, discOnly, shown: withCase ?? discOnly };
 }

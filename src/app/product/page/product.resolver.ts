@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve, Router } from '@angular/router';
-import { EMPTY, Observable, switchMap, take, of } from 'rxjs';
+import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
+import { EMPTY, Observable, catchError, of, switchMap, take } from 'rxjs';
+
+import { unresolved } from '../../core/navigation/unresolved';
+import { requireAnswer } from '../../core/session/request-answer';
 import type { ProductDetailResponse } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 
@@ -13,9 +16,10 @@ export class ProductResolver implements Resolve<ProductDetailResponse> {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<ProductDetailResponse> {
+  resolve(route: ActivatedRouteSnapshot): Observable<ProductDetailResponse | RedirectCommand> {
     return this.store.product.getProduct(Number(route.paramMap.get('id'))).pipe(
       take(1),
+      requireAnswer(),
       switchMap((detail) => {
         if (detail) {
           return of(detail);
@@ -23,6 +27,8 @@ export class ProductResolver implements Resolve<ProductDetailResponse> {
         void this.router.navigateByUrl('/404');
         return EMPTY;
       }),
+      // Refused or unanswered: the pipeline has told the member.
+      catchError(() => unresolved(this.router, '/error')),
     );
   }
 }

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnChanges, computed, inject, input, signal } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, catchError, of } from 'rxjs';
 
+import { requireAnswer } from '../../core/session/request-answer';
 import type { RentalPlanInfo } from '../../core/stores/member-records';
 import type { QueueItem } from '../../core/stores/queue-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -36,7 +37,9 @@ export class ItemsOutComponent implements OnChanges {
       this.asking = this.store.account
         .getRentalPlanInfo()
         .pipe(
-          // The pipeline has told the member; the rows show without slots or upgrade.
+          requireAnswer(),
+          // Refused or unanswered: the pipeline has told the member; the rows show without
+          // slots or upgrade.
           catchError(() => of(null)),
           takeUntilDestroyed(this.destroyRef),
         )

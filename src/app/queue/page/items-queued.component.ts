@@ -3,6 +3,7 @@ import type { ReorderEndCustomEvent } from '@ionic/core/components';
 
 import type { QueueItem } from '../../core/stores/queue-records';
 import { MAX_QUEUED_ITEMS } from '../../core/stores/queue-records';
+import { requireAnswer } from '../../core/session/request-answer';
 import { StoreService } from '../../core/stores/store.service';
 import { droppedOrder, removedOrder, toppedOrder } from './queue-order';
 
@@ -48,9 +49,12 @@ export class ItemsQueuedComponent {
   }
 
   private send(order: number[]): void {
-    this.store.queue.updateQueue(order).subscribe({
-      // Refused: the pipeline has told the member; the rows go back to the last Q.
-      error: () => this.dropped.set(null),
-    });
+    this.store.queue
+      .updateQueue(order)
+      .pipe(requireAnswer())
+      .subscribe({
+        // Refused or unanswered: the pipeline has told the member; the rows go back to the last Q.
+        error: () => this.dropped.set(null),
+      });
   }
 }

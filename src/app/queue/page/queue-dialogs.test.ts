@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NEVER, Subject, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { button, open, text, useDialogs } from '../../core/stores/dialogs/dialogs.testing';
 import { AppService } from '../../core/session/app.service';
@@ -70,28 +70,32 @@ describe('Q page dialogs', () => {
     expect(modals.dismiss).toHaveBeenCalledOnce();
   });
 
-  it('the review records only on Confirm, stays open when refused, and sends once per press', () => {
-    const answer = new Subject<unknown>();
-    reportSelfReturn
-      .mockReturnValueOnce(throwError(() => new Error('409')))
-      .mockReturnValueOnce(answer);
-    const dialog = open(SelfReportReviewComponent, { item: entry(9) });
-    expect(text(dialog.nativeElement)).toMatch(
-      /Self-Return Reported ?[A-Z][a-z]{2} \d{1,2}, \d{4} \(Today\)/,
-    );
-    const confirm = () => button(dialog.nativeElement, 'Confirm');
-    confirm().click();
-    dialog.detectChanges();
-    expect(modals.dismiss).not.toHaveBeenCalled();
-    confirm().click();
-    dialog.detectChanges();
-    expect((confirm() as unknown as { disabled: boolean }).disabled).toBe(true);
-    confirm().click();
-    answer.next({ queue: {} });
-    expect(reportSelfReturn.mock.calls).toEqual([
-      [9, false],
-      [9, false],
-    ]);
-    expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith('next');
-  });
+  it.each([
+    ['refused', () => throwError(() => new Error('409'))],
+    ['ended without a value', () => EMPTY],
+  ])(
+    'the review records only on Confirm, stays open when %s, and sends once per press',
+    (_case, ending) => {
+      const answer = new Subject<unknown>();
+      reportSelfReturn.mockReturnValueOnce(ending()).mockReturnValueOnce(answer);
+      const dialog = open(SelfReportReviewComponent, { item: entry(9) });
+      expect(text(dialog.nativeElement)).toMatch(
+        /Self-Return Reported ?[A-Z][a-z]{2} \d{1,2}, \d{4} \(Today\)/,
+      );
+      const confirm = () => button(dialog.nativeElement, 'Confirm');
+      confirm().click();
+      dialog.detectChanges();
+      expect(modals.dismiss).not.toHaveBeenCalled();
+      confirm().click();
+      dialog.detectChanges();
+      expect((confirm() as unknown as { disabled: boolean }).disabled).toBe(true);
+      confirm().click();
+      answer.next({ queue: {} });
+      expect(reportSelfReturn.mock.calls).toEqual([
+        [9, false],
+        [9, false],
+      ]);
+      expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith('next');
+    },
+  );
 });

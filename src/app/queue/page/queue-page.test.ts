@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RedirectCommand, Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppService } from '../../core/session/app.service';
 import { OverlaysService } from '../../core/session/overlays.service';
@@ -134,18 +134,29 @@ describe('QueueResolver', () => {
     expect(resolved().values).toEqual([queue]);
   });
 
-  it('a failure on the first navigation of the client lands on /games', () => {
-    stubs.getQueue.mockReturnValue(throwError(() => new Error('refused')));
-    const [command] = resolved().values as RedirectCommand[];
-    expect(command).toBeInstanceOf(RedirectCommand);
-    expect(TestBed.inject(Router).serializeUrl(command.redirectTo as never)).toBe('/games');
-  });
+  const endings: [string, () => Observable<never>][] = [
+    ['fails', () => throwError(() => new Error('refused'))],
+    ['ends without a value', () => EMPTY],
+  ];
 
-  it('a later failure keeps the member where they are: the route does not complete', async () => {
-    await TestBed.inject(Router).navigateByUrl('/somewhere');
-    stubs.getQueue.mockReturnValue(throwError(() => new Error('refused')));
-    expect(resolved()).toEqual({ values: [], done: true });
-  });
+  it.each(endings)(
+    'a request that %s on the first navigation of the client lands on /games',
+    (_case, ending) => {
+      stubs.getQueue.mockReturnValue(ending());
+      const [command] = resolved().values as RedirectCommand[];
+      expect(command).toBeInstanceOf(RedirectCommand);
+      expect(TestBed.inject(Router).serializeUrl(command.redirectTo as never)).toBe('/games');
+    },
+  );
+
+  it.each(endings)(
+    'a later request that %s keeps the member where they are',
+    async (_case, ending) => {
+      await TestBed.inject(Router).navigateByUrl('/somewhere');
+      stubs.getQueue.mockReturnValue(ending());
+      expect(resolved()).toEqual({ values: [], done: true });
+    },
+  );
 });
 
 describe('app-items-queued', () => {
@@ -181,15 +192,21 @@ describe('app-items-queued', () => {
     expect(titles()).toEqual(['1. Title 2', '2. Title 3', '3. Title 1']);
   });
 
-  it('a refused order redraws the rows from the last Q', () => {
+  it.each<[string, (answer: Subject<unknown>) => void]>([
+    ['is refused', (answer) => answer.error(new Error('409'))],
+    ['ends without a value', (answer) => answer.complete()],
+  ])('an order whose save %s redraws the rows from the last Q', (_case, end) => {
     const answer = new Subject<unknown>();
     stubs.updateQueue.mockReturnValue(answer);
     const { fixture, titles, drop } = shown([1, 2, 3]);
     drop(3, 1);
     expect(titles()).toEqual(['1. Title 3', '2. Title 1', '3. Title 2']);
-    answer.error(new Error('409'));
+    end(answer);
     fixture.detectChanges();
     expect(titles()).toEqual(['1. Title 1', '2. Title 2', '3. Title 3']);
+    // The next drag moves the row the member sees.
+    drop(1, 3);
+    expect(stubs.updateQueue).toHaveBeenLastCalledWith([2, 3, 1]);
   });
 
   it('a drop at its own place sends nothing; a new Q replaces a drop’s order', () => {
@@ -239,7 +256,8 @@ describe('app-items-out', () => {
     const slots = () =>
       fixture.nativeElement.querySelectorAll('app-items-out-placeholder ion-item').length;
     const upgrade = () => text(fixture.nativeElement).includes('Upgrade your plan!');
-    return { show, slots, upgrade };
+    const pending = () => fixture.nativeElement.querySelector('.late.pending') !== null;
+    return { show, slots, upgrade, pending };
   }
 
   it('asks for the plan when rows start to show, not while empty, and again when they return', () => {
@@ -264,11 +282,17 @@ describe('app-items-out', () => {
     expect(slots()).toBe(0);
   });
 
-  it('a failed plan answer leaves the rows without slots or upgrade', () => {
-    stubs.getRentalPlanInfo.mockReturnValue(throwError(() => new Error('down')));
-    const { slots, upgrade } = shown(1);
-    expect([slots(), upgrade()]).toEqual([0, false]);
-  });
+  it.each([
+    ['fails', () => throwError(() => new Error('down'))],
+    ['ends without a value', () => EMPTY],
+  ])(
+    'a plan request that %s leaves the rows without slots, upgrade or kept room',
+    (_case, ending) => {
+      stubs.getRentalPlanInfo.mockReturnValue(ending());
+      const { slots, upgrade, pending } = shown(1);
+      expect([slots(), upgrade(), pending()]).toEqual([0, false, false]);
+    },
+  );
 });
 
 describe('app-items-locked', () => {

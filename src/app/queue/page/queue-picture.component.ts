@@ -7,7 +7,7 @@ import type { Product } from '../../core/stores/product-records';
   selector: 'app-queue-picture',
   standalone: false,
   template: `
-    <a [routerLink]="product() | productLink">
+    <a [routerLink]="product() | productUrl">
       <img
         [src]="product().detailImage ?? '' | protocol | resolution"
         [alt]="product().title"

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Resolve, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, of } from 'rxjs';
+import { Observable, catchError } from 'rxjs';
 
+import { unresolved } from '../../core/navigation/unresolved';
+import { requireAnswer } from '../../core/session/request-answer';
 import type { RentalQueue } from '../../core/stores/queue-records';
 import { StoreService } from '../../core/stores/store.service';
 
@@ -13,13 +15,9 @@ export class QueueResolver implements Resolve<RentalQueue | null> {
 
   resolve(): Observable<RentalQueue | null | RedirectCommand> {
     return this.store.queue.getQueue().pipe(
-      catchError(() =>
-        // The pipeline has told the member. The first address of a run has no earlier page to
-        // stay on, so it must not end on a blank one.
-        this.router.lastSuccessfulNavigation() === null
-          ? of(new RedirectCommand(this.router.parseUrl('/games')))
-          : EMPTY,
-      ),
+      requireAnswer(),
+      // Refused or unanswered: the pipeline has told the member.
+      catchError(() => unresolved(this.router, '/games')),
     );
   }
 }

@@ -1,6 +1,7 @@
 import type { PlanQueueLockDays } from '../../core/session/auth.models';
 import { planReservesReleases, type UserAccount } from '../../core/stores/member-records';
-import { DateDiffPipe, toDate } from '../../shell/shared/date-diff.pipe';
+import { DateDiffPipe } from '../../shell/shared/date-diff.pipe';
+import { toDate } from '../../shell/shared/dates';
 
 const DAY_MS = 86_400_000;
 const dateDiff = new DateDiffPipe();

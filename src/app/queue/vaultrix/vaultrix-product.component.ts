@@ -9,7 +9,7 @@ import type { Product } from '../../core/stores/product-records';
   template: `
     <ion-list lines="none" class="frame" [class.silver]="frame() === 'vaultrix-silver'">
       <ion-item>
-        <a slot="start" class="picture" [routerLink]="product() | productLink">
+        <a slot="start" class="picture" [routerLink]="product() | productUrl">
           <img
             [src]="product().detailImage | protocol | resolution"
             [alt]="product().title"

@@ -5,7 +5,9 @@ import { button, open, text, useDialogs } from '../../core/stores/dialogs/dialog
 import type { Product } from '../../core/stores/product-records';
 import type { QueueLockConflict, QueueLockResult } from '../../core/stores/queue-records';
 import { VaultrixUpgradePlanModalComponent } from './plan-upgrade/vaultrix-upgrade-plan-modal.component';
+import { useTimeZone } from '../../shell/shared/time-zone.testing';
 import { VaultrixButtonComponent } from './vaultrix-button.component';
+import { VaultrixDatePipe } from './vaultrix-date.pipe';
 import { VaultrixFaqModalComponent } from './vaultrix-faq-modal.component';
 import { VaultrixLockedModalComponent } from './vaultrix-locked-modal.component';
 import { VaultrixReplaceModalComponent } from './vaultrix-replace-modal.component';
@@ -216,5 +218,20 @@ describe('reservation', () => {
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-vaultrix-help')!.click();
     expect((await opened(stubs.dialog)).type).toBe(VaultrixFaqModalComponent);
+  });
+});
+
+describe('vaultrixDate', () => {
+  // West of UTC, where a date-only text read as UTC midnight is the day before.
+  useTimeZone('America/New_York');
+  const pipe = new VaultrixDatePipe();
+
+  it.each<[string, string | null, string, string]>([
+    ['a date-only text is that local day', '2026-03-10', '03/10/2026', 'Mar 10, 2026'],
+    ['a local time keeps its day', '2026-03-10T23:30:00-04:00', '03/10/2026', 'Mar 10, 2026'],
+    ['nothing', null, '', ''],
+    ['nonsense', 'soon', '', ''],
+  ])('%s', (_case, value, numeric, medium) => {
+    expect([pipe.transform(value), pipe.transform(value, 'medium')]).toEqual([numeric, medium]);
   });
 });

@@ -4,6 +4,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, ParamMap, Router } from '@angular/router';
 import { Observable, catchError, defaultIfEmpty, map, of } from 'rxjs';
 import { FailureErrorId, FailureResponse, hasFailureErrorId } from '../../core/api/failure';
+import { inAppPath } from '../../core/navigation/in-app-path';
 import { CookieService } from '../../core/session/cookie.service';
 import { GtagService } from '../../core/session/gtag.service';
 import { TrackAdCampaignResponse } from '../../core/stores/promotion.store';
@@ -46,8 +47,7 @@ export function campaignDestination(targetUrl: unknown, query: ParamMap): Destin
       ? { external: target }
       : { internal: withQueryParameters('/', query) };
   }
-  const inApp = /^\/(?![/\\])/.test(target);
-  return { internal: withQueryParameters(inApp ? target : '/', query) };
+  return { internal: withQueryParameters(inAppPath(target) ?? '/', query) };
 }
 
 function isWebAddress(text: string): boolean {

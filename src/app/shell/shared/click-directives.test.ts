@@ -53,6 +53,8 @@ describe('click directives', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['records implied consent while none is given', { consented: false }, true],
     ['leaves a given consent alone', { consented: true }, false],
+    ['leaves a refusal alone', { consented: false, declined: true }, false],
+    ['leaves any recorded response alone', { consented: false, hasResponse: true }, false],
   ])('impliedConsent %s', (_case, consent, submits) => {
     const submitConsent = vi.fn();
     page['Cookiebot'] = consent;

@@ -1,6 +1,10 @@
+import { useTimeZone } from './time-zone.testing';
 import { longDate, mediumDate, numericDate, shortDate, yearOf } from './dates';
 
 describe('dates', () => {
+  // West of UTC, where a date-only text read as UTC midnight is the day before.
+  useTimeZone('America/New_York');
+
   // Noon local time: the same day in every time zone the tests run in.
   const march7 = new Date(2026, 2, 7, 12);
 
@@ -15,6 +19,22 @@ describe('dates', () => {
       '11/30/2005',
       '2005',
     ],
+    [
+      'a date-only text is that local day',
+      '2027-01-05',
+      'Jan 5, 2027',
+      '1/5/27',
+      '1/5/2027',
+      '2027',
+    ],
+    [
+      'a date-only first of January keeps its year',
+      '2027-01-01',
+      'Jan 1, 2027',
+      '1/1/27',
+      '1/1/2027',
+      '2027',
+    ],
     ['an empty text', '', '', '', '', ''],
     ['no date', null, '', '', '', ''],
     ['nonsense', 'soon', '', '', '', ''],
@@ -27,15 +47,8 @@ describe('dates', () => {
     ]);
   });
 
-  describe('in a zone west of UTC', () => {
-    let zone: string | undefined;
-    beforeAll(() => {
-      zone = process.env['TZ'];
-      process.env['TZ'] = 'America/Los_Angeles';
-    });
-    afterAll(() => {
-      process.env['TZ'] = zone;
-    });
+  describe('in a zone further west', () => {
+    useTimeZone('America/Los_Angeles');
 
     it.each([
       ['a date-only text is that local day', '2015-06-15', 'June 15, 2015', '6/15/15'],

@@ -3,15 +3,11 @@
  * lazy pages, is pulled into the first load.
  */
 
-const MEDIUM = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
-
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** A date-only text is a calendar day, not UTC midnight (which is the day before west of UTC). */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A date-only text is that local calendar day, not UTC midnight (the day before west of UTC). */
 export function toDate(value: string | Date): Date {
   if (typeof value === 'string') {
     const day = DATE_ONLY.exec(value);
@@ -23,7 +19,8 @@ export function toDate(value: string | Date): Date {
   return new Date(value.getTime());
 }
 
-function parsed(value: string | Date | null | undefined): Date | null {
+/** The date of a text or date, or null when there is none to read. */
+export function readDate(value: string | Date | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') {
     return null;
   }
@@ -31,13 +28,13 @@ function parsed(value: string | Date | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "Mar 7, 2026"; empty without a valid date. */
+/** "Mar 7, 2026"; empty without a valid date. Built from the local parts, in the zone of now. */
 export function mediumDate(value: string | Date | null | undefined): string {
-  const date = parsed(value);
-  return date ? MEDIUM.format(date) : '';
+  const date = readDate(value);
+  return date ? `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}` : '';
 }
 
-const MONTHS = [
+const LONG_MONTHS = [
   'January',
   'February',
   'March',
@@ -54,13 +51,13 @@ const MONTHS = [
 
 /** "March 7, 2026"; empty without a valid date. */
 export function longDate(value: string | Date | null | undefined): string {
-  const date = parsed(value);
-  return date ? `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}` : '';
+  const date = readDate(value);
+  return date ? `${LONG_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}` : '';
 }
 
 /** "3/7/26"; empty without a valid date. */
 export function shortDate(value: string | Date | null | undefined): string {
-  const date = parsed(value);
+  const date = readDate(value);
   return date
     ? `${date.getMonth() + 1}/${date.getDate()}/${String(date.getFullYear() % 100).padStart(2, '0')}`
     : '';
@@ -68,12 +65,12 @@ export function shortDate(value: string | Date | null | undefined): string {
 
 /** "3/7/2026"; empty without a valid date. */
 export function numericDate(value: string | Date | null | undefined): string {
-  const date = parsed(value);
+  const date = readDate(value);
   return date ? `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}` : '';
 }
 
 /** "2026"; empty without a valid date. */
 export function yearOf(value: string | Date | null | undefined): string {
-  const date = parsed(value);
+  const date = readDate(value);
   return date ? String(date.getFullYear()) : '';
 }

@@ -1,4 +1,5 @@
 import { Component, computed, input } from '@angular/core';
+import { readDate } from './dates';
 
 /** "Coming" or "Released" and the short local date (6/15/24), or "TBD" without a date. */
 @Component({
@@ -11,9 +12,8 @@ export class ReleaseDateComponent {
 
   /** Compared with the clock when the input changes, not on every redraw. */
   readonly line = computed(() => {
-    const text = this.releaseDate()?.date;
-    const date = text ? new Date(text) : null;
-    if (!date || Number.isNaN(date.getTime())) {
+    const date = readDate(this.releaseDate()?.date);
+    if (!date) {
       return 'TBD';
     }
     const word = date.getTime() > Date.now() ? 'Coming' : 'Released';

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { SafeHtmlPipe } from './safe-html.pipe';
 import { SharedModule } from './shared.module';
 
 @Component({
@@ -34,5 +35,14 @@ describe('safeHtml', () => {
   ])('drops %s', (_case, html, selector) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined); // the sanitiser reports it
     expect(render(html).querySelector(selector)).toBeNull();
+  });
+
+  it('transform itself keeps the formatting and drops what runs, without a template to help', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    expect(pipe.transform('<b onclick="window.stolen = 1">Hi</b><script>x()</script>')).toBe(
+      '<b>Hi</b>',
+    );
+    expect(pipe.transform(null)).toBeNull();
   });
 });

@@ -45,6 +45,7 @@ import { OfferTypePipe } from './offer-type.pipe';
 import { PlatformPipe } from './platform.pipe';
 import { PricePipe } from './price.pipe';
 import { ProductLinkPipe } from './product-link.pipe';
+import { ProductUrlPipe } from './product-url.pipe';
 import { ProtocolPipe } from './protocol.pipe';
 import { RecommendedTitlesComponent } from './recommended-titles.component';
 import { ResolutionPipe } from './resolution.pipe';
@@ -84,6 +85,7 @@ const PIPES = [
   PlatformPipe,
   PricePipe,
   ProductLinkPipe,
+  ProductUrlPipe,
   ProtocolPipe,
   ResolutionPipe,
   SafeHtmlPipe,

@@ -1,3 +1,4 @@
+import { useTimeZone } from './time-zone.testing';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -29,6 +30,8 @@ class WidgetsHostComponent {
 
 describe('small shared elements', () => {
   describe('availability, release date and success notice', () => {
+    // West of UTC, where a date-only text read as UTC midnight is the day before.
+    useTimeZone('America/New_York');
     let fixture: ComponentFixture<WidgetsHostComponent>;
     const element = (selector: string): HTMLElement =>
       fixture.nativeElement.querySelector(selector);
@@ -56,6 +59,11 @@ describe('small shared elements', () => {
         /^Coming \d{1,2}\/\d{1,2}\/\d{2}$/,
       ],
       ['a past date is released', () => ({ date: '2024-06-15T12:00:00' }), /^Released 6\/15\/24$/],
+      [
+        'a date-only text is that local day',
+        () => ({ date: '2024-06-15' }),
+        /^Released 6\/15\/24$/,
+      ],
       ['a record without a date', () => ({}), /^TBD$/],
       ['no record', () => null, /^TBD$/],
     ])('release date: %s', (_case, release, line) => {

@@ -2,6 +2,7 @@ import { Component, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { CustomValidators } from '../../api/custom-validators';
+import { requireAnswer } from '../../session/request-answer';
 import { StoreService } from '../../stores/store.service';
 
 /** Asks for a password-reset e-mail; once sent, the page only says so. */
@@ -42,15 +43,13 @@ export class ForgotPasswordPage {
     }
     this.sending.set(true);
     const { email } = this.form.getRawValue();
-    this.store.account.requestPasswordChange(email).subscribe({
-      next: () => this.sentTo.set(email),
-      // The pipeline has shown the failure; the member may try again.
-      error: () => this.sending.set(false),
-      complete: () => {
-        if (this.sentTo() === null) {
-          this.sending.set(false); // ended without an answer
-        }
-      },
-    });
+    this.store.account
+      .requestPasswordChange(email)
+      .pipe(requireAnswer())
+      .subscribe({
+        next: () => this.sentTo.set(email),
+        // Refused or unanswered: the pipeline has shown why; the member may try again.
+        error: () => this.sending.set(false),
+      });
   }
 }

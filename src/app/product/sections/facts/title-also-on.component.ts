@@ -10,7 +10,7 @@ import type { Product } from '../../../core/stores/product-records';
       <p class="title-also-on">
         Also On
         @for (other of others(); track other.id) {
-          <a [routerLink]="other | productLink">{{ other.platform?.name }}</a>
+          <a [routerLink]="other | productUrl">{{ other.platform?.name }}</a>
         }
       </p>
     }

@@ -16,6 +16,10 @@ describe('embedded video address', () => {
   it.each([
     ['a directly hosted video', 'https://cdn.zentrik.example/media/1/trailer.mp4'],
     ['a look-alike host', 'https://www.youtube.com.evil.example/watch?v=abc123'],
+    // Each accepted host as the end of a longer name: a suffix test would let these through.
+    ['a host ending in the bare host', 'https://evilyoutube.com/watch?v=abc123'],
+    ['a host ending in the www host', 'https://evilwww.youtube.com/watch?v=abc123'],
+    ['a host ending in the mobile host', 'https://evilm.youtube.com/watch?v=abc123'],
     ['a host named in the user part', 'https://www.youtube.com@evil.example/watch?v=abc123'],
     ['another port', 'https://www.youtube.com:8443/watch?v=abc123'],
     ['another scheme', 'javascript://www.youtube.com/watch?v=abc123'],

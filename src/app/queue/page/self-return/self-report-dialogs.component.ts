@@ -1,6 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { requireAnswer } from '../../../core/session/request-answer';
 import type { QueueItem } from '../../../core/stores/queue-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { mediumDate } from '../../../shell/shared/dates';
@@ -130,16 +131,22 @@ export class SelfReportReviewComponent {
     return this.modals.dismiss();
   }
 
-  /** Records the report; refused, the dialog stays open and the pipeline has told the member. */
+  /**
+   * Records the report; refused or unanswered, the dialog stays open and the pipeline has told
+   * the member.
+   */
   confirm(): void {
     if (this.sending()) {
       return;
     }
     this.sending.set(true);
-    this.store.queue.reportSelfReturn(this.item.product.id, false).subscribe({
-      next: () => void this.modals.dismiss(SELF_RETURN_NEXT),
-      error: () => this.sending.set(false),
-    });
+    this.store.queue
+      .reportSelfReturn(this.item.product.id, false)
+      .pipe(requireAnswer())
+      .subscribe({
+        next: () => void this.modals.dismiss(SELF_RETURN_NEXT),
+        error: () => this.sending.set(false),
+      });
   }
 }
 

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { requireAnswer } from '../../../core/session/request-answer';
 import type { PlanChangeResult, PlanChoice } from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { VaultrixDialogsService } from '../vaultrix-dialogs.service';
@@ -22,11 +23,14 @@ export class PlanUpgradeConfirmModalComponent implements OnInit {
   readonly reviewFailed = signal(false);
 
   ngOnInit(): void {
-    this.store.account.reviewChangeRentalPlan(this.plan.id, true).subscribe({
-      next: (review) => this.review.set(review),
-      // The pipeline has shown the notice.
-      error: () => this.reviewFailed.set(true),
-    });
+    this.store.account
+      .reviewChangeRentalPlan(this.plan.id, true)
+      .pipe(requireAnswer())
+      .subscribe({
+        next: (review) => this.review.set(review),
+        // Refused or unanswered: the pipeline has shown the notice.
+        error: () => this.reviewFailed.set(true),
+      });
   }
 
   cancel(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Subject, of, throwError } from 'rxjs';
+import { EMPTY, Subject, of, throwError } from 'rxjs';
 
 import { button, open, text, useDialogs } from '../../../core/stores/dialogs/dialogs.testing';
 import type {
@@ -134,7 +134,8 @@ describe('plan upgrade', () => {
         true,
       ],
       ['once the review has arrived', () => of(REVIEW), ['Cancel', 'Upgrade'], false],
-      ['after a failed review', () => throwError(() => new Error('500')), ['Cancel'], undefined],
+      ['after a failed review', () => throwError(() => new Error('409')), ['Cancel'], undefined],
+      ['after a review that ends without a value', () => EMPTY, ['Cancel'], undefined],
     ])('the confirmation %s', (_name, review, labels, disabled) => {
       stubs.reviewChangeRentalPlan.mockReturnValue(review());
       const element: HTMLElement = open(PlanUpgradeConfirmModalComponent, {

@@ -18,7 +18,7 @@ export type SuggestionPage = Pick<PagedResult<Product>, 'totalItems' | 'items'>;
       <ion-list aria-label="Search suggestions">
         @for (product of result?.items ?? []; track $index) {
           <ion-item>
-            <a class="suggestion" [routerLink]="product | productLink" (click)="dismiss()">
+            <a class="suggestion" [routerLink]="product | productUrl" (click)="dismiss()">
               <ion-thumbnail>
                 <img [src]="product.thumbnailImage | protocol" [alt]="product.title" />
               </ion-thumbnail>

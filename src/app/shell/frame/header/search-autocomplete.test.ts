@@ -91,8 +91,14 @@ describe('app-search-autocomplete', () => {
   it.each([
     ['one character searches but shows no hits', 'h', { totalItems: 0, items: [] }],
     ['two characters show the hits', 'ha', page('Halo')],
+    // Sent and counted as typed: the backend decides what blanks mean.
+    ['a term with blanks is sent as typed', ' halo ', page('Halo')],
+    ['a blank counts as a character', ' h', page('Halo')],
   ])('%s', async (_case, text, shown) => {
     search.search(text);
+    expect(store.searches.map((s) => s.request)).toEqual([
+      expect.objectContaining({ searchTerm: text }),
+    ]);
     answer(0, { itemPage: page('Halo'), facets: [] });
     await settle();
     expect(created.map((popover) => popover.options.componentProps.result)).toEqual([shown]);

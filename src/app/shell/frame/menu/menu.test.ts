@@ -23,7 +23,7 @@ const ALL_PERMISSIONS = [
 ];
 
 describe('account menu table', () => {
-  const names = (permissions: string[] | null) =>
+  const names = (permissions: string[] | null): [string, string[]][] =>
     accountNavigation(accountNavigationGroups, permissions).map(({ name, navs }) => [
       name,
       navs.map((nav) => nav.name),
@@ -47,22 +47,59 @@ describe('account menu table', () => {
     expect(names(null)).toEqual(names([]));
   });
 
-  it('shows every row, in table order, with all nine', () => {
-    const all = accountNavigation(accountNavigationGroups, ALL_PERMISSIONS);
-    expect(all.flatMap((group) => group.navs)).toEqual(
-      accountNavigationGroups.flatMap((group) => group.navs),
-    );
+  const OPEN_ROWS = names([]).flatMap(([, rows]) => rows);
+
+  it.each<[string, string, string]>([
+    ['ChangeMembershipPlan', 'Profile', 'Change Membership Plan'],
+    ['UpdateShippingAddress', 'Profile', 'Shipping Address'],
+    ['UpdateBillingInformation', 'Profile', 'Credit Cards & Billing Info'],
+    ['ReportRentalShippingProblems', 'Profile', 'Report a Rental Problem'],
+    ['ReportPurchaseShippingProblems', 'Profile', 'Report a Purchase Problem'],
+    ['ViewCredits', 'Activity', 'Credits'],
+    ['ViewRentalHistory', 'Activity', 'Rental History'],
+    ['ViewPurchaseHistory', 'Activity', 'Purchase History'],
+    ['ViewBillingHistory', 'Activity', 'Billing History'],
+  ])('%s adds only "%s / %s"', (permission, group, row) => {
+    const shown = names([permission]);
+    const added = shown
+      .flatMap(([name, rows]) => rows.map((nav) => [name, nav]))
+      .filter(([, nav]) => !OPEN_ROWS.includes(nav));
+    expect(added).toEqual([[group, row]]);
+    // The exact name only: another case grants nothing.
+    expect(names([permission.toLowerCase()])).toEqual(names([]));
   });
 
-  it.each([
-    ['a permission adds only its own row', ['ViewCredits'], 'Credits', 'Rental History'],
-    ['names are exact: another case grants nothing', ['viewcredits'], null, 'Credits'],
-  ])('%s', (_case, permissions, shown, hidden) => {
-    const rows = accountNavigation(accountNavigationGroups, permissions).flatMap((group) =>
-      group.navs.map((nav) => nav.name),
-    );
-    if (shown) expect(rows).toContain(shown);
-    expect(rows).not.toContain(hidden);
+  it('shows all eighteen rows, in table order, with the nine permissions', () => {
+    expect(names(ALL_PERMISSIONS)).toEqual([
+      [
+        'Profile',
+        [
+          'Summary',
+          'Change Membership Plan',
+          'Email Address & Password',
+          'Shipping Address',
+          'Credit Cards & Billing Info',
+          'My Systems',
+          'Parental Controls',
+          'Controllers & Accessories',
+          'Email Subscriptions',
+          'Report a Rental Problem',
+          'Report a Purchase Problem',
+        ],
+      ],
+      [
+        'Activity',
+        [
+          'Coupons',
+          'Credits',
+          'Rental History',
+          'Purchase History',
+          'Billing History',
+          'Buy Gift Certificate',
+          'Redeem Gift Certificate',
+        ],
+      ],
+    ]);
   });
 });
 

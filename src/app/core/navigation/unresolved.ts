@@ -1,0 +1,13 @@
+import { RedirectCommand, type Router } from '@angular/router';
+import { EMPTY, Observable, of } from 'rxjs';
+
+/**
+ * What a resolver gives when its request failed or went unanswered (the pipeline has told the
+ * member): nothing, so the member stays on the page they were on. The first address of a run has
+ * no such page and must not end on a blank one, so `fallback` opens instead.
+ */
+export function unresolved(router: Router, fallback: string): Observable<RedirectCommand> {
+  return router.lastSuccessfulNavigation() === null
+    ? of(new RedirectCommand(router.parseUrl(fallback)))
+    : EMPTY;
+}
