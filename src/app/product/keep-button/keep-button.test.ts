@@ -66,7 +66,7 @@ describe('keep button and case dialog', () => {
     return { fixture, element, press };
   }
 
-  it.each<[string, OfferAction[], string, number | null, boolean]>([
+  it.each<[string, OfferAction[], string, OfferAction | null, boolean]>([
     [
       'both Keep offers: the price with case, the dialog asks',
       [DISC_ONLY, WITH_CASE],
@@ -74,14 +74,14 @@ describe('keep button and case dialog', () => {
       null,
       true,
     ],
-    ['the disc alone: its price, added at once', [DISC_ONLY], 'Keep$19.99', DISC_ONLY.id, false],
-    ['the case alone: its price, added at once', [WITH_CASE], 'Keep$24.99', WITH_CASE.id, false],
+    ['the disc alone: its price, added at once', [DISC_ONLY], 'Keep$19.99', DISC_ONLY, false],
+    ['the case alone: its price, added at once', [WITH_CASE], 'Keep$24.99', WITH_CASE, false],
     // Only a flag of false names the case offer.
     [
       'one without the flag beside the disc alone: the disc alone',
       [offer('Keep', { purchasePrice: price(30) }), DISC_ONLY],
       'Keep$19.99',
-      DISC_ONLY.id,
+      DISC_ONLY,
       false,
     ],
   ])('%s', (_case, offerActions, label, added, asks) => {
@@ -89,7 +89,8 @@ describe('keep button and case dialog', () => {
     const { element, press } = button(offerActions);
     expect(text(element)).toBe(label);
     press();
-    expect(addCart.mock.calls).toEqual(added === null ? [] : [[added]]);
+    // The sku goes along, so the confirmation names the line this offer added.
+    expect(addCart.mock.calls).toEqual(added === null ? [] : [[added.id, undefined, added.skuId]]);
     expect(dialog).toHaveBeenCalledTimes(asks ? 1 : 0);
     if (asks) {
       expect(dialog.mock.calls[0][1].componentProps).toEqual({
@@ -128,30 +129,24 @@ describe('keep button and case dialog', () => {
     return { element, press };
   }
 
-  it.each<[string, string, number, () => Observable<unknown>, boolean]>([
-    ['with case: added, the dialog closes', 'Keep with Case', WITH_CASE.id, () => of({}), true],
-    [
-      'without case: added, the dialog closes',
-      'Keep without Case',
-      DISC_ONLY.id,
-      () => of({}),
-      true,
-    ],
+  it.each<[string, string, OfferAction, () => Observable<unknown>, boolean]>([
+    ['with case: added, the dialog closes', 'Keep with Case', WITH_CASE, () => of({}), true],
+    ['without case: added, the dialog closes', 'Keep without Case', DISC_ONLY, () => of({}), true],
     [
       'a failed add keeps the dialog open',
       'Keep with Case',
-      WITH_CASE.id,
+      WITH_CASE,
       () => throwError(() => new Error('409')),
       false,
     ],
     [
       'an add that ends without a value keeps it open',
       'Keep without Case',
-      DISC_ONLY.id,
+      DISC_ONLY,
       () => EMPTY,
       false,
     ],
-    ['an add under way keeps it open', 'Keep with Case', WITH_CASE.id, () => new Subject(), false],
+    ['an add under way keeps it open', 'Keep with Case', WITH_CASE, () => new Subject(), false],
   ])('the case dialog: %s', (_case, label, added, answer, closes) => {
     addCart.mockReturnValue(answer());
     const { element, press } = caseDialog();
@@ -159,7 +154,7 @@ describe('keep button and case dialog', () => {
       [...element.querySelectorAll('ion-footer ion-button')].map((candidate) => text(candidate)),
     ).toEqual(['Keep with Case$24.99', 'Keep without Case$19.99']);
     press(label);
-    expect(addCart).toHaveBeenCalledExactlyOnceWith(added);
+    expect(addCart).toHaveBeenCalledExactlyOnceWith(added.id, undefined, added.skuId);
     expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
