@@ -178,7 +178,7 @@ describe('matching addresses against appRoutes', () => {
       return 'the not-found page';
     }
     const data = route.data as { title?: string; product?: { product: { title: string } } };
-    return data.title ?? data.product?.product.title;
+    return data.title ?? data.product?.product.title ?? nameOf(route.component);
   }
 
   it.each([
@@ -188,9 +188,9 @@ describe('matching addresses against appRoutes', () => {
     ['/chattyreg/plan', '/registration', 'Join Zentrik'],
     ['/aboutus?ref=menu', '/about-us?ref=menu', 'About Us'],
     ['/aboutus/affiliate-program', '/about-us/affiliate-program', 'About Us'],
-    ['/access-request', '/consumer-request', 'Privacy Requests'],
-    ['/deletion-request', '/consumer-request', 'Privacy Requests'],
-    ['/portability-request', '/consumer-request', 'Privacy Requests'],
+    ['/access-request', '/consumer-request', 'ConsumerRequestPage'],
+    ['/deletion-request', '/consumer-request', 'ConsumerRequestPage'],
+    ['/portability-request', '/consumer-request', 'ConsumerRequestPage'],
     ['/404', '/404', 'the not-found page'],
     ['/foo/bar', '/foo/bar', 'the not-found page'],
     ['/account/cancel', '/account/cancel', 'Cancel Membership'],
