@@ -1,5 +1,5 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, finalize } from 'rxjs';
 import { StoreService } from '../../core/stores/store.service';
 import {
@@ -21,6 +21,7 @@ import {
 })
 export class DoNotSellFormComponent implements OnInit {
   private readonly store = inject(StoreService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly page = input<PrivacyRequestPage>('DO_NOT_SELL');
 
@@ -44,7 +45,9 @@ export class DoNotSellFormComponent implements OnInit {
     this.form = privacyRequestForm(this.page());
     const type = this.form.controls.requestType;
     this.requestType.set(type.value);
-    type.valueChanges.subscribe((value) => this.requestType.set(value));
+    type.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.requestType.set(value));
   }
 
   save(): void {
