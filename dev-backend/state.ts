@@ -75,6 +75,8 @@ export interface DevState {
   prepaidCodes: PrepaidCodeFixture[];
   /** Privacy requests as received, oldest first. */
   personalInfoRequests: Record<string, unknown>[];
+  /** How "/api/Location/States" answers: the country's list, an empty list, or a 500. */
+  statesAnswer: 'listed' | 'empty' | 'failing';
   /** What members have said about titles. */
   reviews: ReviewState;
   /** Pages of the news feed whose data store is down: they answer 409 with failure id 15. */
@@ -132,6 +134,7 @@ export function createState(): DevState {
     signupReferral: emptyReferral(),
     prepaidCodes: prepaidCodes(),
     personalInfoRequests: [],
+    statesAnswer: 'listed',
     reviews: {
       ratings: seededRatings(),
       written: [],

@@ -308,7 +308,8 @@ test('the in-stock form refuses a malformed address without a notice, then thank
 test('the privacy note opens the policy dialog', async ({ page }) => {
   const product = await openProduct(page, GLASSWING);
   await product.getByRole('button', { name: 'Privacy Policy' }).click();
-  await expect(dialog(page).getByText('Privacy Policy')).toBeVisible();
+  // The title, and the policy's own heading once its text has arrived.
+  await expect(dialog(page).locator('ion-title')).toHaveText('Privacy Policy');
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await expect(dialog(page)).toHaveCount(0);
 });

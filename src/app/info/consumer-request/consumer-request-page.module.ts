@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { PrivacyRequestFormModule } from '../privacy-request-form/privacy-request-form.module';
+import { ConsumerRequestPage } from './consumer-request.page';
 
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Privacy Requests'))],
+  declarations: [ConsumerRequestPage],
+  imports: [
+    SharedModule,
+    PrivacyRequestFormModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: ConsumerRequestPage }]),
+  ],
 })
 export class ConsumerRequestPageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { PrivacyRequestFormModule } from '../privacy-request-form/privacy-request-form.module';
+import { DoNotSellPage } from './do-not-sell.page';
 
 @NgModule({
+  declarations: [DoNotSellPage],
   imports: [
-    StatusPageModule,
-    RouterModule.forChild(placeholderRoutes('Do Not Sell My Personal Information')),
+    SharedModule,
+    PrivacyRequestFormModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: DoNotSellPage }]),
   ],
 })
 export class DoNotSellPageModule {}

@@ -5,13 +5,22 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PrivacyPolicyDialogComponent } from './privacy-policy-dialog.component';
+import { PrivacyPolicyContentModule } from './privacy-policy-content.module';
+import { PrivacyPolicyModalComponent } from './privacy-policy-modal.component';
 
 /** Fetched when the policy is first opened. */
 @NgModule({
-  declarations: [PrivacyPolicyDialogComponent],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  declarations: [PrivacyPolicyModalComponent],
+  imports: [
+    PrivacyPolicyContentModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+  ],
 })
 export class PrivacyPolicyDialogModule {}
 
-export { PrivacyPolicyDialogComponent };
+export { PrivacyPolicyModalComponent };

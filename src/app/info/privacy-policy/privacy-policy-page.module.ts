@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { PrivacyPolicyContentModule } from './privacy-policy-content.module';
+import { PrivacyPolicyModule } from './privacy-policy.module';
+import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Privacy Policy'))],
+  declarations: [PrivacyPolicyPage],
+  imports: [
+    SharedModule,
+    PrivacyPolicyModule,
+    PrivacyPolicyContentModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }]),
+  ],
 })
 export class PrivacyPolicyPageModule {}

@@ -7,9 +7,9 @@ export class TermsOfUseDialogDirective {
   private readonly overlays = inject(OverlaysService);
 
   @HostListener('click')
-  open(): void {
+  showTermsOfuse(): void {
     void this.overlays.dialog(
-      async () => (await import('./terms-of-use-dialog.module')).TermsOfUseDialogComponent,
+      async () => (await import('./terms-of-use-dialog.module')).TermsOfUseModalComponent,
       { id: 'terms-of-use-dialog' },
     );
   }

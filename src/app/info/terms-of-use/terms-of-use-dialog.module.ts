@@ -5,13 +5,22 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TermsOfUseDialogComponent } from './terms-of-use-dialog.component';
+import { TermsOfUseContentModule } from './terms-of-use-content.module';
+import { TermsOfUseModalComponent } from './terms-of-use-modal.component';
 
 /** Fetched when the terms are first opened. */
 @NgModule({
-  declarations: [TermsOfUseDialogComponent],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  declarations: [TermsOfUseModalComponent],
+  imports: [
+    TermsOfUseContentModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+  ],
 })
 export class TermsOfUseDialogModule {}
 
-export { TermsOfUseDialogComponent };
+export { TermsOfUseModalComponent };

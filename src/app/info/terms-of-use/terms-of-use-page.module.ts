@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { TermsOfUseContentModule } from './terms-of-use-content.module';
+import { TermsOfUseModule } from './terms-of-use.module';
+import { TermsOfUsePage } from './terms-of-use.page';
 
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Terms of Use'))],
+  declarations: [TermsOfUsePage],
+  imports: [
+    SharedModule,
+    TermsOfUseModule,
+    TermsOfUseContentModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: TermsOfUsePage }]),
+  ],
 })
 export class TermsOfUsePageModule {}

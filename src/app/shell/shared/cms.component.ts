@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, ErrorHandler, inject, input, output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { SafeHtml } from '@angular/platform-browser';
 import { EMPTY, catchError, switchMap } from 'rxjs';
@@ -47,6 +55,9 @@ export class CmsComponent {
       ),
     ),
   );
+
+  /** True once the fragment text is shown, so a host can look up anchors in it. */
+  readonly loaded = computed(() => this.html() !== undefined);
 
   constructor() {
     const document = inject(DOCUMENT);
