@@ -1,9 +1,11 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { focusFirstControl, inPassingOverlay, returnFocus } from './dialog-focus';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 
@@ -14,6 +16,22 @@ type ModalOptions = Parameters<ModalController['create']>[0];
 @Injectable({ providedIn: 'root' })
 export class OverlaysService {
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  /** The control focused last outside a loading overlay or a notice: what opened a dialog. */
+  private lastControl?: HTMLElement;
+
+  constructor() {
+    this.document.addEventListener?.(
+      'focusin',
+      (event) => {
+        const target = event.composedPath()[0];
+        if (target instanceof HTMLElement && !inPassingOverlay(event)) {
+          this.lastControl = target;
+        }
+      },
+      true,
+    );
+  }
 
   async loading(): Promise<LoadingController> {
     const { LoadingController } = await import('@ionic/angular/loading-controller');
@@ -57,10 +75,13 @@ export class OverlaysService {
     component: () => Promise<Type<unknown>>,
     options: Omit<ModalOptions, 'component'> = {},
   ): Promise<T | undefined> {
+    const opener = this.lastControl;
     const [type, modals] = await Promise.all([component(), this.modal()]);
     const modal = await modals.create({ ...options, component: type });
     await modal.present();
+    focusFirstControl(modal);
     const { data } = await modal.onDidDismiss<T>();
+    returnFocus(this.document, opener);
     return data ?? undefined;
   }
 
