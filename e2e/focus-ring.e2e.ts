@@ -111,7 +111,7 @@ for (const theme of ['light', 'dark'] satisfies Theme[])
       await seedStorage(page, 'theme_mode', theme);
       await page.goto(path);
       await appShown(page);
-      expect(await shownTheme(page)).toBe(theme);
+      await expect.poll(() => shownTheme(page)).toBe(theme);
       await settled(page);
       const shots = `test-results/screens/focus-${path.split('/')[1]}-${theme}`;
       expect(await faintStops(page, shots)).toEqual([]);

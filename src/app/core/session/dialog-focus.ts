@@ -28,9 +28,13 @@ function focusTarget(control: HTMLElement): HTMLElement {
   return inner ?? control;
 }
 
-/** Whether the control lies inside the visible part of the dialog's scrolling content. */
-function inView(control: Element, dialog: HTMLElement): boolean {
-  const frame = (dialog.querySelector('ion-content') ?? dialog).getBoundingClientRect();
+/** Whether the control shows without scrolling: in the header or footer, or in the visible part. */
+function inView(control: Element): boolean {
+  const content = control.closest('ion-content');
+  if (!content) {
+    return true;
+  }
+  const frame = content.getBoundingClientRect();
   const box = control.getBoundingClientRect();
   return box.top >= frame.top && box.bottom <= frame.bottom;
 }
@@ -42,7 +46,7 @@ function inView(control: Element, dialog: HTMLElement): boolean {
  */
 export function focusFirstControl(dialog: HTMLElement): void {
   const control = Array.from(dialog.querySelectorAll<HTMLElement>(CONTROLS)).find(shown);
-  if (control && inView(control, dialog)) {
+  if (control && inView(control)) {
     focusTarget(control).focus();
     return;
   }
@@ -59,18 +63,23 @@ export function focusFirstControl(dialog: HTMLElement): void {
 
 /**
  * Once the kit has given focus back after a dialog, puts it on the control that opened the
- * dialog if it was lost: the kit returns it to what was focused when the dialog came up, and that
- * may have been a loading overlay that is gone by now.
+ * dialog (or, where that has gone with a dialog closed since, on what opened that one) if it was
+ * lost or stayed in the closed dialog: the kit returns it to what was focused
+ * when the dialog came up, and that may have been a loading overlay that is gone by now.
  */
-export function returnFocus(document: Document, opener: HTMLElement | undefined): void {
+export function returnFocus(
+  document: Document,
+  dialog: HTMLElement,
+  openers: readonly HTMLElement[],
+): void {
   setTimeout(() => {
     const focused = document.activeElement;
-    if (focused && focused !== document.body && focused.isConnected) {
+    const lost =
+      !focused || focused === document.body || !focused.isConnected || dialog.contains(focused);
+    if (!lost) {
       return;
     }
-    if (opener?.isConnected) {
-      opener.focus();
-    }
+    openers.find((opener) => opener.isConnected)?.focus();
   });
 }
 
@@ -79,4 +88,18 @@ export function inPassingOverlay(event: Event): boolean {
   return event
     .composedPath()
     .some((node) => node instanceof Element && /^ION-(LOADING|TOAST)$/.test(node.tagName));
+}
+
+/** The dialog an element lies in, through the shadow roots of the kit's controls. */
+export function enclosingDialog(element: Element): Element | undefined {
+  let current: Element | undefined = element;
+  while (current) {
+    const dialog = current.closest('ion-modal');
+    if (dialog) {
+      return dialog;
+    }
+    const root = current.getRootNode();
+    current = root instanceof ShadowRoot ? root.host : undefined;
+  }
+  return undefined;
 }

@@ -5,7 +5,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { focusFirstControl, inPassingOverlay, returnFocus } from './dialog-focus';
+import { enclosingDialog, focusFirstControl, inPassingOverlay, returnFocus } from './dialog-focus';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 
@@ -17,8 +17,14 @@ type ModalOptions = Parameters<ModalController['create']>[0];
 export class OverlaysService {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
-  /** The control focused last outside a loading overlay or a notice: what opened a dialog. */
+  /** The control focused last outside a loading overlay or a notice, and the dialog it lay in. */
   private lastControl?: HTMLElement;
+  private lastControlDialog?: Element;
+  /**
+   * What opened each dialog, first the control, then what opened the dialog that control lay
+   * in, and so on: a dialog opened from one that has closed since gives focus back further up.
+   */
+  private readonly openers = new WeakMap<Element, HTMLElement[]>();
 
   constructor() {
     this.document.addEventListener?.(
@@ -27,6 +33,7 @@ export class OverlaysService {
         const target = event.composedPath()[0];
         if (target instanceof HTMLElement && !inPassingOverlay(event)) {
           this.lastControl = target;
+          this.lastControlDialog = enclosingDialog(target);
         }
       },
       true,
@@ -75,13 +82,17 @@ export class OverlaysService {
     component: () => Promise<Type<unknown>>,
     options: Omit<ModalOptions, 'component'> = {},
   ): Promise<T | undefined> {
-    const opener = this.lastControl;
+    const openers = [
+      ...(this.lastControl ? [this.lastControl] : []),
+      ...((this.lastControlDialog && this.openers.get(this.lastControlDialog)) ?? []),
+    ];
     const [type, modals] = await Promise.all([component(), this.modal()]);
     const modal = await modals.create({ ...options, component: type });
+    this.openers.set(modal, openers);
     await modal.present();
     focusFirstControl(modal);
     const { data } = await modal.onDidDismiss<T>();
-    returnFocus(this.document, opener);
+    returnFocus(this.document, modal, openers);
     return data ?? undefined;
   }
 
