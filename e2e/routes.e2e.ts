@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown } from './steps';
+import { appShown, severeViolations } from './steps';
 
 const NOT_FOUND = "We're sorry, the page you are looking for cannot be found.";
 
@@ -38,9 +37,7 @@ for (const width of [375, 1280]) {
     test('a placeholder page has no serious accessibility violations', async ({ page }) => {
       await page.goto('/about-us/affiliate-program');
       await expect(pageHeading(page)).toHaveText('About Us');
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(severe.map((v) => v.id)).toEqual([]);
+      expect(await severeViolations(page)).toEqual([]);
     });
   });
 }
