@@ -28,6 +28,7 @@ async function focusedStop(page: Page): Promise<Stop> {
     const root = element.getRootNode();
     const host = root instanceof ShadowRoot ? root.host : element;
     const label =
+      element.getAttribute('aria-label') ??
       host.getAttribute('aria-label') ??
       (host.textContent?.trim() || host.querySelector('img')?.alt) ??
       host.className;
