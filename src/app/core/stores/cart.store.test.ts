@@ -89,10 +89,13 @@ describe('CartStore', () => {
     };
     gtag = { setContentIds: vi.fn() };
     modals = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: async () => ({ data: undefined }),
-      })),
+      // An element, as the kit's: the real dialog moves focus into it and back.
+      create: vi.fn(async () =>
+        Object.assign(document.createElement('ion-modal'), {
+          present: async () => undefined,
+          onDidDismiss: async () => ({ data: undefined }),
+        }),
+      ),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -102,9 +105,10 @@ describe('CartStore', () => {
         {
           provide: OverlaysService,
           // The real dialog steps over a fake modal controller.
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            modal: async () => modals,
-          }),
+          useFactory: () =>
+            Object.assign(new OverlaysService(), {
+              modal: async () => modals,
+            }),
         },
       ],
     });
