@@ -89,9 +89,9 @@ describe('CartStore', () => {
     };
     gtag = { setContentIds: vi.fn() };
     modals = {
-      // An element, as the kit's: the real dialog moves focus into it and back.
+      // An element, as the kit's dialog is: the real dialog moves focus into it and back.
       create: vi.fn(async () =>
-        Object.assign(document.createElement('ion-modal'), {
+        Object.assign(document.createElement('div'), {
           present: async () => undefined,
           onDidDismiss: async () => ({ data: undefined }),
         }),

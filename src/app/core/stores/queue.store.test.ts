@@ -92,8 +92,8 @@ describe('QueueStore', () => {
     const modals = {
       create: vi.fn(async (options: Opened) => {
         opened.push(options);
-        // An element, as the kit's: the real dialog moves focus into it and back.
-        return Object.assign(document.createElement('ion-modal'), {
+        // An element, as the kit's dialog is: the real dialog moves focus into it and back.
+        return Object.assign(document.createElement('div'), {
           present: async () => undefined,
           onDidDismiss: async () => ({ data: dismissals.get(options.component)?.shift() }),
         });

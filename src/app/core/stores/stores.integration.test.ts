@@ -49,8 +49,8 @@ describe('queue and cart stores through the request pipeline', () => {
         const data =
           answers.get(component)?.() ??
           (component === AddPlatformModalComponent ? { addPlatform: true } : undefined);
-        // An element, as the kit's: the real dialog moves focus into it and back.
-        return Object.assign(document.createElement('ion-modal'), {
+        // An element, as the kit's dialog is: the real dialog moves focus into it and back.
+        return Object.assign(document.createElement('div'), {
           present: async () => undefined,
           onDidDismiss: async () => ({ data }),
         });
