@@ -9,7 +9,8 @@ const STOPS = 40;
 /** The ring reaches 4 px past the control; a little more shows the page around it. */
 const MARGIN = 6;
 
-type Stop = { name: string; box: { x: number; y: number; width: number; height: number } | null };
+type Box = { x: number; y: number; width: number; height: number };
+type Stop = { name: string; box: Box | null };
 
 /**
  * The element focus sits on, through the kit's shadow roots, marked so that it can be focused
@@ -50,6 +51,16 @@ async function refocusStop(page: Page): Promise<void> {
   await page.evaluate(() => ((window as { __stop?: HTMLElement }).__stop as HTMLElement).focus());
 }
 
+/** How much the focused stop's look differs from its look without focus, at most, in its box. */
+async function focusChange(page: Page, box: Box, keep?: string): Promise<number> {
+  const focused = await page.screenshot({ clip: box, path: keep && `${keep}-focused.png` });
+  await blurStop(page);
+  await settled(page);
+  const unfocused = await page.screenshot({ clip: box, path: keep && `${keep}-unfocused.png` });
+  await refocusStop(page);
+  return largestChange(page, focused, unfocused);
+}
+
 /**
  * Walks the first Tab stops and gives, for each stop whose focused look differs from its
  * unfocused look by less than 3:1 everywhere in its box, its name and that largest change.
@@ -71,18 +82,14 @@ async function faintStops(
       faint.push({ stop, name, change: 0 });
       continue;
     }
-    const focused = await page.screenshot({ clip: box });
-    await blurStop(page);
-    await settled(page);
-    const unfocused = await page.screenshot({ clip: box });
-    await refocusStop(page);
-    const change = await largestChange(page, focused, unfocused);
+    let change = await focusChange(page, box);
     if (change < 3) {
-      // Both looks of a faint stop, to see what it lacks.
-      await page.screenshot({ path: `${shots}-${stop}-focused.png`, clip: box });
-      await blurStop(page);
-      await page.screenshot({ path: `${shots}-${stop}-unfocused.png`, clip: box });
-      await refocusStop(page);
+      // Once more, in case the page was still moving under the first pair, keeping both looks
+      // to see what the stop lacks.
+      await settled(page);
+      change = await focusChange(page, box, `${shots}-${stop}`);
+    }
+    if (change < 3) {
       faint.push({ stop, name, change: Math.round(change * 100) / 100 });
     }
   }
