@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown, calls } from './steps';
+import { appShown, calls, wcagViolations } from './steps';
 
 const shownPage = (page: Page) => page.locator('#main-content .ion-page:not(.ion-page-hidden)');
 const hero = (page: Page) =>
@@ -24,17 +23,7 @@ async function scrollThrough(page: Page): Promise<void> {
 }
 
 async function noViolations(page: Page, name: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(
-    violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) })),
-    name,
-  ).toEqual([]);
+  expect(await wcagViolations(page), name).toEqual([]);
   await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
 }
 

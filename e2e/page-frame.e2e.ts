@@ -110,6 +110,8 @@ for (const [name, size] of [
       for (const [path, heading] of [
         ['/maintenance', 'Zentrik is under maintenance.'],
         ['/network-error', 'Connection Error'],
+        ['/error', 'Unexpected Error'],
+        ['/intlregblock', 'Zentrik is not available outside the United States.'],
         ['/no/such/page', "We're sorry, the page you are looking for cannot be found."],
       ]) {
         await page.goto(path);
@@ -119,6 +121,7 @@ for (const [name, size] of [
         await expect(
           shown.locator(size === PHONE ? 'ion-tab-bar' : 'app-footer footer'),
         ).toBeVisible();
+        expect(await wcagViolations(page), path).toEqual([]);
       }
     });
 

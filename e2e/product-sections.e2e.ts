@@ -138,3 +138,26 @@ for (const [width, height] of [
     });
   });
 }
+
+test('on a short window the media browser scrolls by keyboard, from its picture', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 560 });
+  await ofAge(page);
+  await page.getByRole('button', { name: 'Play video' }).first().click();
+  const browser = dialog(page);
+  await expect(browser.getByText('All Media (1 of 17)')).toBeVisible();
+  await noViolations(page, 'media browser on a short window');
+  const picture = browser.getByRole('region', { name: 'All Media' });
+  await picture.focus();
+  await page.keyboard.press('PageDown');
+  await expect
+    .poll(() =>
+      browser
+        .locator('ion-content')
+        .evaluate(
+          async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop,
+        ),
+    )
+    .toBeGreaterThan(0);
+});

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown } from './steps';
+import { appShown, severeViolations } from './steps';
 
 const NOT_FOUND = "We're sorry, the page you are looking for cannot be found.";
 
@@ -42,9 +41,7 @@ for (const width of [375, 1280]) {
       await expect(pageHeading(page)).toHaveText('About Us');
       const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
       await expect(shown.getByText('This page is coming soon.')).toBeVisible();
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(severe.map((v) => v.id)).toEqual([]);
+      expect(await severeViolations(page)).toEqual([]);
       await shown.getByRole('link', { name: 'Back to the store' }).click();
       await expect(page).toHaveURL(/\/games$/);
     });

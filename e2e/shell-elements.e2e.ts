@@ -1,10 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { CATALOGUE } from '../dev-backend/fixtures/catalogue';
 import { SITE_ANNOUNCEMENT_HTML } from '../dev-backend/fixtures/fragments';
 import { demoMember } from '../dev-backend/fixtures/members';
 import { expect, test } from './fixtures';
-import { appShown, calls, dialog, menu, openMenu, signInThroughMenu, signedIn } from './steps';
+import {
+  appShown,
+  calls,
+  dialog,
+  menu,
+  openMenu,
+  severeViolations,
+  signInThroughMenu,
+  signedIn,
+} from './steps';
 
 type StandIns = {
   consent: { action: string; categories?: string[] }[];
@@ -18,14 +26,6 @@ const standIns = (page: Page) =>
   );
 const dataLayer = (page: Page) =>
   page.evaluate(() => (window as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? []);
-
-async function severeViolations(page: Page) {
-  await page.waitForLoadState('networkidle');
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
 
 test('an enabled announcement opens once, fetched without the pipeline, and closes', async ({
   page,

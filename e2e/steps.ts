@@ -66,12 +66,54 @@ export async function signInThroughMenu(page: Page): Promise<void> {
   await expect(accountRow(page)).toBeVisible();
 }
 
-/** The page's serious and critical accessibility violations, by rule and element. */
+/**
+ * The page's serious and critical accessibility violations, by theme, rule and element: the page
+ * is scanned in the theme it shows and again in the other one.
+ */
 export async function severeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  await settled(page);
+  return inBothThemes(page, async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+      }));
+  });
+}
+
+export type Theme = 'light' | 'dark';
+
+export async function shownTheme(page: Page): Promise<Theme> {
+  return page.evaluate(() => (document.body.classList.contains('dark') ? 'dark' : 'light'));
+}
+
+/**
+ * Shows the page in `theme` where it stands, as the body class the client sets for it does: no
+ * reload, so an open dialog or a step of a journey stays as it is. Themed pictures keep theirs.
+ */
+export async function showTheme(page: Page, theme: Theme): Promise<void> {
+  await page.evaluate((dark) => document.body.classList.toggle('dark', dark), theme === 'dark');
+  await settled(page);
+}
+
+/** Runs `scan` in the theme shown, then in the other one; the page ends in the theme it had. */
+export async function inBothThemes<T extends object>(
+  page: Page,
+  scan: (theme: Theme) => Promise<T[]>,
+): Promise<(T & { theme: Theme })[]> {
+  const first = await shownTheme(page);
+  const second: Theme = first === 'dark' ? 'light' : 'dark';
+  const found = (await scan(first)).map((v) => ({ theme: first, ...v }));
+  await showTheme(page, second);
+  try {
+    found.push(...(await scan(second)).map((v) => ({ theme: second, ...v })));
+  } finally {
+    await showTheme(page, first);
+  }
+  return found;
 }
 
 /** The drawer's row of the member's account pages: shown while a member is signed in. */
@@ -85,12 +127,17 @@ export function calls(backend: DevBackend, method: string, path: string): DevReq
 
 /**
  * Once the page has settled (no requests, no running animations): no serious or critical axe
- * violations; then a screenshot under test-results/screens/ to look at.
+ * violations in either theme; then a screenshot of each under test-results/screens/ to look at.
  */
 export async function expectNoSevereViolations(page: Page, screenshot: string): Promise<void> {
   await settled(page);
   expect(await severeViolations(page)).toEqual([]);
   await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
+  const shown = await shownTheme(page);
+  const other: Theme = shown === 'dark' ? 'light' : 'dark';
+  await showTheme(page, other);
+  await page.screenshot({ path: `test-results/screens/${screenshot}-${other}.png` });
+  await showTheme(page, shown);
 }
 
 /** No requests under way and no animation running. */
@@ -101,13 +148,18 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Once the page has settled: every violation of WCAG 2.2 AA and the levels below, by rule. */
+/**
+ * Once the page has settled: every violation of WCAG 2.2 AA and the levels below, by theme and
+ * rule, in both themes.
+ */
 export async function wcagViolations(page: Page) {
   await settled(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  return inBothThemes(page, async () => {
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      .analyze();
+    return violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  });
 }
 
 /** Once the page has settled: no violation of WCAG 2.2 AA at all, by rule and element. */

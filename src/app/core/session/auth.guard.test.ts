@@ -80,9 +80,10 @@ describe('AuthGuard', () => {
         {
           provide: OverlaysService,
           // The real notice over a fake toast controller.
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            toast: async () => ({ create: createToast }),
-          }),
+          useFactory: () =>
+            Object.assign(new OverlaysService(), {
+              toast: async () => ({ create: createToast }),
+            }),
         },
       ],
     });

@@ -1,9 +1,11 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { enclosingDialog, focusFirstControl, inPassingOverlay, returnFocus } from './dialog-focus';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 
@@ -14,6 +16,29 @@ type ModalOptions = Parameters<ModalController['create']>[0];
 @Injectable({ providedIn: 'root' })
 export class OverlaysService {
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  /** The control focused last outside a loading overlay or a notice, and the dialog it lay in. */
+  private lastControl?: HTMLElement;
+  private lastControlDialog?: Element;
+  /**
+   * What opened each dialog, first the control, then what opened the dialog that control lay
+   * in, and so on: a dialog opened from one that has closed since gives focus back further up.
+   */
+  private readonly openers = new WeakMap<Element, HTMLElement[]>();
+
+  constructor() {
+    this.document.addEventListener?.(
+      'focusin',
+      (event) => {
+        const target = event.composedPath()[0];
+        if (target instanceof HTMLElement && !inPassingOverlay(event)) {
+          this.lastControl = target;
+          this.lastControlDialog = enclosingDialog(target);
+        }
+      },
+      true,
+    );
+  }
 
   async loading(): Promise<LoadingController> {
     const { LoadingController } = await import('@ionic/angular/loading-controller');
@@ -57,10 +82,17 @@ export class OverlaysService {
     component: () => Promise<Type<unknown>>,
     options: Omit<ModalOptions, 'component'> = {},
   ): Promise<T | undefined> {
+    const openers = [
+      ...(this.lastControl ? [this.lastControl] : []),
+      ...((this.lastControlDialog && this.openers.get(this.lastControlDialog)) ?? []),
+    ];
     const [type, modals] = await Promise.all([component(), this.modal()]);
     const modal = await modals.create({ ...options, component: type });
+    this.openers.set(modal, openers);
     await modal.present();
+    focusFirstControl(modal);
     const { data } = await modal.onDidDismiss<T>();
+    returnFocus(this.document, modal, openers);
     return data ?? undefined;
   }
 

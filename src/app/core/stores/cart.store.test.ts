@@ -92,10 +92,13 @@ describe('CartStore', () => {
     gtag = { setContentIds: vi.fn() };
     logger = { log: vi.fn() };
     modals = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: async () => ({ data: undefined }),
-      })),
+      // An element, as the kit's dialog is: the real dialog moves focus into it and back.
+      create: vi.fn(async () =>
+        Object.assign(document.createElement('div'), {
+          present: async () => undefined,
+          onDidDismiss: async () => ({ data: undefined }),
+        }),
+      ),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -106,9 +109,10 @@ describe('CartStore', () => {
         {
           provide: OverlaysService,
           // The real dialog steps over a fake modal controller.
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            modal: async () => modals,
-          }),
+          useFactory: () =>
+            Object.assign(new OverlaysService(), {
+              modal: async () => modals,
+            }),
         },
       ],
     });

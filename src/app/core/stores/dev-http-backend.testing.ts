@@ -74,11 +74,12 @@ export function provideDevPipeline(
     },
     {
       provide: OverlaysService,
-      useValue: Object.assign(Object.create(OverlaysService.prototype), {
-        loading: async () => ({ create: async () => loader }),
-        notice,
-        ...overlays,
-      }),
+      useFactory: () =>
+        Object.assign(new OverlaysService(), {
+          loading: async () => ({ create: async () => loader }),
+          notice,
+          ...overlays,
+        }),
     },
     { provide: LoggerService, useValue: { log: vi.fn(), track: vi.fn(), error: vi.fn() } },
   ];

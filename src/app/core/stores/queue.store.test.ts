@@ -92,10 +92,11 @@ describe('QueueStore', () => {
     const modals = {
       create: vi.fn(async (options: Opened) => {
         opened.push(options);
-        return {
+        // An element, as the kit's dialog is: the real dialog moves focus into it and back.
+        return Object.assign(document.createElement('div'), {
           present: async () => undefined,
           onDidDismiss: async () => ({ data: dismissals.get(options.component)?.shift() }),
-        };
+        });
       }),
     };
     TestBed.configureTestingModule({
@@ -105,9 +106,10 @@ describe('QueueStore', () => {
         {
           provide: OverlaysService,
           // The real dialog steps over a fake modal controller.
-          useValue: Object.assign(Object.create(OverlaysService.prototype), {
-            modal: async () => modals,
-          }),
+          useFactory: () =>
+            Object.assign(new OverlaysService(), {
+              modal: async () => modals,
+            }),
         },
       ],
     });

@@ -49,7 +49,11 @@ describe('queue and cart stores through the request pipeline', () => {
         const data =
           answers.get(component)?.() ??
           (component === AddPlatformModalComponent ? { addPlatform: true } : undefined);
-        return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
+        // An element, as the kit's dialog is: the real dialog moves focus into it and back.
+        return Object.assign(document.createElement('div'), {
+          present: async () => undefined,
+          onDidDismiss: async () => ({ data }),
+        });
       },
     };
     TestBed.configureTestingModule({

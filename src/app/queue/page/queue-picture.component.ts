@@ -18,6 +18,10 @@ import type { Product } from '../../core/stores/product-records';
     </a>
   `,
   styles: `
+    /* A box of the picture's size, so the focus ring has one to draw around. */
+    a {
+      display: block;
+    }
     img {
       display: block;
       width: 64px;

@@ -24,7 +24,7 @@ import { ImpliedConsentDirective } from '../shared/implied-consent.directive';
       </ion-segment-button>
     </ion-segment>
   `,
-  // One light pill on the header's bar and the menu's primary one, in either theme: the kit
+  // One pill of its own on the header's bar and the menu's primary one: the kit
   // would fade the labels into a coloured bar's colour.
   styles: `
     :host {
@@ -32,14 +32,14 @@ import { ImpliedConsentDirective } from '../shared/implied-consent.directive';
       min-width: 160px;
     }
     ion-segment {
-      background: #ececec;
+      background: var(--zk-switch-background);
     }
     ion-segment-button {
-      --indicator-color: #fff;
+      --indicator-color: var(--zk-switch-indicator);
       font-weight: 600;
     }
     ion-segment-button ion-label {
-      color: #1f1f1f;
+      color: var(--zk-switch-color);
     }
   `,
 })
