@@ -1,45 +1,23 @@
-import { HttpContext } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiHeaders, ApiParams } from './api-types';
-import { RestClient } from './rest-client';
+import { StartupApiService } from './startup-api.service';
 
 /**
  * Client of the backend's version-1 controllers: one method per endpoint, controllers in
  * alphabetical order. GET takes (params, headers), POST takes (body, headers, params); a POST
- * without a body sends "{}", an explicit null sends none.
+ * without a body sends "{}", an explicit null sends none. The calls the start-up and the session
+ * make before any page are in `StartupApiService`, so the rest stays out of the first load.
  */
 @Injectable({ providedIn: 'root' })
-export class ApiService extends RestClient {
-  accountAuthenticate<T = unknown>(
-    body: unknown = {},
-    headers: ApiHeaders = {},
-    params: ApiParams | null = {},
-  ): Observable<T> {
-    return this.post<T>('/api/Account/Authenticate', body, headers, params);
-  }
+export class ApiService extends StartupApiService {
   accountAuthenticateIdentity<T = unknown>(
     body: unknown = {},
     headers: ApiHeaders = {},
     params: ApiParams | null = {},
   ): Observable<T> {
     return this.post<T>('/api/Account/AuthenticateIdentity', body, headers, params);
-  }
-  accountLogout<T = unknown>(
-    body: unknown = {},
-    headers: ApiHeaders = {},
-    params: ApiParams | null = {},
-    context?: HttpContext,
-  ): Observable<T> {
-    return this.post<T>('/api/Account/Logout', body, headers, params, context);
-  }
-  accountGetCurrent<T = unknown>(
-    params: ApiParams | null = {},
-    headers: ApiHeaders = {},
-    context?: HttpContext,
-  ): Observable<T> {
-    return this.get<T>('/api/Account/GetCurrent', params, headers, context);
   }
   accountRequestPasswordChange<T = unknown>(
     body: unknown = {},
@@ -630,12 +608,6 @@ export class ApiService extends RestClient {
   ): Observable<T> {
     return this.get<T>('/api/ApplicationConfiguration/GetChatSettings', params, headers);
   }
-  applicationConfigurationGetApplicationSettings<T = unknown>(
-    params: ApiParams | null = {},
-    headers: ApiHeaders = {},
-  ): Observable<T> {
-    return this.get<T>('/api/ApplicationConfiguration/GetApplicationSettings', params, headers);
-  }
 
   cacheGetRegionNames<T = unknown>(
     params: ApiParams | null = {},
@@ -801,12 +773,6 @@ export class ApiService extends RestClient {
     return this.get<T>('/api/GiftCertificate/GetCertificate', params, headers);
   }
 
-  initializeGetAsync<T = unknown>(
-    params: ApiParams | null = {},
-    headers: ApiHeaders = {},
-  ): Observable<T> {
-    return this.get<T>('/api/Initialize/Get', params, headers);
-  }
   initializeGetExperimentsAsync<T = unknown>(
     params: ApiParams | null = {},
     headers: ApiHeaders = {},
@@ -982,13 +948,6 @@ export class ApiService extends RestClient {
     params: ApiParams | null = {},
   ): Observable<T> {
     return this.post<T>('/api/OAuth/Authorize', body, headers, params);
-  }
-  oAuthToken<T = unknown>(
-    body: unknown = {},
-    headers: ApiHeaders = {},
-    params: ApiParams | null = {},
-  ): Observable<T> {
-    return this.post<T>('/api/OAuth/Token', body, headers, params);
   }
   oAuthRevokeToken<T = unknown>(
     body: unknown = {},

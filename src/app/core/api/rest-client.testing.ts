@@ -9,6 +9,7 @@ import { Type } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../session/environment';
+import { RestClient } from './rest-client';
 
 export type Endpoint = readonly [name: string, verb: 'GET' | 'POST', path: string];
 
@@ -55,8 +56,20 @@ export function itSendsEveryEndpoint<T>(
   endpoints: readonly Endpoint[],
 ): void {
   it('offers exactly the listed methods, in the listed order', () => {
-    const own = Object.getOwnPropertyNames(service.prototype).filter((n) => n !== 'constructor');
-    expect(own).toEqual(endpoints.map(([name]) => name));
+    const listed = endpoints.map(([name]) => name);
+    // A client may take part of its calls from a smaller one it extends (the start-up's):
+    // together they hold the table, and each keeps the table's order.
+    const offered: string[] = [];
+    for (
+      let proto = service.prototype;
+      proto && proto !== RestClient.prototype && proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
+      const own = Object.getOwnPropertyNames(proto).filter((n) => n !== 'constructor');
+      expect(own).toEqual(listed.filter((name) => own.includes(name)));
+      offered.push(...own);
+    }
+    expect([...offered].sort()).toEqual([...listed].sort());
   });
 
   it.each(endpoints)('%s sends %s %s', (name, verb, path) => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../api/api.service';
+import { StartupApiService } from '../api/startup-api.service';
 import { AppService } from './app.service';
 import { OverlaysService } from './overlays.service';
 import { StorageService } from './storage.service';
@@ -20,7 +20,7 @@ describe('AppService', () => {
           },
         },
         { provide: OverlaysService, useValue: { loading: () => Promise.resolve(loading) } },
-        { provide: ApiService, useValue: {} },
+        { provide: StartupApiService, useValue: {} },
       ],
     });
     return TestBed.inject(AppService);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ApiService } from '../api/api.service';
+import { StartupApiService } from '../api/startup-api.service';
 import { OverlaysService } from './overlays.service';
 import { StorageService } from './storage.service';
 
@@ -19,7 +19,7 @@ export interface ApplicationSettings {
 export class AppService {
   private readonly storage = inject(StorageService);
   private readonly overlays = inject(OverlaysService);
-  private readonly api = inject(ApiService);
+  private readonly api = inject(StartupApiService);
 
   readonly site$ = new BehaviorSubject<SiteMode>('rental');
   readonly themeMode$ = new BehaviorSubject<ThemeMode | string>('light');

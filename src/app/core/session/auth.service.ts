@@ -16,7 +16,7 @@ import {
 } from 'rxjs';
 
 import { ApiHeaders } from '../api/api-types';
-import { ApiService } from '../api/api.service';
+import { StartupApiService } from '../api/startup-api.service';
 import { isHttpFailure } from '../api/failure';
 import { UserAccount } from '../stores/member-records';
 import { AdService } from './ad.service';
@@ -46,7 +46,7 @@ const pathOf = (url: string) => url.split(/[?#]/)[0];
 export class AuthService {
   private readonly router = inject(Router);
   private readonly tokens = inject(SessionTokenService);
-  private readonly api = inject(ApiService);
+  private readonly api = inject(StartupApiService);
   private readonly logger = inject(LoggerService);
   private readonly ads = inject(AdService);
 
