@@ -81,6 +81,9 @@ export class SearchAutocompleteComponent {
 
   gosearch(text: string | null | undefined): void {
     if (!text) return;
+    // A keystroke still waiting out the pause was part of this term: no suggestions follow it
+    // onto the search page, where no later cleanup would close them.
+    this.input$.next(null);
     this.closeAll();
     void this.router.navigate(['/search'], { queryParams: { q: text } });
     this.field.nativeElement.value = '';

@@ -146,6 +146,19 @@ describe('app-search-autocomplete', () => {
     expect(open()).toHaveLength(1);
   });
 
+  it('Enter before the pause is over sends no suggestion search for the term', async () => {
+    search.typed('moonlit');
+    await vi.advanceTimersByTimeAsync(100);
+    search.gosearch('moonlit');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(store.searches).toHaveLength(0);
+    search.typed('halo');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(store.searches.map((s) => s.request)).toEqual([
+      expect.objectContaining({ searchTerm: 'halo' }),
+    ]);
+  });
+
   it('Enter on an empty field does nothing', () => {
     search.gosearch('');
     expect(navigate).not.toHaveBeenCalled();
