@@ -185,7 +185,9 @@ for (const [width, height] of [
     await signIn.getByLabel('Password *', { exact: true }).press('Enter');
     await expect(dialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/account\/email$/);
-    await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
+    await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Email Address & Password');
+    await expect(shown.getByText('This page is coming soon.')).toBeVisible();
     expect(calls(backend, 'POST', '/api/Account/Authenticate')).toHaveLength(1);
   });
 }

@@ -25,6 +25,8 @@ const MEANT_TO_FAIL = /\/x$/;
 function watchRequests(page: Page): string[] {
   const failures: string[] = [];
   page.on('requestfailed', (request) => {
+    // The walk's own navigation drops what the page before was still fetching (route preloads).
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (!MEANT_TO_FAIL.test(request.url())) {
       failures.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`);
     }

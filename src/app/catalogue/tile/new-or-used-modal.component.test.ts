@@ -21,6 +21,11 @@ describe('"New or Used?" dialog', () => {
 
   function open() {
     const fixture = TestBed.createComponent(NewOrUsedModalComponent);
+    // Inside its own dialog, as the opener places it.
+    const shell = document.createElement('ion-modal');
+    shell.id = 'new-or-used-7';
+    shell.appendChild(fixture.nativeElement);
+    document.body.appendChild(shell);
     Object.assign(fixture.componentInstance, { product, newOffer, usedOffer });
     fixture.detectChanges();
     const buttons = [
@@ -53,7 +58,9 @@ describe('"New or Used?" dialog', () => {
     expect(fixture.nativeElement.textContent).toContain('PlayStation 5');
   });
 
-  it('closes only once the chosen copy is in the cart', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('closes only once the chosen copy is in the cart, and closes itself, not what is on top', () => {
     addCart.mockReturnValueOnce(throwError(() => new Error('409')));
     const { buttons } = open();
     buttons[1].click();
@@ -61,13 +68,13 @@ describe('"New or Used?" dialog', () => {
     expect(dismiss).not.toHaveBeenCalled();
     buttons[0].click();
     expect(addCart).toHaveBeenLastCalledWith(12, undefined, newOffer.skuId);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'new-or-used-7');
   });
 
   it('closes without data from its close button', () => {
     const { fixture } = open();
     (fixture.nativeElement.querySelector('app-dialog-header ion-button') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(dismiss).toHaveBeenCalledWith(undefined, undefined, 'new-or-used-7');
     expect(addCart).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,12 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { Router, type UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { StoreService } from '../../core/stores/store.service';
@@ -19,6 +26,7 @@ export class NewOrUsedModalComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   // Plain inputs: the dialog opener assigns its props to the instance.
   @Input({ required: true }) product!: Product;
@@ -33,13 +41,21 @@ export class NewOrUsedModalComponent implements OnInit {
 
   buy(offer: OfferAction): void {
     this.store.cart.addCart(offer.id, undefined, offer.skuId).subscribe({
-      next: () => void this.modals.dismiss(),
+      next: () => void this.dismiss(),
       // The pipeline has shown why; the member may try the other copy or close.
       error: () => undefined,
     });
   }
 
+  /**
+   * Closes this dialog by its own id: the add's confirmation may already be on top, and a plain
+   * dismiss would close that one instead.
+   */
   dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.modals.dismiss(
+      undefined,
+      undefined,
+      this.host.closest('ion-modal')?.id || undefined,
+    );
   }
 }

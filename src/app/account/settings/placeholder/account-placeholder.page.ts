@@ -11,7 +11,8 @@ import { ActivatedRoute } from '@angular/router';
       <app-settings-content>
         <div class="placeholder">
           <h1>{{ title }}</h1>
-          <p>This part of your account cannot be managed here yet.</p>
+          <p>This page is coming soon.</p>
+          <p><a routerLink="/games">Back to the store</a></p>
         </div>
       </app-settings-content>
     </ion-content>
