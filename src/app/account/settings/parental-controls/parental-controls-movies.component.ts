@@ -10,14 +10,14 @@ import { ParentalLevelList } from './parental-level-list';
   standalone: false,
   template: `
     @if (shown(); as rating) {
-      <ion-list lines="full">
+      <div class="levels">
         <ion-radio-group
           aria-label="Movies"
           [value]="groupValue()"
           (ionChange)="pick($event.detail.value)"
         >
           @for (group of rating.ratingGroups; track $index) {
-            <ion-item>
+            <ion-item lines="full">
               <ion-radio [value]="radioValue($index)" justify="start" labelPlacement="end">
                 <span class="level">
                   <small class="level__name">{{ group.name }}</small>
@@ -31,7 +31,7 @@ import { ParentalLevelList } from './parental-level-list';
             </ion-item>
           }
         </ion-radio-group>
-      </ion-list>
+      </div>
       <p class="credit">
         <small>
           @if (rating.description) {

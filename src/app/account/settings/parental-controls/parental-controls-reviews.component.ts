@@ -7,21 +7,21 @@ import { ParentalLevelList } from './parental-level-list';
   standalone: false,
   template: `
     @if (shown(); as rating) {
-      <ion-list lines="full">
+      <div class="levels">
         <ion-radio-group
           aria-label="Reviews"
           [value]="groupValue()"
           (ionChange)="pick($event.detail.value)"
         >
           @for (group of rating.ratingGroups; track $index) {
-            <ion-item>
+            <ion-item lines="full">
               <ion-radio [value]="radioValue($index)" justify="start" labelPlacement="end">
                 <small class="level__name">{{ group.name }}</small>
               </ion-radio>
             </ion-item>
           }
         </ion-radio-group>
-      </ion-list>
+      </div>
       <ion-button class="update" expand="block" (click)="update()">UPDATE</ion-button>
     }
   `,
