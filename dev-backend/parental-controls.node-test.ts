@@ -44,8 +44,16 @@ describe('parental controls', () => {
     assert.deepEqual(marked(as(PARENTAL_NONE_EMAIL).levels())[0], ['Game', ['No restriction']]);
   });
 
-  it('leaves every game level unmarked for a ceiling no level matches', () => {
-    assert.deepEqual(marked(as(PARENTAL_UNLISTED_EMAIL).levels())[0], ['Game', []]);
+  it('leaves every game level unmarked for a ceiling no level matches, and lets it be kept', () => {
+    const kai = as(PARENTAL_UNLISTED_EMAIL);
+    assert.deepEqual(marked(kai.levels())[0], ['Game', []]);
+    assert.equal(kai.save({ maxEsrbRating: 1800, maxMpaaRating: 700 }).status, 200);
+    assert.equal(kai.save({ maxEsrbRating: 1900 }).status, 400);
+    assert.deepEqual(kai.member.account.parentalControls, {
+      esrbSetting: 1800,
+      mpaaSetting: 700,
+      userReviewSetting: 2,
+    });
   });
 
   it('sends ratings with and without an address, two levels without a number, unknown icons', () => {

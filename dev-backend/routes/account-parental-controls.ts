@@ -90,7 +90,9 @@ function modifyParentalControls(ctx: RouteContext): DevResponse {
     const levels = PARENTAL_RATINGS.find((r) => r.productType === productType)!
       .ratingGroups.map((group) => group.maturityLevel)
       .filter((level) => !noLevel(level));
-    if (value !== null && (typeof value !== 'number' || !levels.includes(value))) {
+    // The value in force may be kept even when no level lists it any more.
+    const kept = value === controls[setting];
+    if (value !== null && !kept && (typeof value !== 'number' || !levels.includes(value))) {
       return badRequest(
         `request.${capitalized(key)}`,
         capitalized(key),
