@@ -3,6 +3,7 @@ import type { DevBackend } from '../dev-backend/backend';
 import {
   PARENTAL_FAILS_EMAIL,
   PARENTAL_MEMBER_EMAIL,
+  PARENTAL_UNLISTED_EMAIL,
 } from '../dev-backend/fixtures/parental-controls';
 import { findMemberByEmail } from '../dev-backend/state';
 import { expect, test } from './fixtures';
@@ -162,6 +163,19 @@ for (const [name, width] of [
       await page.keyboard.press('Enter');
       await expect(mpaa).toHaveCount(0);
       await expect(mpaaGuide).toBeFocused();
+    });
+
+    test('a list with no level marked opens with nothing chosen; UPDATE keeps the game ceiling in force', async ({
+      page,
+      backend,
+    }) => {
+      const shown = await openAs(page, backend, PARENTAL_UNLISTED_EMAIL);
+      await expect(shown.getByRole('radio', { checked: true })).toHaveCount(0);
+      await shown.getByRole('button', { name: 'UPDATE' }).click();
+      await expect(toast(page, SAVED)).toBeVisible();
+      expect(sent(backend)).toEqual([
+        { maxEsrbRating: 1800, maxMpaaRating: null, reviewRestriction: 2 },
+      ]);
     });
 
     test('a failed save shows no success toast, and UPDATE works again', async ({
