@@ -1,10 +1,7 @@
 import { ALL_PLATFORMS } from '../../src/app/core/api/platform-tables';
-import type {
-  ParentalControlSettingsResponse,
-  PasswordResetRequest,
-} from '../../src/app/core/stores/member-records';
+import type { PasswordResetRequest } from '../../src/app/core/stores/member-records';
 import { EMAIL_OPT_IN_IDS } from '../../src/app/core/stores/member-records';
-import { PARENTAL_RATINGS, RESET_LIFETIME_MS } from '../fixtures/account';
+import { RESET_LIFETIME_MS } from '../fixtures/account';
 import { EMAIL, capitalized, sameId } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
@@ -68,66 +65,6 @@ function updateHoldDays(ctx: RouteContext): DevResponse {
     return badRequest('request.HoldDays', 'HoldDays', 'Please choose 0, 3 or 7 days.');
   }
   updateAccount(member, { rentalShippingHoldDays: days });
-  return ok(SAVED);
-}
-
-function parentalControlSettings(ctx: RouteContext): DevResponse {
-  const member = requireMember(ctx);
-  const controls = member.account.parentalControls ?? {};
-  const settingOf: Record<string, unknown> = {
-    Game: controls.esrbSetting,
-    Movie: controls.mpaaSetting,
-    Review: controls.userReviewSetting,
-  };
-  const answer: ParentalControlSettingsResponse = {
-    ratings: PARENTAL_RATINGS.map((rating) => {
-      const setting = settingOf[rating.productType];
-      return {
-        ...structuredClone(rating),
-        ratingGroups: rating.ratingGroups.map((group) => ({
-          ...structuredClone(group),
-          selected:
-            group.maturityLevel === undefined || group.maturityLevel === null
-              ? setting === undefined || setting === null
-              : group.maturityLevel === setting,
-        })),
-      };
-    }),
-  };
-  return ok(answer);
-}
-
-function modifyParentalControls(ctx: RouteContext): DevResponse {
-  const member = requireMember(ctx);
-  const body = bodyOf(ctx);
-  const fields: [
-    key: string,
-    productType: string,
-    setting: 'esrbSetting' | 'mpaaSetting' | 'userReviewSetting',
-  ][] = [
-    ['maxEsrbRating', 'Game', 'esrbSetting'],
-    ['maxMpaaRating', 'Movie', 'mpaaSetting'],
-    ['reviewRestriction', 'Review', 'userReviewSetting'],
-  ];
-  const controls = { ...(member.account.parentalControls ?? {}) };
-  for (const [key, productType, setting] of fields) {
-    if (!(key in body)) {
-      continue; // not sent: left as it is
-    }
-    const value = body[key];
-    const levels = PARENTAL_RATINGS.find((r) => r.productType === productType)!.ratingGroups.map(
-      (group) => group.maturityLevel,
-    );
-    if (value !== null && (typeof value !== 'number' || !levels.includes(value))) {
-      return badRequest(
-        `request.${capitalized(key)}`,
-        capitalized(key),
-        'Please choose one of the listed levels.',
-      );
-    }
-    controls[setting] = value as number | null;
-  }
-  updateAccount(member, { parentalControls: controls });
   return ok(SAVED);
 }
 
@@ -254,15 +191,13 @@ function completePasswordChangeRequest(ctx: RouteContext): DevResponse {
   return ok(SAVED);
 }
 
-/** Systems, controllers, hold days, parental controls, subscriptions, e-mail and password. */
+/** Systems, controllers, hold days, subscriptions, e-mail and password. */
 export const accountPreferenceRoutes: RouteTable = {
   'GET /api/Account/GetControllersIOwn': (ctx) =>
     ok(structuredClone(settingsOf(ctx.state, requireMember(ctx)).controllers)),
   'POST /api/Account/ModifyControllersIOwn': modifyControllers,
   'POST /api/Account/UpdatePreferredPlatforms': updatePreferredPlatforms,
   'POST /api/Account/UpdateRentalShippingHoldDays': updateHoldDays,
-  'GET /api/Account/GetParentalControlSetting': parentalControlSettings,
-  'POST /api/Account/ModifyParentalControlSettings': modifyParentalControls,
   'GET /api/Account/GetEmailSubscriptions': emailSubscriptions,
   'POST /api/Account/ModifyEmailSubscriptions': modifyEmailSubscriptions,
   'POST /api/Account/ModifyEmailAndPassword': modifyEmailAndPassword,

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { accountAddressRoutes } from './account-addresses';
 import { accountCardRoutes } from './account-cards';
+import { accountParentalControlRoutes } from './account-parental-controls';
 import { accountPlanRoutes } from './account-plan';
 import { accountPreferenceRoutes } from './account-preferences';
 
@@ -14,6 +15,7 @@ export { catalogued, rentalPlanOf } from './account-plan';
 export const accountSettingsRoutes: RouteTable = {
   ...accountAddressRoutes,
   ...accountPreferenceRoutes,
+  ...accountParentalControlRoutes,
   ...accountCardRoutes,
   ...accountPlanRoutes,
 };
