@@ -18,12 +18,12 @@ const product: Product = titleWith(newOffer, usedOffer);
 describe('"New or Used?" dialog', () => {
   let addCart: ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<unknown>>>;
   let dismiss: ReturnType<typeof vi.fn>;
+  let closeOwn: ReturnType<typeof vi.fn>;
 
   function open() {
     const fixture = TestBed.createComponent(NewOrUsedModalComponent);
     // Inside its own dialog, as the opener places it.
-    const shell = document.createElement('ion-modal');
-    shell.id = 'new-or-used-7';
+    const shell = Object.assign(document.createElement('ion-modal'), { dismiss: closeOwn });
     shell.appendChild(fixture.nativeElement);
     document.body.appendChild(shell);
     Object.assign(fixture.componentInstance, { product, newOffer, usedOffer });
@@ -37,6 +37,7 @@ describe('"New or Used?" dialog', () => {
   beforeEach(() => {
     addCart = vi.fn((..._args: unknown[]): Observable<unknown> => of({}));
     dismiss = vi.fn(async () => true);
+    closeOwn = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [NewOrUsedModalModule],
       providers: [
@@ -65,16 +66,17 @@ describe('"New or Used?" dialog', () => {
     const { buttons } = open();
     buttons[1].click();
     expect(addCart).toHaveBeenCalledWith(13, undefined, usedOffer.skuId);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(closeOwn).not.toHaveBeenCalled();
     buttons[0].click();
     expect(addCart).toHaveBeenLastCalledWith(12, undefined, newOffer.skuId);
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'new-or-used-7');
+    expect(closeOwn).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('closes without data from its close button', () => {
     const { fixture } = open();
     (fixture.nativeElement.querySelector('app-dialog-header ion-button') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith(undefined, undefined, 'new-or-used-7');
+    expect(closeOwn).toHaveBeenCalledTimes(1);
     expect(addCart).not.toHaveBeenCalled();
   });
 });

@@ -48,14 +48,12 @@ export class NewOrUsedModalComponent implements OnInit {
   }
 
   /**
-   * Closes this dialog by its own id: the add's confirmation may already be on top, and a plain
-   * dismiss would close that one instead.
+   * Closes this dialog itself: the add's confirmation may already be on top, and the dialog may
+   * still be on its way in when a quick tap's answer arrives. The element's own dismiss waits
+   * for its entry; the controller finds only dialogs already shown, and without an id the top one.
    */
   dismiss(): Promise<boolean> {
-    return this.modals.dismiss(
-      undefined,
-      undefined,
-      this.host.closest('ion-modal')?.id || undefined,
-    );
+    const own = this.host.closest('ion-modal');
+    return own ? own.dismiss() : this.modals.dismiss();
   }
 }
