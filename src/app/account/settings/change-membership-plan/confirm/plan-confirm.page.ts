@@ -19,10 +19,10 @@ import type { PlanChangeView } from '../plan-change-rules';
             @if (view.confirmResult?.message; as bulletin) {
               <app-bulletin [bulletin]="bulletin" />
             }
-            <ion-list lines="none">
+            <div class="plan-stack">
               <app-settings-change-membership-confirm-new-plan [newPlan]="view" />
               <app-settings-membership-details [summary]="view.summary" />
-            </ion-list>
+            </div>
           }
         </div>
       </app-settings-content>

@@ -7,14 +7,14 @@ import { ChangeMembershipService } from '../change-membership.service';
   standalone: false,
   template: `
     @if (summary(); as summary) {
-      <ion-list lines="none">
+      <div class="plan-stack">
         <app-settings-membership-description />
         @if (summary.currentPlan; as current) {
           <app-settings-change-membership-current-plan [plan]="current" />
         }
         <app-settings-membership-movie-plans [summary]="summary" />
         <app-settings-membership-details [summary]="summary" />
-      </ion-list>
+      </div>
     }
   `,
 })

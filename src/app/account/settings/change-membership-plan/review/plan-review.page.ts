@@ -16,10 +16,10 @@ import type { PlanChangeView } from '../plan-change-rules';
         <div class="container-960">
           @if (view(); as view) {
             <h1 class="visually-hidden">Change Membership Plan</h1>
-            <ion-list lines="none">
+            <div class="plan-stack">
               <app-settings-change-membership-review-new-plan [newPlan]="view" />
               <app-settings-membership-details [summary]="view.summary" />
-            </ion-list>
+            </div>
           }
         </div>
       </app-settings-content>

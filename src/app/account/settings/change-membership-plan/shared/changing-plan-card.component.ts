@@ -55,12 +55,17 @@ export const DOWNGRADE_CANCELLED_MS = 5000;
     }
     .plan-card__line {
       font-weight: 600;
+      padding: 2px 8px;
+      border-radius: 4px;
     }
+    /* The palette's success and danger are light: the words stand on them, not in them. */
     .plan-card__line--danger {
-      color: var(--ion-color-danger-shade);
+      background: var(--ion-color-danger);
+      color: var(--ion-color-danger-contrast);
     }
     .plan-card__line--success {
-      color: var(--ion-color-success-shade);
+      background: var(--ion-color-success);
+      color: var(--ion-color-success-contrast);
     }
     .plan-card__name {
       font-weight: 600;

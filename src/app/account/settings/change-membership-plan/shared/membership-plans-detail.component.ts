@@ -8,7 +8,7 @@ import type { PlanOptionGroup } from '../../../../core/stores/member-records';
   standalone: false,
   template: `
     <section class="plan-group" [attr.aria-labelledby]="headingId">
-      <ion-item-divider>
+      <ion-item-divider color="light">
         <ion-label
           ><h3 [id]="headingId">{{ plan().name }} Plans</h3></ion-label
         >
