@@ -7,6 +7,8 @@ import { appShown, calls, dialog, noViolations, shownPage, signedIn } from './st
 const DANA = 'demo@zentrik.example';
 const AVERY = 'all.permissions@zentrik.example';
 const SAM = 'expired.card@zentrik.example';
+const JAMIE = 'movies.only@zentrik.example';
+const BLAIR = 'downgrade.refused@zentrik.example';
 const LIST = '/account/change-membership-plan';
 
 async function openAs(page: Page, backend: DevBackend, email: string, path: string) {
@@ -104,6 +106,24 @@ for (const [name, width] of [
       await expect(
         confirm.getByText('In addition, you will also lose your Zentrik Rewards.'),
       ).toHaveCount(0);
+    });
+
+    test('a member on a movie-only plan lands on the movies tab; a refused change returns to the list', async ({
+      page,
+      backend,
+    }) => {
+      const shown = await openAs(page, backend, JAMIE, LIST);
+      await expect(page).toHaveURL(/\/change-membership-plan\/movies$/);
+      await expect(shown.getByRole('heading', { name: 'MOVIES ONLY PLANS' })).toBeVisible();
+
+      await openAs(page, backend, BLAIR, LIST);
+      await shown.getByRole('link', { name: 'Movies only plans' }).click();
+      await card(page, /Downgrade to 1 DVD or Blu-ray movie out at a time/).click();
+      await page.locator('app-review').getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(
+        page.locator('ion-toast').filter({ hasText: 'Plan Change Locked' }),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/change-membership-plan\/games$/);
     });
 
     test('tapping the pending downgrade cancels it at once', async ({ page, backend }) => {
