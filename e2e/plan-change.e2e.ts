@@ -150,6 +150,7 @@ for (const [name, width] of [
       await expect(features.getByText('Plan Features')).toBeVisible();
       await expect(features.getByRole('img', { name: 'Velorn: Included' })).toBeVisible();
       await noViolations(page, 'features dialog');
+      await page.screenshot({ path: `test-results/screens/plan-features-${width}.png` });
       await page.keyboard.press('Escape');
       await expect(dialog(page)).toHaveCount(0);
       await expect(button).toBeFocused();
