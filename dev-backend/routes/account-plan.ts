@@ -18,6 +18,12 @@ import { FAILURE, SAVED, bodyOf, updateAccount } from './account-settings-common
 
 const CARD_NAMES = ['AmEx', 'Discover', 'MasterCard', 'Visa', "Diner's"];
 
+/** What leaves the Q when a member moves to a movie-only plan. */
+const GAMES_LEAVING_THE_Q = [
+  { title: 'Starfall Odyssey', platformId: 1260 },
+  { title: 'Harbor Lights Racing', platformId: 1225 },
+];
+
 /** Plan order; equal in items out and family, the dearer plan ranks higher. */
 function comparePlans(a: RentalPlan, b: RentalPlan): number {
   return (
@@ -137,7 +143,9 @@ function summaryDetails(ctx: RouteContext): DevResponse {
         currentPlan: { ...structuredClone(current), isFreeMembership: summary.isFreeMembership },
         pendingRentalPlan: catalogued(settings.pendingPlanId) ?? null,
         upgradePlans: summary.noUpgrades ? [] : upgradePlans(current),
-        subscriptionOptions: optionGroups(current, settings.pendingPlanId, () => true),
+        subscriptionOptions: summary.planGroups
+          ? structuredClone(summary.planGroups)
+          : optionGroups(current, settings.pendingPlanId, () => true),
       }
     : { pendingRentalPlan: null, upgradePlans: [], subscriptionOptions: [] };
   const answer: AccountSummary = {
@@ -259,7 +267,7 @@ function planChange(
     changeMessages: upgrade
       ? [`Your new plan allows ${next.itemsAllowedOut} items out at a time, starting today.`]
       : [`Your plan changes to ${next.name} on your next billing date.`],
-    productsToBeRemovedFromQueue: [],
+    productsToBeRemovedFromQueue: next.includesGames === false ? GAMES_LEAVING_THE_Q : [],
   };
   return { change: { current, next, upgrade, result } };
 }
@@ -277,6 +285,13 @@ function changeRentalPlan(ctx: RouteContext): DevResponse {
   }
   const { change } = outcome;
   const settings = settingsOf(ctx.state, member);
+  // The member whose downgrade is locked cannot change the plan either while it is processed.
+  if (settings.summary.cancelDowngradeRefused) {
+    return conflict(
+      FAILURE.ACCOUNTPROBLEM,
+      'Plan Change Locked: Your earlier plan change is still being processed. Please try again tomorrow.',
+    );
+  }
   if (change.upgrade) {
     settings.pendingPlanId = null;
     const reservesNow = reserves(change.next);
@@ -292,7 +307,7 @@ function changeRentalPlan(ctx: RouteContext): DevResponse {
     message: change.upgrade
       ? { type: 0, message: `Your membership plan is now ${change.next.name}.` }
       : {
-          type: 1,
+          type: 2,
           message: `Your membership plan will change to ${change.next.name} on your next billing date.`,
         },
   };

@@ -1,0 +1,24 @@
+import { Component, computed, input } from '@angular/core';
+import type { AccountSummary, PlanOptionGroup } from '../../../../core/stores/member-records';
+import { GAME_PLAN_SLOTS } from '../plan-change-rules';
+
+/** The tab's groups, in their fixed order; an empty slot shows nothing. */
+@Component({
+  selector: 'app-settings-membership-game-plans',
+  standalone: false,
+  template: `
+    <h2 class="plan-groups__heading">GAME + MOVIE PLANS</h2>
+    @for (group of groups(); track group.id) {
+      <app-settings-membership-plans-detail [plan]="group" />
+    }
+  `,
+  styles: '.plan-groups__heading { font-size: 1.1rem; font-weight: 700; margin: 16px; }',
+})
+export class MembershipGamePlansComponent {
+  readonly summary = input.required<AccountSummary>();
+  readonly groups = computed(() =>
+    GAME_PLAN_SLOTS.map((slot) => this.summary()[slot]).filter(
+      (group): group is PlanOptionGroup => !!group,
+    ),
+  );
+}

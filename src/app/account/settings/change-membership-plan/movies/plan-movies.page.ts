@@ -1,0 +1,23 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeMembershipService } from '../change-membership.service';
+
+@Component({
+  selector: 'app-movies',
+  standalone: false,
+  template: `
+    @if (summary(); as summary) {
+      <div class="plan-stack">
+        <app-settings-membership-description />
+        @if (summary.currentPlan; as current) {
+          <app-settings-change-membership-current-plan [plan]="current" />
+        }
+        <app-settings-membership-movie-plans [summary]="summary" />
+        <app-settings-membership-details [summary]="summary" />
+      </div>
+    }
+  `,
+})
+export class PlanMoviesPage {
+  readonly summary = toSignal(inject(ChangeMembershipService).accountSummary$);
+}
