@@ -1,0 +1,61 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { combineLatest, filter, map } from 'rxjs';
+
+import { StoreService } from '../../../../core/stores/store.service';
+import { CancelV2FlowGuard } from '../cancel-v2-flow.guard';
+import { focusStepHeading } from '../step-focus';
+
+/** What the member would lose by cancelling; the flow's first step. */
+@Component({
+  selector: 'app-cancel-rewards',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './cancel-rewards.page.html',
+  styleUrl: '../cancel-step.scss',
+})
+export class CancelRewardsPage {
+  private readonly store = inject(StoreService);
+  private readonly guard = inject(CancelV2FlowGuard);
+  private readonly heading = viewChild<ElementRef<HTMLElement>>('stepHeading');
+  private readonly entered = signal(false);
+
+  // The member as it changes, the rewards asked once.
+  readonly currentRewards = toSignal(
+    combineLatest([
+      this.store.account.account$,
+      this.store.activitiesService.getCurrentRewards(),
+    ]).pipe(
+      filter(([account]) => account !== null),
+      map(([account, rewards]) => ({
+        account: account!,
+        rewards,
+        // A record without a rank counts as level 0 for the cards.
+        rank: (rewards.rewardLevelRank as number | undefined) ?? 0,
+      })),
+    ),
+  );
+
+  constructor() {
+    // The heading arrives with the data, which may come before or after the view has entered.
+    effect(() => {
+      if (this.entered() && this.heading()) {
+        focusStepHeading(this.heading());
+        this.entered.set(false);
+      }
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.guard.activateRewards();
+    this.entered.set(true);
+  }
+}
