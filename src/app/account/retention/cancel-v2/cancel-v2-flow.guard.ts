@@ -32,7 +32,8 @@ const STEP_RULES: Record<string, StepRule> = {
 
 /** Where an opening of `step` goes instead; null: it may open. Unknown steps are refused. */
 export function cancelStepRedirect(step: string, flags: CancelFlowFlags): string | null {
-  return STEP_RULES[step]?.(flags) ?? CANCEL_ENTRY;
+  const rule = Object.hasOwn(STEP_RULES, step) ? STEP_RULES[step] : undefined;
+  return rule ? rule(flags) : CANCEL_ENTRY;
 }
 
 /** The step of an address below "/account/cancel"; "" for the entry itself. */
