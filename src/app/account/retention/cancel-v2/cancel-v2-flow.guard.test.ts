@@ -92,13 +92,17 @@ describe('the cancellation step guard', () => {
     expect(guard.state).toEqual(kept ? cancelled : none);
   });
 
-  it('every step past the entry asks for the permission as well as the step guard', () => {
-    for (const route of CANCEL_V2_ROUTES) {
-      expect(route.canActivate?.[0]).toBe(AuthGuard);
-      expect(route.data?.['permissions']).toEqual(['CancelMembership']);
-      if (route.path !== '') {
-        expect(route.canActivate).toContain(CancelV2FlowGuard);
-      }
+  it('every step checks the member after the step guard, up to the cancellation the permission too', () => {
+    const [entry, ...steps] = CANCEL_V2_ROUTES;
+    expect(entry.canActivate).toEqual([AuthGuard]);
+    expect(entry.data).toEqual({ permissions: ['CancelMembership'] });
+    for (const route of steps) {
+      expect(route.canActivate).toEqual([CancelV2FlowGuard]);
+      const [page] = route.children!;
+      expect(page.canActivate).toEqual([AuthGuard]);
+      expect(page.data?.['permissions']).toEqual(
+        route.path === 'survey' || route.path === 'confirmation' ? undefined : ['CancelMembership'],
+      );
     }
     expect(CANCEL_V2_ROUTES.map((route) => route.path)).toEqual([
       '',

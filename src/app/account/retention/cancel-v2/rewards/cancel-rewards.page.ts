@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, filter, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, startWith, switchMap } from 'rxjs';
 
 import { StoreService } from '../../../../core/stores/store.service';
 import { CancelV2FlowGuard } from '../cancel-v2-flow.guard';
@@ -28,19 +28,28 @@ export class CancelRewardsPage {
   private readonly heading = viewChild<ElementRef<HTMLElement>>('stepHeading');
   private readonly entered = signal(false);
 
-  // The member as it changes, the rewards asked once.
+  // The member as it changes, the rewards asked once per member: the kit keeps this page in its
+  // stack, so it may show again after another member has signed in without a reload.
   readonly currentRewards = toSignal(
-    combineLatest([
-      this.store.account.account$,
-      this.store.activitiesService.getCurrentRewards(),
-    ]).pipe(
-      filter(([account]) => account !== null),
-      map(([account, rewards]) => ({
-        account: account!,
-        rewards,
-        // A record without a rank counts as level 0 for the cards.
-        rank: (rewards.rewardLevelRank as number | undefined) ?? 0,
-      })),
+    this.store.account.account$.pipe(
+      filter((account) => account !== null),
+      distinctUntilChanged((a, b) => String(a.id) === String(b.id)),
+      switchMap((member) =>
+        combineLatest([
+          this.store.account.account$.pipe(
+            filter((account) => account !== null && String(account.id) === String(member.id)),
+          ),
+          this.store.activitiesService.getCurrentRewards(),
+        ]).pipe(
+          map(([account, rewards]) => ({
+            account: account!,
+            rewards,
+            // A record without a rank counts as level 0 for the cards.
+            rank: (rewards.rewardLevelRank as number | undefined) ?? 0,
+          })),
+          startWith(null),
+        ),
+      ),
     ),
   );
 

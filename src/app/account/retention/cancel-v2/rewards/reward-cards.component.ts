@@ -17,9 +17,7 @@ import { percentSubtitle } from './reward-rules';
           [src]="icon() | cdn"
         />
         <h4 class="reward-title">{{ title() }}</h4>
-        <p class="reward-subtitle">
-          <ion-text [color]="upcoming() ? 'success' : undefined">{{ subtitle() }}</ion-text>
-        </p>
+        <p class="reward-subtitle" [class.upcoming]="upcoming()">{{ subtitle() }}</p>
         <p class="reward-content">{{ content() }}</p>
       </ion-card-content>
     </ion-card>
