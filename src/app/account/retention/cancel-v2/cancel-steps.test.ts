@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, NEVER, type Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, NEVER, type Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createHttpFailure } from '../../../core/api/failure';
@@ -9,6 +9,7 @@ import { OverlaysService } from '../../../core/session/overlays.service';
 import type { CancelReason } from '../../../core/stores/retention-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { CancelV2FlowGuard } from './cancel-v2-flow.guard';
+import { CancelRewardsPage } from './rewards/cancel-rewards.page';
 import { RetentionOfferPage } from './retention-offer/retention-offer.page';
 import { CancelSurveyPage } from './survey/cancel-survey.page';
 import { CancelTermsPage } from './terms/cancel-terms.page';
@@ -23,12 +24,15 @@ const gone = () =>
   createHttpFailure(409, { failureError: { id: 10000, message: 'Offer No Longer Available' } });
 const refused = () => createHttpFailure(409, { failureError: { id: 104, message: 'No' } });
 
+const RANK_1 = { rewardLevelRank: 1, consecutiveBillings: 2, inEligible: false };
+let account$: BehaviorSubject<unknown>;
 let store: Record<string, Record<string, ReturnType<typeof vi.fn>>>;
 let navigate: ReturnType<typeof vi.fn>;
 let notice: ReturnType<typeof vi.fn>;
 let guard: CancelV2FlowGuard;
 
 beforeEach(() => {
+  account$ = new BehaviorSubject<unknown>({ id: 1, firstName: 'Eli' });
   store = {
     auth: { auth$: of(null) } as never,
     membershipCancellation: {
@@ -38,6 +42,8 @@ beforeEach(() => {
       logCancelReason: vi.fn(() => of({ requestSucceeded: true })),
     },
     product: { search: vi.fn(() => NEVER) },
+    account: { account$: account$ as never },
+    activitiesService: { getCurrentRewards: vi.fn(() => of(RANK_1)) },
   };
   notice = vi.fn();
   TestBed.configureTestingModule({
@@ -48,7 +54,12 @@ beforeEach(() => {
       { provide: ActivatedRoute, useValue: { data: of({ offer: { isFreeOffer: false } }) } },
     ],
   });
-  for (const type of [RetentionOfferPage, CancelTermsPage, CancelSurveyPage] as Type<unknown>[]) {
+  for (const type of [
+    CancelRewardsPage,
+    RetentionOfferPage,
+    CancelTermsPage,
+    CancelSurveyPage,
+  ] as Type<unknown>[]) {
     TestBed.overrideComponent(type, {
       set: { template: '', templateUrl: undefined, styleUrls: [] },
     });
@@ -161,5 +172,37 @@ describe('submitting the survey', () => {
     expect(survey.questions()).toBeNull();
     survey.finish();
     expect(navigate).toHaveBeenCalledWith('/account/cancel/confirmation', { replaceUrl: true });
+  });
+});
+
+describe('the rewards step', () => {
+  const rewardsAsked = () => store['activitiesService']['getCurrentRewards'].mock.calls.length;
+
+  it('asks once per member, and afresh for another member', () => {
+    const rewards = page(CancelRewardsPage);
+    account$.next({ id: 1, firstName: 'Eli', rentalPlan: null });
+    expect(rewardsAsked()).toBe(1);
+    expect(rewards.currentRewards()?.account.firstName).toBe('Eli');
+    account$.next({ id: 2, firstName: 'Kai' });
+    expect(rewardsAsked()).toBe(2);
+    expect(rewards.currentRewards()?.account.firstName).toBe('Kai');
+    account$.next(null);
+    expect(rewards.currentRewards()?.account.firstName).toBe('Kai');
+  });
+
+  it.each([
+    ['fails', () => throwError(refused)],
+    ['ends without a value', () => EMPTY],
+  ])('when the rewards request %s the kept space is let go', (_, answer) => {
+    store['activitiesService']['getCurrentRewards'].mockImplementation(answer);
+    const rewards = page(CancelRewardsPage);
+    expect(rewards.currentRewards()).toBeNull();
+    expect(rewards.failed()).toBe(true);
+  });
+
+  it('opens the offer step once its view has entered, before the data', () => {
+    store['activitiesService']['getCurrentRewards'].mockReturnValue(NEVER);
+    page(CancelRewardsPage).ionViewDidEnter();
+    expect(guard.state.rewardsActivated).toBe(true);
   });
 });

@@ -8,8 +8,18 @@ import {
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, distinctUntilChanged, filter, map, startWith, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  startWith,
+  switchMap,
+} from 'rxjs';
 
+import { requireAnswer } from '../../../../core/session/request-answer';
 import { StoreService } from '../../../../core/stores/store.service';
 import { CancelV2FlowGuard } from '../cancel-v2-flow.guard';
 import { focusStepHeading } from '../step-focus';
@@ -27,6 +37,8 @@ export class CancelRewardsPage {
   private readonly guard = inject(CancelV2FlowGuard);
   private readonly heading = viewChild<ElementRef<HTMLElement>>('stepHeading');
   private readonly entered = signal(false);
+  /** The rewards could not be had: the space kept for them is let go. */
+  readonly failed = signal(false);
 
   // The member as it changes, the rewards asked once per member: the kit keeps this page in its
   // stack, so it may show again after another member has signed in without a reload.
@@ -39,7 +51,7 @@ export class CancelRewardsPage {
           this.store.account.account$.pipe(
             filter((account) => account !== null && String(account.id) === String(member.id)),
           ),
-          this.store.activitiesService.getCurrentRewards(),
+          this.store.activitiesService.getCurrentRewards().pipe(requireAnswer()),
         ]).pipe(
           map(([account, rewards]) => ({
             account: account!,
@@ -48,6 +60,11 @@ export class CancelRewardsPage {
             rank: (rewards.rewardLevelRank as number | undefined) ?? 0,
           })),
           startWith(null),
+          // The pipeline has told the member; the page keeps only its toolbar.
+          catchError(() => {
+            this.failed.set(true);
+            return EMPTY;
+          }),
         ),
       ),
     ),
