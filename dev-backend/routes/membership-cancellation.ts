@@ -1,5 +1,6 @@
 import { CATALOGUE } from '../fixtures/catalogue';
-import { CANCEL_REASONS, SPECIAL_OFFER } from '../fixtures/retention';
+import { cancellingMember } from '../fixtures/cancellation';
+import { CANCEL_REASONS, FAILING_REASON_ID, specialOfferOf } from '../fixtures/retention';
 import { field } from '../fields';
 import { badRequest, conflict, notFound, ok } from '../responses';
 import { requireMember } from '../session';
@@ -40,6 +41,12 @@ function logReason(ctx: RouteContext): DevResponse {
   if (!CANCEL_REASONS.some((reason) => reason.id === id)) {
     return badRequest('request.Id', 'Id', 'Please choose a reason.');
   }
+  if (id === FAILING_REASON_ID) {
+    return conflict(
+      ACCOUNTPROBLEM,
+      'Reason Not Saved: We could not save your answer. Please try again.',
+    );
+  }
   const key = String(member.account.id);
   const logged = ctx.state.retention.loggedReasons.get(key) ?? [];
   ctx.state.retention.loggedReasons.set(key, [...logged, id as number]);
@@ -49,15 +56,22 @@ function logReason(ctx: RouteContext): DevResponse {
 function specialOffer(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
   // Offered once: after it was taken the answer has no discount.
-  return ctx.state.retention.specialOfferTaken.has(String(member.account.id))
-    ? ok({ isFreeOffer: false, title: SPECIAL_OFFER.title, subtitle: null, discountOption: null })
-    : ok(structuredClone(SPECIAL_OFFER));
+  const kind = cancellingMember(member.account.id)?.offer ?? 'half';
+  return ok(
+    specialOfferOf(
+      ctx.state.retention.specialOfferTaken.has(String(member.account.id)) ? 'none' : kind,
+    ),
+  );
 }
 
 function confirmSpecialOffer(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
   const key = String(member.account.id);
-  if (ctx.state.retention.specialOfferTaken.has(key) || isCancelled(member)) {
+  if (
+    ctx.state.retention.specialOfferTaken.has(key) ||
+    isCancelled(member) ||
+    cancellingMember(key)?.offer === 'gone'
+  ) {
     return notFound(ctx.req.path);
   }
   ctx.state.retention.specialOfferTaken.add(key);
@@ -70,7 +84,7 @@ function confirmSpecialOffer(ctx: RouteContext): DevResponse {
 
 function confirmCancellation(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
-  if (isCancelled(member)) {
+  if (isCancelled(member) || cancellingMember(member.account.id)?.cancelRefused) {
     return conflict(
       ACCOUNTPROBLEM,
       'Already Cancelled: Your membership has already been cancelled.',

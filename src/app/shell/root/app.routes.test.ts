@@ -128,7 +128,11 @@ describe('matching addresses against appRoutes', () => {
         provideRouter(appRoutes),
         {
           provide: AuthGuard,
-          useValue: { canLoad: () => admitAccount, canActivateChild: () => true },
+          useValue: {
+            canLoad: () => admitAccount,
+            canActivate: () => true,
+            canActivateChild: () => true,
+          },
         },
         {
           provide: AdKeyRedirectGuard,
@@ -208,8 +212,6 @@ describe('matching addresses against appRoutes', () => {
     ['/portability-request', '/consumer-request', 'ConsumerRequestPage'],
     ['/404', '/404', 'the not-found page'],
     ['/foo/bar', '/foo/bar', 'the not-found page'],
-    ['/account/cancel', '/account/cancel', 'Cancel Membership'],
-    ['/account/cancel/survey', '/account/cancel/survey', 'Cancel Membership'],
     // Not a step of the current flow: the account area's older flow takes it.
     ['/account/cancel/benefits', '/account/cancel/benefits', 'Cancel Membership'],
     ['/account/summary', '/account/summary', 'AccountSummaryPage'],
@@ -223,10 +225,15 @@ describe('matching addresses against appRoutes', () => {
 
   it.each([
     ['/account/cancel/benefits', ['SettingsShellComponent', 'AccountPlaceholderPage']],
-    ['/account/cancel/survey', ['StatusPageComponent']],
+    ['/account/cancel', ['CancelRewardsPage']],
   ])('%s is shown by %j', async (address, chain) => {
     expect(await router.navigateByUrl(address)).toBe(true);
     expect(shownChain()).toEqual(chain);
+  });
+
+  it('a cancellation step opened before its turn is sent on by the step guard', async () => {
+    await router.navigateByUrl('/account/cancel/survey');
+    await vi.waitFor(() => expect(router.url).toBe('/account/summary'));
   });
 
   it('passes the vertical and merchandising id down to the landing and sale pages', async () => {
