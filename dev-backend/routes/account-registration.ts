@@ -5,7 +5,7 @@ import {
   FREE_TRIAL_DAYS,
   SURVEY_ANSWERS,
   findSignupOption,
-  signupGroups,
+  registrationGroups,
 } from '../fixtures/signup';
 import { EMAIL, field, isRecord, usd, type Body } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
@@ -187,7 +187,7 @@ function createRenter(ctx: RouteContext): DevResponse {
 export const accountRegistrationRoutes: RouteTable = {
   'GET /api/AccountRegistration/GetRentalMembershipOptionsGroups': ({ state }) =>
     ok({
-      membershipOptions: signupGroups(true),
+      membershipOptions: registrationGroups(),
       adCampaignReferral: state.signupReferral.adCampaignReferral,
       promoCode: state.signupReferral.promoCode,
     }),
