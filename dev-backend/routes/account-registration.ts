@@ -5,6 +5,7 @@ import {
   FREE_TRIAL_DAYS,
   SURVEY_ANSWERS,
   findSignupOption,
+  REGISTRATION_TITLE,
   registrationGroups,
 } from '../fixtures/signup';
 import { EMAIL, field, isRecord, usd, type Body } from '../fields';
@@ -187,6 +188,7 @@ function createRenter(ctx: RouteContext): DevResponse {
 export const accountRegistrationRoutes: RouteTable = {
   'GET /api/AccountRegistration/GetRentalMembershipOptionsGroups': ({ state }) =>
     ok({
+      title: REGISTRATION_TITLE,
       membershipOptions: registrationGroups(),
       adCampaignReferral: state.signupReferral.adCampaignReferral,
       promoCode: state.signupReferral.promoCode,

@@ -8,9 +8,11 @@ import { discountMonths, rentalsWord } from './plan-rows';
   selector: 'app-plan-card',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A group named by its plan, so a screen reader hears which plan a "Select Plan" belongs to.
+  host: { role: 'group', '[attr.aria-label]': 'plan().name' },
   template: `
     @let shown = plan();
-    <ion-card class="plan-card" role="group" [attr.aria-label]="shown.name">
+    <ion-card class="plan-card">
       @if (shown.description) {
         <div
           class="ribbon"

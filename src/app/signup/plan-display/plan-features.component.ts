@@ -12,7 +12,7 @@ import { planFeatureRows } from './plan-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-button class="help" fill="clear" size="small" color="primary" (click)="openHelp(1)">
-      <ion-icon slot="start" name="help-circle-outline" aria-hidden="true" />
+      <ion-icon slot="start" [src]="'help-circle-outline' | cdnIcon" aria-hidden="true" />
       Plan Features
     </ion-button>
     <ul class="rows">

@@ -16,7 +16,7 @@ import { planFeatureInfos } from './plan-feature-infos';
         <ion-title>Plan Features</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true" />
+            <ion-icon slot="icon-only" [src]="'close-outline' | cdnIcon" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -12,7 +12,7 @@ import type { StoredValuePlan } from '../shared/stored-value-plan';
   template: `
     @let shown = own();
     <div class="redemption">
-      <ion-icon class="gift" name="gift-outline" aria-hidden="true" />
+      <ion-icon class="gift" [src]="'gift-outline' | cdnIcon" aria-hidden="true" />
       <h1>Redeem Gift Certificate</h1>
       <p>
         Congratulations! You're entitled to {{ shown.numberOfMonths }} month(s) of Zentrik service

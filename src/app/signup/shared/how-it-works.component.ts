@@ -10,14 +10,22 @@ import { Component } from '@angular/core';
         <ion-col size="12" sizeMd="4">
           <app-theme-image name="icon-hiw-shipping" type="png" [ariaHidden]="true" />
           <h3>We Rush Your Games <span class="nowrap">To You</span><br />FREE Shipping</h3>
-          <ion-icon class="arrow forward" name="arrow-forward-outline" aria-hidden="true" />
-          <ion-icon class="arrow down" name="arrow-down-outline" aria-hidden="true" />
+          <ion-icon
+            class="arrow forward"
+            [src]="'arrow-forward-outline' | cdnIcon"
+            aria-hidden="true"
+          />
+          <ion-icon class="arrow down" [src]="'arrow-down-outline' | cdnIcon" aria-hidden="true" />
         </ion-col>
         <ion-col size="12" sizeMd="4">
           <app-theme-image name="icon-hiw-discs" type="png" [ariaHidden]="true" />
           <h3>Swap Games Anytime<br />Thousands To <span class="nowrap">Choose From</span></h3>
-          <ion-icon class="arrow forward" name="arrow-forward-outline" aria-hidden="true" />
-          <ion-icon class="arrow down" name="arrow-down-outline" aria-hidden="true" />
+          <ion-icon
+            class="arrow forward"
+            [src]="'arrow-forward-outline' | cdnIcon"
+            aria-hidden="true"
+          />
+          <ion-icon class="arrow down" [src]="'arrow-down-outline' | cdnIcon" aria-hidden="true" />
         </ion-col>
         <ion-col size="12" sizeMd="4">
           <app-theme-image name="icon-hiw-discount" type="png" [ariaHidden]="true" />

@@ -7,9 +7,11 @@ import type { StoredValuePlan } from './stored-value-plan';
   selector: 'app-plan-card-gc',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A group named by its plan, so a screen reader hears which plan a "Select Plan" belongs to.
+  host: { role: 'group', '[attr.aria-label]': 'plan().typeName' },
   template: `
     @let shown = plan();
-    <ion-card class="plan-card" role="group" [attr.aria-label]="shown.typeName">
+    <ion-card class="plan-card">
       <div class="columns">
         <div class="main">
           <p class="plan-name">{{ shown.typeName }}</p>
