@@ -67,7 +67,7 @@ for (const width of [375, 1280]) {
       await expect(card(page, 'Blu-ray & DVD').first()).toContainText('Unlimited Movie Rentals');
       await expect(card(page, 'Blu-ray & DVD').first()).not.toContainText('Early Sale Access');
       await noViolations(page, 'movies');
-      await shownPage(page).getByText('GAMES + MOVIES').click();
+      await shownPage(page).locator('ion-segment-button[value="games"]').click();
       await expect(cards(page)).toHaveCount(6);
       await expect(page).toHaveURL(/\/registration\/movies$/);
     });

@@ -79,6 +79,7 @@ export class PlanFeaturesComponent {
   openHelp(id = 1): Promise<unknown> {
     return this.overlays.dialog(() => Promise.resolve(PlanFeaturesModal), {
       componentProps: { id },
+      htmlAttributes: { 'aria-label': 'Plan Features' },
     });
   }
 }
