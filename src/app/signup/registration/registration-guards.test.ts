@@ -89,7 +89,7 @@ describe('registration guards and resolver', () => {
       { canRegisterToRent: false, canReactivateToRent: false },
       '/games',
     ],
-  ])('%s lands on %s', async (_, account, expected) => {
+  ])('%s (%j) lands on %s', async (_, account, expected) => {
     current = { account };
     await router.navigateByUrl('/registration');
     await TestBed.inject(Router).navigated;
