@@ -88,10 +88,13 @@ describe('Initialize', () => {
 });
 
 describe('member endpoints', () => {
-  it('answer 401 without a live session and the member with one', () => {
+  it('answer 401 for a dead token, no account to a visitor and the member with a live one', () => {
     const backend = createDevBackend();
+    assert.deepEqual(backend.handle(get('/api/Account/GetCurrent', {})), {
+      status: 200,
+      body: { account: null },
+    });
     for (const headers of [
-      {},
       bearer('not-a-token'),
       bearer(issueToken(backend.state, DEMO_ID, -60).accessToken),
     ]) {

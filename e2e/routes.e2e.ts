@@ -65,7 +65,7 @@ test('a campaign name is tracked, and the visitor lands on its target', async ({
 }) => {
   await page.goto('/spring-trial?partnerTransId=77');
   await expect(page).toHaveURL(`${baseURL}/registration?partnerTransId=77&byName=true`);
-  await expect(pageHeading(page)).toHaveText('Join Zentrik');
+  await expect(pageHeading(page)).toHaveText('Choose Your Plan');
 
   const tracked = backend.requests.filter((r) => r.path === '/api/Promotion/TrackAdCampaign');
   expect(tracked.map((r) => r.body)).toEqual([

@@ -5,7 +5,8 @@ import {
   FREE_TRIAL_DAYS,
   SURVEY_ANSWERS,
   findSignupOption,
-  signupGroups,
+  REGISTRATION_TITLE,
+  registrationGroups,
 } from '../fixtures/signup';
 import { EMAIL, field, isRecord, usd, type Body } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
@@ -187,7 +188,8 @@ function createRenter(ctx: RouteContext): DevResponse {
 export const accountRegistrationRoutes: RouteTable = {
   'GET /api/AccountRegistration/GetRentalMembershipOptionsGroups': ({ state }) =>
     ok({
-      membershipOptions: signupGroups(true),
+      title: REGISTRATION_TITLE,
+      membershipOptions: registrationGroups(),
       adCampaignReferral: state.signupReferral.adCampaignReferral,
       promoCode: state.signupReferral.promoCode,
     }),

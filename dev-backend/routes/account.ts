@@ -41,8 +41,17 @@ function logout({ req, state }: RouteContext): DevResponse {
   return ok({ requestSucceeded: true });
 }
 
+function headerOf(ctx: RouteContext, name: string): string | undefined {
+  const key = Object.keys(ctx.req.headers).find((header) => header.toLowerCase() === name);
+  return key === undefined ? undefined : ctx.req.headers[key];
+}
+
 export const accountRoutes: RouteTable = {
   'POST /api/Account/Authenticate': authenticate,
   'POST /api/Account/Logout': logout,
-  'GET /api/Account/GetCurrent': (ctx) => ok({ account: requireMember(ctx).account }),
+  // A visitor (no token at all) hears that nobody is signed in; a dead token is still refused.
+  'GET /api/Account/GetCurrent': (ctx) =>
+    !ctx.member && !headerOf(ctx, 'authorization')
+      ? ok({ account: null })
+      : ok({ account: requireMember(ctx).account }),
 };

@@ -1,3 +1,6 @@
+import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
+import { RegistrationEligibilityGuard } from '../../signup/registration/registration-eligibility.guard';
+import { RegistrationPlansResolver } from '../../signup/registration/registration-plans.resolver';
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
@@ -156,6 +159,14 @@ describe('matching addresses against appRoutes', () => {
         },
       ],
     });
+    // Sign-up's own guards and plans have their own tests; here only the route matters.
+    TestBed.overrideProvider(RegistrationEligibilityGuard, {
+      useValue: { canActivate: () => true },
+    });
+    TestBed.overrideProvider(UsaLocaleGuard, { useValue: { canActivate: () => true } });
+    TestBed.overrideProvider(RegistrationPlansResolver, {
+      useValue: { resolve: () => of({ membershipOptions: [] }) },
+    });
     router = TestBed.inject(Router);
   });
 
@@ -202,9 +213,9 @@ describe('matching addresses against appRoutes', () => {
 
   it.each([
     ['/', '/', 'Rent games and movies by mail'],
-    ['/moviereg?x=1', '/registration/movies', 'Join Zentrik'],
-    ['/moviereg/x', '/registration/movies', 'Join Zentrik'],
-    ['/chattyreg/plan', '/registration', 'Join Zentrik'],
+    ['/moviereg?x=1', '/registration/movies', 'RegistrationPlansPage'],
+    ['/moviereg/x', '/registration/movies', 'RegistrationPlansPage'],
+    ['/chattyreg/plan', '/registration', 'RegistrationPlansPage'],
     ['/aboutus?ref=menu', '/about-us?ref=menu', 'About Us'],
     ['/aboutus/affiliate-program', '/about-us/affiliate-program', 'About Us'],
     ['/access-request', '/consumer-request', 'ConsumerRequestPage'],

@@ -1,12 +1,82 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+
+import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
+import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
+import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
+import { PlanDisplayModule } from '../plan-display/plan-display.module';
+import { HowItWorksModule } from '../shared/how-it-works.module';
+import { SignupSharedModule } from '../signup-shared.module';
+import { HeaderTitleComponent } from './header-title.component';
+import { PlanFaqsComponent } from './plan-faqs.component';
+import { PlanRedemptionComponent } from './plan-redemption.component';
+import { PlanTestimonialsComponent } from './plan-testimonials.component';
+import { RegistrationAccountPage } from './registration-account.page';
+import { RegistrationBillingPage } from './registration-billing.page';
+import { RegistrationConfirmationPage } from './registration-confirmation.page';
+import { RegistrationEligibilityGuard } from './registration-eligibility.guard';
+import { RegistrationPlanSelectedGuard } from './registration-plan-selected.guard';
+import { RegistrationPlansPage } from './registration-plans.page';
+import { RegistrationPlansResolver } from './registration-plans.resolver';
+import { RegistrationShippingPage } from './registration-shipping.page';
+
+const plansRoute = {
+  component: RegistrationPlansPage,
+  canActivate: [RegistrationEligibilityGuard, UsaLocaleGuard],
+  resolve: { plans: RegistrationPlansResolver },
+};
+
+export const registrationRoutes: Routes = [
+  { path: '', pathMatch: 'full', ...plansRoute },
+  { path: 'movies', ...plansRoute },
+  {
+    path: 'account',
+    component: RegistrationAccountPage,
+    canActivate: [RegistrationPlanSelectedGuard],
+  },
+  {
+    path: 'shipping',
+    component: RegistrationShippingPage,
+    canActivate: [RegistrationPlanSelectedGuard],
+  },
+  {
+    path: 'billing',
+    component: RegistrationBillingPage,
+    canActivate: [RegistrationPlanSelectedGuard],
+  },
+  { path: 'confirmation', component: RegistrationConfirmationPage },
+];
 
 @NgModule({
+  declarations: [
+    HeaderTitleComponent,
+    PlanFaqsComponent,
+    PlanRedemptionComponent,
+    PlanTestimonialsComponent,
+    RegistrationAccountPage,
+    RegistrationBillingPage,
+    RegistrationConfirmationPage,
+    RegistrationPlansPage,
+    RegistrationShippingPage,
+  ],
   imports: [
-    StatusPageModule,
-    RouterModule.forChild(placeholderRoutes('Join Zentrik', { children: ['movies'] })),
+    SignupSharedModule,
+    CurrencyProviderModule,
+    HowItWorksModule,
+    PlanDisplayModule,
+    PrivacyPolicyModule,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    RouterModule.forChild(registrationRoutes),
+  ],
+  providers: [
+    RegistrationEligibilityGuard,
+    RegistrationPlanSelectedGuard,
+    RegistrationPlansResolver,
   ],
 })
 export class RegistrationPageModule {}

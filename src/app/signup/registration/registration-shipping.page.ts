@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+
+/** Holds the "shipping" step's place in the flow until its own form lands. */
+@Component({
+  selector: 'app-registration-shipping',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/registration" text="" />
+        </ion-buttons>
+        <ion-title><app-header-title /></ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h1>Shipping Address</h1>
+      <p>This step is not available yet.</p>
+    </ion-content>
+  `,
+})
+export class RegistrationShippingPage {}
