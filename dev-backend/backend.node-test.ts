@@ -273,6 +273,9 @@ describe('routing', () => {
     ['/vendor/uc.js', 200, 'application/javascript'],
     ['/vendor/snippet.js', 200, 'application/javascript'],
     ['/vendor/ads.js', 200, 'application/javascript'],
+    ['/vendor/consent/00000000-0000-0000-0000-000000000000/cd.js', 200, 'application/javascript'],
+    ['/vendor/consent/00000000-0000-0000-0000-000000000000/other.js', 404],
+    ['/vendor/consent/not-an-id/cd.js', 404],
     ['/placeholder/728x90', 200, 'image/svg+xml'],
     ['/placeholder/large', 404],
   ];

@@ -10,6 +10,9 @@ export const environment: Environment = {
   apiHost: devHost,
   kountSdkUrl: `${devHost}/vendor/collect/sdk?m=000000`,
   cookieBotId: '00000000-0000-0000-0000-000000000000',
+  cookieDeclarationUrl: `${devHost}/vendor/consent`,
+  supportEmail: 'support@zentrik.example',
+  supportPhone: '1-888-555-0147',
   cacheDuration: 600000,
   cdn: `${devHost}/cdn`,
   // A blank local page stands for the embedded player: tests never reach the real video host.

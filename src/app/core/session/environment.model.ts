@@ -9,6 +9,11 @@ export interface Environment {
   apiHost: string;
   kountSdkUrl: string;
   cookieBotId: string;
+  /** Base of the consent service's cookie-declaration script; "/<consent id>/cd.js" is appended. */
+  cookieDeclarationUrl: string;
+  /** The support desk's address and number, shown on the information pages. */
+  supportEmail: string;
+  supportPhone: string;
   /** Default cache lifetime in milliseconds. */
   cacheDuration: number;
   /** Content host: icons, theme images, HTML fragments. */
