@@ -278,6 +278,8 @@ describe('routing', () => {
     ['/vendor/consent/not-an-id/cd.js', 404],
     ['/placeholder/728x90', 200, 'image/svg+xml'],
     ['/placeholder/large', 404],
+    ['/affiliates/signup', 200, 'text/html; charset=utf-8'],
+    ['/video-embed/embed/zentrik-vaultrix-30', 200, 'text/html; charset=utf-8'],
   ];
   for (const [path, status, contentType] of cases) {
     it(`${path} → ${status}`, () => {

@@ -161,7 +161,17 @@ const videoEmbed: Route = () => ({
   body: '<!doctype html><html lang="en"><title>Video</title><body style="margin:0;background:#000"></body></html>',
 });
 
+// The affiliate network's sign-up page: a plain page naming the merchant it was opened for.
+const affiliateSignup: Route = ({ req }) => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body:
+    '<!doctype html><html lang="en"><title>Publisher sign-up</title><h1>Publisher sign-up</h1>' +
+    `<p>Merchant ${String(req.query['air_refmerchantid'] ?? '').replace(/\D/g, '')}</p></html>`,
+});
+
 export const contentRoutes: RouteTable = {
+  'GET /affiliates/signup': affiliateSignup,
   'GET /video-embed/embed/*': videoEmbed,
   'GET /cdn/svg/*': icon,
   'GET /cdn/assets/svg/*': assetIcon,

@@ -17,6 +17,9 @@ export const environment: Environment = {
   cdn: `${devHost}/cdn`,
   // A blank local page stands for the embedded player: tests never reach the real video host.
   videoEmbedHost: `${devHost}/video-embed`,
+  aboutUsVideoUrl: `${devHost}/video-embed/embed/zentrik-vaultrix-30`,
+  affiliateSignupUrl: `${devHost}/affiliates/signup?air_refmerchantid=4812057`,
+  affiliateManagerEmail: 'affiliates@zentrik.example',
   templateHost: 'http://localhost:4200',
   monitoringDsn: '',
   monitoringAppKey: 'zentrik-member-client-dev',

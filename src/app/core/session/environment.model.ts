@@ -20,6 +20,11 @@ export interface Environment {
   cdn: string;
   /** Scheme and host of the video platform's embedded player, no trailing "/". */
   videoEmbedHost: string;
+  /** The about-us page's promotional video: the embed page of the video platform. */
+  aboutUsVideoUrl: string;
+  /** The affiliate network's publisher sign-up page, with the merchant id `air_refmerchantid`. */
+  affiliateSignupUrl: string;
+  affiliateManagerEmail: string;
   /** Public web host, base of the payment relay page. */
   templateHost: string;
 
