@@ -276,8 +276,13 @@ describe('routing', () => {
     ['/vendor/uc.js', 200, 'application/javascript'],
     ['/vendor/snippet.js', 200, 'application/javascript'],
     ['/vendor/ads.js', 200, 'application/javascript'],
+    ['/vendor/consent/00000000-0000-0000-0000-000000000000/cd.js', 200, 'application/javascript'],
+    ['/vendor/consent/00000000-0000-0000-0000-000000000000/other.js', 404],
+    ['/vendor/consent/not-an-id/cd.js', 404],
     ['/placeholder/728x90', 200, 'image/svg+xml'],
     ['/placeholder/large', 404],
+    ['/affiliates/signup', 200, 'text/html; charset=utf-8'],
+    ['/video-embed/embed/zentrik-vaultrix-30', 200, 'text/html; charset=utf-8'],
   ];
   for (const [path, status, contentType] of cases) {
     it(`${path} → ${status}`, () => {

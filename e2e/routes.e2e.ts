@@ -23,7 +23,6 @@ for (const width of [375, 1280]) {
       ['/game/Starfall-Drift-(Deluxe)/710231', 'Starfall Drift'],
       ['/news/8801', 'News'],
       ['/gift-certificate/buy', 'Gift Certificates'],
-      ['/about-us/affiliate-program', 'About Us'],
       ['/foo/bar', NOT_FOUND],
     ]) {
       test(`${address} opens its page under its own address`, async ({ page, baseURL }) => {
@@ -37,8 +36,8 @@ for (const width of [375, 1280]) {
     test('a placeholder page says it is coming soon, links back to the store and passes axe', async ({
       page,
     }) => {
-      await page.goto('/about-us/affiliate-program');
-      await expect(pageHeading(page)).toHaveText('About Us');
+      await page.goto('/gift-certificate/buy');
+      await expect(pageHeading(page)).toHaveText('Gift Certificates');
       const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
       await expect(shown.getByText('This page is coming soon.')).toBeVisible();
       expect(await severeViolations(page)).toEqual([]);

@@ -4,7 +4,13 @@ import { findProduct } from '../fixtures/catalogue';
 import { iconSvg } from '../fixtures/icons';
 import { type BoxArtSide, bannerSvg, boxArtSvg, newsSvg, stillSvg } from '../fixtures/pictures';
 import { namedPictureSvg, themePictureSvg } from '../fixtures/theme-pictures';
-import { ADS_SCRIPT, CHAT_SCRIPT, consentScript, placeholderSvg } from '../fixtures/vendor-scripts';
+import {
+  ADS_SCRIPT,
+  CHAT_SCRIPT,
+  COOKIE_DECLARATION_SCRIPT,
+  consentScript,
+  placeholderSvg,
+} from '../fixtures/vendor-scripts';
 import { notFound } from '../responses';
 import type { DevResponse, Route, RouteTable } from '../types';
 
@@ -155,7 +161,17 @@ const videoEmbed: Route = () => ({
   body: '<!doctype html><html lang="en"><title>Video</title><body style="margin:0;background:#000"></body></html>',
 });
 
+// The affiliate network's sign-up page: a plain page naming the merchant it was opened for.
+const affiliateSignup: Route = ({ req }) => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body:
+    '<!doctype html><html lang="en"><title>Publisher sign-up</title><h1>Publisher sign-up</h1>' +
+    `<p>Merchant ${String(req.query['air_refmerchantid'] ?? '').replace(/\D/g, '')}</p></html>`,
+});
+
 export const contentRoutes: RouteTable = {
+  'GET /affiliates/signup': affiliateSignup,
   'GET /video-embed/embed/*': videoEmbed,
   'GET /cdn/svg/*': icon,
   'GET /cdn/assets/svg/*': assetIcon,
@@ -173,5 +189,10 @@ export const contentRoutes: RouteTable = {
   'GET /vendor/snippet.js': () => ({ status: 200, body: CHAT_SCRIPT, contentType: JS }),
   'GET /vendor/ads.js': () => ({ status: 200, body: ADS_SCRIPT, contentType: JS }),
   'GET /placeholder/*': placeholder,
+  // "/vendor/consent/<consent id>/cd.js", the declaration of the site's cookies.
+  'GET /vendor/consent/*': ({ req }) =>
+    /^\/vendor\/consent\/[0-9a-f-]{36}\/cd\.js$/i.test(req.path)
+      ? { status: 200, body: COOKIE_DECLARATION_SCRIPT, contentType: JS }
+      : notFound(req.path),
   ...vendorRoutes,
 };

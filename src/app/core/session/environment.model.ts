@@ -9,12 +9,22 @@ export interface Environment {
   apiHost: string;
   kountSdkUrl: string;
   cookieBotId: string;
+  /** Base of the consent service's cookie-declaration script; "/<consent id>/cd.js" is appended. */
+  cookieDeclarationUrl: string;
+  /** The support desk's address and number, shown on the information pages. */
+  supportEmail: string;
+  supportPhone: string;
   /** Default cache lifetime in milliseconds. */
   cacheDuration: number;
   /** Content host: icons, theme images, HTML fragments. */
   cdn: string;
   /** Scheme and host of the video platform's embedded player, no trailing "/". */
   videoEmbedHost: string;
+  /** The about-us page's promotional video: the embed page of the video platform. */
+  aboutUsVideoUrl: string;
+  /** The affiliate network's publisher sign-up page, with the merchant id `air_refmerchantid`. */
+  affiliateSignupUrl: string;
+  affiliateManagerEmail: string;
   /** Public web host, base of the payment relay page. */
   templateHost: string;
 

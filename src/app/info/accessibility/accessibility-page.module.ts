@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { AccessibilityPage } from './accessibility.page';
 
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Accessibility'))],
+  declarations: [AccessibilityPage],
+  imports: [
+    SharedModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: AccessibilityPage }]),
+  ],
 })
 export class AccessibilityPageModule {}

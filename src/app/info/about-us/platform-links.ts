@@ -1,0 +1,20 @@
+/** The platforms the rental plans cover, in the order the mission text names them. */
+export const PLATFORM_LINKS: readonly { text: string; path: string }[] = [
+  { text: 'PlayStation®5™', path: '/games/ps5' },
+  { text: 'PlayStation®4™', path: '/games/ps4' },
+  { text: 'PlayStation®3™', path: '/games/ps3' },
+  { text: 'PlayStation®2™', path: '/games/ps2' },
+  { text: 'PlayStation® Vita™', path: '/games/psvita' },
+  { text: 'PSP™', path: '/games/psp' },
+  { text: 'Xbox Series X™', path: '/games/xboxseriesx' },
+  { text: 'Xbox One™', path: '/games/xboxone' },
+  { text: 'Xbox 360™', path: '/games/xbox360' },
+  { text: 'Xbox™', path: '/games/xbox' },
+  { text: 'Nintendo Switch™', path: '/games/switch' },
+  { text: 'Wii U™', path: '/games/wiiu' },
+  { text: 'Wii™', path: '/games/wii' },
+  { text: 'GameCube™', path: '/games/gamecube' },
+  { text: '3DS™', path: '/games/3ds' },
+  { text: 'DS™', path: '/games/ds' },
+  { text: 'Game Boy® Advance', path: '/games/gameboyadvance' },
+];
