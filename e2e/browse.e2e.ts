@@ -69,6 +69,8 @@ for (const width of [375, 1280]) {
         .getByRole('button', { name: /Buy New/ })
         .click();
       await expect(dialog(page).getByText('Added to Cart')).toBeVisible();
+      // The choice closes itself once the copy is in; its exit may still run beside the confirmation.
+      await expect(dialog(page).filter({ hasText: 'New or Used?' })).toHaveCount(0);
       await dialog(page).getByRole('button', { name: 'Close' }).click();
       await expect(row.getByRole('link', { name: 'In Cart' })).toBeVisible();
       expect(calls(backend, 'POST', '/api/Cart/Add')).toHaveLength(1);
