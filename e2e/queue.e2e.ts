@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
 import { CATALOGUE } from '../dev-backend/fixtures/catalogue';
 import { expect, test } from './fixtures';
-import { appShown, calls, dialog, expectNoSevereViolations, signedIn } from './steps';
+import { appShown, calls, dialog, expectNoSevereViolations, settled, signedIn } from './steps';
 
 /** Sam: a Q with every list (fixtures/members.ts). */
 const FULL_Q_ID = '4821966';
@@ -103,6 +103,8 @@ for (const width of [375, 1280]) {
       await drop(1, 3);
       await expect(queued(page).last()).toContainText('3. Ironclad Rally X');
       await expect.poll(() => order(backend).at(-1)).toEqual([710231, 710612, 710421]);
+      // The save's answer is in before the Q changes elsewhere.
+      await settled(page);
 
       // Elsewhere the title has gone from the Q: this page's order is stale and refused.
       backend.state.queues.get(FULL_Q_ID)!.queued = [710231, 710612];
