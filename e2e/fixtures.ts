@@ -19,18 +19,45 @@ const CORS_HEADERS = {
   vary: 'Origin',
 };
 
+/**
+ * The request's full headers; now and then the browser never reports them for an intercepted request,
+ * and waiting would hold the request open for good, so after a second the headers the page set do.
+ */
+async function headersOf(request: Request): Promise<Record<string, string>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const fallback = new Promise<Record<string, string>>((resolve) => {
+    timer = setTimeout(() => resolve(request.headers()), 1000);
+  });
+  try {
+    return await Promise.race([request.allHeaders(), fallback]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function toDevRequest(request: Request): Promise<DevRequest> {
   const url = new URL(request.url());
   return {
     method: request.method(),
     path: url.pathname,
     query: queryRecord(url.searchParams),
-    headers: await request.allHeaders(),
+    headers: await headersOf(request),
     body: parseBody(request.postData()),
   };
 }
 
-async function answer(backend: DevBackend, route: Route): Promise<void> {
+async function answer(backend: DevBackend, route: Route, faults: string[]): Promise<void> {
+  try {
+    await answerWith(backend, route);
+  } catch (error) {
+    // A handler that throws would leave the request open and the page waiting; answer and report.
+    const request = route.request();
+    faults.push(`${request.method()} ${request.url()}: ${String(error)}`);
+    await route.fulfill({ status: 500, headers: CORS_HEADERS, body: '' }).catch(() => undefined);
+  }
+}
+
+async function answerWith(backend: DevBackend, route: Route): Promise<void> {
   const request = route.request();
   if (request.method() === 'OPTIONS') {
     await route.fulfill({
@@ -101,6 +128,21 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
   );
 }
 
+const open = new WeakMap<Page, Set<Request>>();
+
+/** The page's requests still under way, for a test that waits on a quiet network and has to say why not. */
+export function openRequests(page: Page): string[] {
+  return [...(open.get(page) ?? [])].map((request) => `${request.method()} ${request.url()}`);
+}
+
+function trackRequests(page: Page): void {
+  const underWay = new Set<Request>();
+  open.set(page, underWay);
+  page.on('request', (request) => underWay.add(request));
+  page.on('requestfinished', (request) => underWay.delete(request));
+  page.on('requestfailed', (request) => underWay.delete(request));
+}
+
 /**
  * `backend`: a fresh fake backend per test, answering everything the page asks of
  * http://localhost:4300. Every other host but localhost is cut off, so no test reaches the network.
@@ -109,13 +151,16 @@ export const test = base.extend<{ backend: DevBackend }>({
   backend: [
     async ({ page }, use) => {
       const backend = createDevBackend();
+      const faults: string[] = [];
+      trackRequests(page);
       const context = page.context();
       await context.route(
         (url) => /^(https?|wss?):$/.test(url.protocol) && !LOCAL_HOSTS.has(url.hostname),
         (route) => route.abort('blockedbyclient'),
       );
-      await context.route(`${BACKEND}/**`, (route) => answer(backend, route));
+      await context.route(`${BACKEND}/**`, (route) => answer(backend, route, faults));
       await use(backend);
+      expect(faults, 'development backend handlers that threw').toEqual([]);
     },
     { auto: true },
   ],

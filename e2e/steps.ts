@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevBackend, DevRequest } from '../dev-backend/backend';
 import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
 import { issueToken } from '../dev-backend/session';
-import { expect, seedStorage } from './fixtures';
+import { expect, openRequests, seedStorage } from './fixtures';
 
 /** What a member does in the browser tests, written once. */
 
@@ -142,7 +142,12 @@ export async function expectNoSevereViolations(page: Page, screenshot: string): 
 
 /** No requests under way and no animation running. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  // Bounded, so a request that never ends fails the test by name instead of at the test's timeout.
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch((error: unknown) => {
+    throw new Error(`the network stayed busy; under way: ${openRequests(page).join(', ')}`, {
+      cause: error,
+    });
+  });
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running'),
   );

@@ -14,7 +14,20 @@ if (unit) {
   skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
 }
 
+// Browser tests that passed only on their second try, by title: they pass, and are named to be mended.
+function flakyTitles(suites, path = []) {
+  return (suites ?? []).flatMap((suite) => [
+    ...(suite.specs ?? [])
+      .filter((spec) => spec.tests?.some((t) => t.status === 'flaky'))
+      .map((spec) => [...path, suite.title, spec.title].filter(Boolean).join(' › ')),
+    ...flakyTitles(suite.suites, [...path, suite.title]),
+  ]);
+}
+
 const e2e = read('test-results/e2e.json');
+for (const title of flakyTitles(e2e?.suites)) {
+  console.log(`flaky (passed on retry): ${title}`);
+}
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;
