@@ -6,6 +6,7 @@ import {
   calls,
   dialog,
   openSignInDialog,
+  shownPage,
   signInThroughMenu,
   submitSignIn,
   wcagViolations,
@@ -29,6 +30,15 @@ for (const width of [375, 1280]) {
       await page.goto('/display?ids=710421,710231');
       const rally = tile(page, 'Ironclad Rally X');
       await expect(rally.getByRole('button', { name: 'RENT' })).toBeVisible();
+      // The site's frame: its header, then the tab bar on a phone, the footer under the tiles wider.
+      const display = shownPage(page);
+      await expect(display.locator('app-header ion-header')).toBeVisible();
+      await expect(display.locator('app-tab-bar ion-tab-bar')).toBeVisible({
+        visible: width < 576,
+      });
+      await expect(display.locator('app-footer-content app-footer footer')).toHaveCount(
+        width < 992 ? 0 : 1,
+      );
       expect(await wcagViolations(page)).toEqual([]);
 
       await rally.getByRole('button', { name: 'RENT' }).click();

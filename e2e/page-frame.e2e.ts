@@ -6,6 +6,7 @@ import {
   calls,
   menu,
   openMenu,
+  settled,
   signInThroughMenu,
   wcagViolations,
 } from './steps';
@@ -16,13 +17,6 @@ const DESKTOP = { width: 1280, height: 800 };
 /** The title links of the drawer's site tree, in order. */
 function treeTitles(page: Page) {
   return menu(page).locator('app-site-root ion-label a').allTextContents();
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
 }
 
 for (const [name, size] of [
