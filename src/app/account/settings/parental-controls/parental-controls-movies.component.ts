@@ -9,44 +9,16 @@ import { ParentalLevelList } from './parental-level-list';
   selector: 'app-settings-parental-controls-movies',
   standalone: false,
   template: `
-    @if (shown(); as rating) {
-      <div class="levels">
-        <ion-radio-group
-          aria-label="Movies"
-          [value]="groupValue()"
-          (ionChange)="pick($event.detail.value)"
-        >
-          @for (group of rating.ratingGroups; track $index) {
-            <ion-item lines="full">
-              <ion-radio [value]="radioValue($index)" justify="start" labelPlacement="end">
-                <span class="level">
-                  <small class="level__name">{{ group.name }}</small>
-                  <span class="level__icons">
-                    @for (category of group.ratingCategories ?? []; track $index) {
-                      <app-rating-mpaa class="level__mpaa" [rating]="{ rating: category }" />
-                    }
-                  </span>
-                </span>
-              </ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </div>
-      <p class="credit">
-        <small>
-          @if (rating.description) {
-            {{ rating.description }}
-          }
-          @if (link(); as url) {
-            <a [href]="url" target="_blank" rel="noopener noreferrer">{{ rating.name }}</a>
-          } @else {
-            {{ rating.name }}
-          }
-        </small>
-      </p>
-      <p class="guide"><a href="" (click)="openGuide($event)">What do these ratings mean?</a></p>
-      <ion-button expand="block" (click)="update()">UPDATE</ion-button>
-    }
+    <app-settings-parental-levels
+      [list]="this"
+      label="Movies"
+      [icons]="icons"
+      (guide)="openGuide()"
+      (update)="update()"
+    />
+    <ng-template #icons let-category>
+      <app-rating-mpaa class="level__mpaa" [rating]="{ rating: category }" />
+    </ng-template>
   `,
   styleUrl: './parental-controls-list.scss',
 })
@@ -60,8 +32,7 @@ export class ParentalControlsMoviesComponent extends ParentalLevelList {
     this.moviesSelectionChange.emit(await this.body());
   }
 
-  openGuide(event: Event): Promise<unknown> {
-    event.preventDefault();
+  openGuide(): Promise<unknown> {
     return openMpaaGuide(this.overlays);
   }
 }

@@ -14,6 +14,7 @@ import { ParentalControlsGamesMoviesGroupComponent } from './parental-controls-g
 import { ParentalControlsGamesComponent } from './parental-controls-games.component';
 import { ParentalControlsMoviesComponent } from './parental-controls-movies.component';
 import { ParentalControlsReviewsComponent } from './parental-controls-reviews.component';
+import { ParentalLevelsComponent } from './parental-levels.component';
 import { ParentalControlsPage } from './parental-controls.page';
 
 export const PARENTAL_CONTROLS_ROUTES: Routes = [{ path: '', component: ParentalControlsPage }];
@@ -25,6 +26,7 @@ export const PARENTAL_CONTROLS_ROUTES: Routes = [{ path: '', component: Parental
     ParentalControlsGamesComponent,
     ParentalControlsMoviesComponent,
     ParentalControlsReviewsComponent,
+    ParentalLevelsComponent,
   ],
   imports: [
     SharedModule,
