@@ -3,6 +3,7 @@
 // - writes `modulepreload` links, after the main script tag, for the chunks that every framed
 //   page needs and for the loading overlay, so the browser fetches them beside main instead of
 //   finding them only once a page chunk has arrived;
+// - fails when a page script of src/app/static/ (served on its own from public/) entered a chunk;
 // - holds every lazy chunk to a size budget (the build's own budgets know only the first load).
 //
 // Usage: node scripts/post-build.mjs <output folder, e.g. dist/local>
@@ -99,6 +100,18 @@ export function lazyOverBudget(metafile) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/** Page scripts that stand outside the client and are compiled on their own. */
+const PAGE_SCRIPTS = /^src\/app\/static\//;
+
+/** Chunks that took in a page script, with the script. */
+export function chunksWithPageScripts(metafile) {
+  return Object.entries(metafile.outputs).flatMap(([file, output]) =>
+    Object.keys(output.inputs ?? {})
+      .filter((source) => PAGE_SCRIPTS.test(source))
+      .map((source) => ({ file, source })),
+  );
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const out = process.argv[2];
   if (!out) {
@@ -112,6 +125,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
   const preloadBytes = chunks.reduce((sum, file) => sum + metafile.outputs[file].bytes, 0);
   console.log(`modulepreload: ${chunks.length} chunks, ${kb(preloadBytes)} raw, after main`);
+
+  const inChunks = chunksWithPageScripts(metafile);
+  for (const { file, source } of inChunks) {
+    console.log(`ERROR: ${source} is a page script of its own, yet ${file} holds it`);
+  }
+  if (inChunks.length > 0) process.exit(1);
 
   const over = lazyOverBudget(metafile);
   for (const chunk of over) {

@@ -23,6 +23,7 @@ import { productRoutes } from './product';
 import { productQueryRoutes } from './product-query';
 import { promotionRoutes } from './promotion';
 import { rentalQueueRoutes } from './rental-queue';
+import { streamingPlayerRoutes } from './streaming-player';
 import { supportRoutes } from './support';
 import { userReviewRoutes } from './user-review';
 
@@ -54,4 +55,5 @@ export const routeTables: RouteTable[] = [
   userReviewRoutes,
   newsRoutes,
   merchandisingRoutes,
+  streamingPlayerRoutes,
 ];
