@@ -10,14 +10,7 @@ export const REWARDS_TERMS_PATH = '/shared/cms/rewards-terms-of-use.html';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Zentrik Rewards Terms of Use</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="dismiss()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-header heading="Zentrik Rewards Terms of Use" (closeClick)="dismiss()" />
     <ion-content class="ion-padding">
       <app-cms class="rewards-terms" [templatePath]="path" />
     </ion-content>
