@@ -46,11 +46,34 @@ export interface UpgradeOffer {
   campaignKey: string;
   description?: string;
   upgradePlan?: PlanOption;
-  billingDiscount?: Money | number;
+  /** Present when the campaign grants discounted billings. */
+  billingDiscount?: UpgradeBillingDiscount | null;
   discountEndDate?: DateText;
-  discountedMonthlyCost?: Money | number;
+  discountedMonthlyCost?: Money;
   nextBillingDate?: DateText;
+  /** The pro-rated fee charged now, when it is not waived. */
+  upgradeFee?: Money;
   waiveUpgradeFee?: boolean;
+  [field: string]: unknown;
+}
+
+/** The discounted billings an upgrade campaign grants. */
+export interface UpgradeBillingDiscount {
+  numberOfMonths?: number;
+  [field: string]: unknown;
+}
+
+/** The answer of "/api/Account/AcceptUpgrade". */
+export interface UpgradeOfferResult {
+  newPlan?: { name?: string; typeName?: string; monthlyCost?: number; [field: string]: unknown };
+  billingDiscount?: UpgradeBillingDiscount | null;
+  waiveUpgradeFee?: boolean;
+  upgradeChargeAmount?: Money;
+  billingCardType?: string;
+  discountedMonthlyCost?: Money;
+  nextBillingDate?: DateText;
+  /** The backend's notes on the change, one paragraph each. */
+  changeMessages?: string[] | null;
   [field: string]: unknown;
 }
 

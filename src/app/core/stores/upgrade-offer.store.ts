@@ -5,9 +5,8 @@ import { ApiService } from '../api/api.service';
 import { FailureErrorId, isHttpFailure } from '../api/failure';
 import { UtilityService } from '../api/utility.service';
 import { AccountStore } from './account.store';
-import type { WriteResponse } from './member-records';
 import { SHOW_LOADING, acceptOffer } from './offer-acceptance';
-import { UPGRADE_OFFER_GONE, UpgradeOffer } from './retention-records';
+import { UPGRADE_OFFER_GONE, UpgradeOffer, UpgradeOfferResult } from './retention-records';
 
 const GONE_STATUSES = [403, 404] as const;
 
@@ -36,9 +35,9 @@ export class UpgradeOfferStore {
   }
 
   /** A 404 or 403 (the offer is gone) fails with the client-made 10002. */
-  acceptUpgrade(campaignKey: string): Observable<WriteResponse> {
+  acceptUpgrade(campaignKey: string): Observable<UpgradeOfferResult> {
     return acceptOffer(
-      this.api.accountAcceptUpgrade<WriteResponse>(
+      this.api.accountAcceptUpgrade<UpgradeOfferResult>(
         { campaignKey },
         { ...this.utility.skipErrorHandling({ 403: null, 404: null }), ...SHOW_LOADING },
       ),

@@ -4,6 +4,7 @@ import { type LoadChildren, type Route, RouterModule, type Routes } from '@angul
 
 import { AuthGuard } from '../../../core/session/auth.guard';
 import { SharedModule } from '../../../shell/shared/shared.module';
+import { RewardCardModule } from '../reward-card/reward-card.module';
 import { CancelV2FlowGuard } from './cancel-v2-flow.guard';
 import { RetentionOfferResolver } from './retention-offer.resolver';
 import { CancelRewardsPage } from './rewards/cancel-rewards.page';
@@ -47,7 +48,7 @@ export const CANCEL_V2_ROUTES: Routes = [
 
 @NgModule({
   declarations: [CancelRewardsPage, ...REWARD_CARDS, ...REWARD_GROUPS],
-  imports: [SharedModule, IonContent, RouterModule.forChild(CANCEL_V2_ROUTES)],
+  imports: [SharedModule, RewardCardModule, IonContent, RouterModule.forChild(CANCEL_V2_ROUTES)],
   providers: [CancelV2FlowGuard, RetentionOfferResolver],
 })
 export class CancelV2PageModule {}

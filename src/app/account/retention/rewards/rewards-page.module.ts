@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../../shell/pages/status-page.module';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { LoginModule } from '../../../core/signin/login.module';
+import { SharedModule } from '../../../shell/shared/shared.module';
+import { RewardCardModule } from '../reward-card/reward-card.module';
+import { RewardsLevelComponent } from './rewards-level.component';
+import { RewardsPage } from './rewards.page';
 
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Rewards'))],
+  declarations: [RewardsPage, RewardsLevelComponent],
+  imports: [
+    SharedModule,
+    LoginModule,
+    RewardCardModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: RewardsPage }]),
+  ],
 })
 export class RewardsPageModule {}

@@ -2,60 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 import { percentSubtitle } from './reward-rules';
 
-/** The frame of every reward card: icon, title, subtitle and one line. */
-@Component({
-  selector: 'app-reward-card',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-card class="reward-card">
-      <ion-card-content>
-        <ion-icon
-          class="reward-icon"
-          aria-hidden="true"
-          [color]="upcoming() ? 'success' : 'primary'"
-          [src]="icon() | cdn"
-        />
-        <h4 class="reward-title">{{ title() }}</h4>
-        <p class="reward-subtitle" [class.upcoming]="upcoming()">{{ subtitle() }}</p>
-        <p class="reward-content">{{ content() }}</p>
-      </ion-card-content>
-    </ion-card>
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .reward-card {
-      height: calc(100% - 24px);
-      text-align: center;
-    }
-    .reward-icon {
-      width: 56px;
-      height: 56px;
-    }
-    .reward-title {
-      margin: 8px 0 4px;
-      font-size: 1.1rem;
-      font-weight: 600;
-    }
-    .reward-subtitle {
-      margin: 0 0 4px;
-      font-weight: 600;
-    }
-    .reward-content {
-      margin: 0;
-    }
-  `,
-})
-export class RewardCardComponent {
-  readonly icon = input.required<string>();
-  readonly title = input.required<string>();
-  readonly subtitle = input.required<string>();
-  readonly content = input.required<string>();
-  readonly upcoming = input(false);
-}
-
 @Component({
   selector: 'app-free-shipping',
   standalone: false,
@@ -170,8 +116,8 @@ export class MonthlyCouponsComponent {
   );
 }
 
+/** The cancellation's cards; their frame is `RewardCardModule`'s. */
 export const REWARD_CARDS = [
-  RewardCardComponent,
   FreeShippingComponent,
   EarlySaleAccessComponent,
   ZentrikDollarsComponent,
