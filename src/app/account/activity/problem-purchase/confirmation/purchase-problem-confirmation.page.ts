@@ -14,22 +14,22 @@ import { PurchaseProblemService } from '../purchase-problem.service';
         <div class="problem-page">
           @if (problem(); as item) {
             <h1 class="visually-hidden">Report a Purchase Problem</h1>
-            <ion-list lines="none">
-              <ion-list-header><h2>Confirmation</h2></ion-list-header>
+            <div class="problem-list">
+              <div class="problem-list__header"><h2>Confirmation</h2></div>
               <p class="problem-page__line">
                 We're sorry to hear about the recent problems with your order. We will research the
                 problem and Customer Service will contact you as soon as possible. An email
                 confirming your report of the shipping issue will be sent to you shortly. Thank you
                 for submitting your problem via our online reporting form.
               </p>
-              <ion-item>
+              <ion-item lines="none">
                 <app-problem-product-thumbnail
                   [product]="item.product"
                   [dateShipped]="item.dateShipped"
                   [orderId]="item.orderId"
                 />
               </ion-item>
-            </ion-list>
+            </div>
             <div class="problem-page__buttons">
               <ion-button color="primary" routerLink="/account">ACCOUNT HOME</ion-button>
             </div>

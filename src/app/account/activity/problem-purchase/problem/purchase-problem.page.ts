@@ -37,8 +37,8 @@ function problemForm() {
           @if (view(); as view) {
             <h1 class="visually-hidden">Report a Purchase Problem</h1>
             <form [formGroup]="form" (ngSubmit)="reportProblem()">
-              <ion-list>
-                <ion-list-header><h2 id="purchase-items">Select an item</h2></ion-list-header>
+              <div class="problem-list">
+                <div class="problem-list__header"><h2 id="purchase-items">Select an item</h2></div>
                 <p class="problem-page__line">
                   Please select the item that had the problem, and tell us what the problem was
                   below.
@@ -77,7 +77,7 @@ function problemForm() {
                     [required]="true"
                   />
                 </ion-item>
-              </ion-list>
+              </div>
               <div class="problem-page__buttons">
                 <ion-button type="submit" color="primary" [disabled]="!valid() || sending()"
                   >REPORT PROBLEM</ion-button

@@ -15,24 +15,24 @@ import { RentalProblemService } from '../rental-problem.service';
         <div class="problem-page">
           @if (problem(); as problem) {
             <h1 class="visually-hidden">Report a Rental Problem</h1>
-            <ion-list lines="none">
-              <ion-list-header>
+            <div class="problem-list">
+              <div class="problem-list__header">
                 <h2>{{ problem.problemType.value }}</h2>
-              </ion-list-header>
-              <ion-item>
+              </div>
+              <ion-item lines="none">
                 <app-settings-confirmation-description
                   [notificationType]="problem.notificationType"
                   [canReport]="lostEnvelope() !== undefined"
                   (onLostEnvelope)="reportLostEnvelope()"
                 />
               </ion-item>
-              <ion-item>
+              <ion-item lines="none">
                 <app-problem-product-thumbnail [product]="problem.product" />
               </ion-item>
               <ion-item
                 >Thank you for submitting your problem via our online reporting form.</ion-item
               >
-            </ion-list>
+            </div>
             <div class="problem-page__buttons">
               <ion-button color="primary" routerLink="/account">ACCOUNT HOME</ion-button>
             </div>

@@ -17,7 +17,7 @@ import { StoreService } from '../../../../core/stores/store.service';
       </p>
       <div [formGroup]="damagedFormGroup">
         <ion-radio-group formControlName="sendReplacement" aria-labelledby="damaged-heading">
-          <ion-list-header>
+          <div class="problem-list__header">
             <h2 id="damaged-heading">
               {{
                 state.empty
@@ -25,7 +25,7 @@ import { StoreService } from '../../../../core/stores/store.service';
                   : 'Do you want a replacement copy or the next title in your Q?'
               }}
             </h2>
-          </ion-list-header>
+          </div>
           <ion-item>
             <ion-radio [value]="true" justify="start" labelPlacement="end"
               >Send me a replacement copy.</ion-radio

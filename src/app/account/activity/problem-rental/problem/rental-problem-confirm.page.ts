@@ -23,10 +23,10 @@ const REPORT_PAGE = '/account/problem/rental';
         <div class="problem-page">
           @if (problem(); as problem) {
             <h1 class="visually-hidden">Report a Rental Problem</h1>
-            <ion-list>
-              <ion-list-header>
+            <div class="problem-list">
+              <div class="problem-list__header">
                 <h2>Please confirm the problem report below:</h2>
-              </ion-list-header>
+              </div>
               <ion-item>{{ problem.problemType.value }}</ion-item>
               <ion-item>
                 <app-problem-product-thumbnail [product]="problem.product" />
@@ -43,7 +43,7 @@ const REPORT_PAGE = '/account/problem/rental';
                   <app-settings-damaged (created)="attach('damaged', $event)" />
                 }
               }
-            </ion-list>
+            </div>
             <div class="problem-page__buttons">
               <ion-button color="primary" [disabled]="!valid() || sending()" (click)="confirm()"
                 >CONFIRM</ion-button

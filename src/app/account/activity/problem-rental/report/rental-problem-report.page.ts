@@ -24,14 +24,14 @@ import { RentalProblemService } from '../rental-problem.service';
             @if (!problems.problemOptions?.length) {
               <app-settings-no-rental />
             } @else if (!chosen()) {
-              <ion-list>
+              <div class="problem-list">
                 <ion-radio-group
                   aria-labelledby="rental-problem-titles"
                   (ionChange)="chooseTitle($event.detail.value)"
                 >
-                  <ion-list-header>
+                  <div class="problem-list__header">
                     <h2 id="rental-problem-titles">Select the title with the problem</h2>
-                  </ion-list-header>
+                  </div>
                   <p class="problem-page__line">
                     If you're having a problem with more than one title, please contact Zentrik
                     Support.
@@ -44,16 +44,16 @@ import { RentalProblemService } from '../rental-problem.service';
                     </ion-item>
                   }
                 </ion-radio-group>
-              </ion-list>
+              </div>
             } @else {
-              <ion-list>
+              <div class="problem-list">
                 <ion-radio-group
                   aria-labelledby="rental-problem-kinds"
                   (ionChange)="chooseKind($event.detail.value)"
                 >
-                  <ion-list-header>
+                  <div class="problem-list__header">
                     <h2 id="rental-problem-kinds">What kind of problem is it?</h2>
-                  </ion-list-header>
+                  </div>
                   @for (kind of problems.problemTypes ?? []; track kind.key) {
                     <ion-item>
                       <ion-radio [value]="kind.key" justify="start" labelPlacement="end">{{
@@ -62,7 +62,7 @@ import { RentalProblemService } from '../rental-problem.service';
                     </ion-item>
                   }
                 </ion-radio-group>
-              </ion-list>
+              </div>
               <ion-button fill="clear" (click)="chosen.set(null)">CANCEL</ion-button>
             }
           } @else {
