@@ -9,6 +9,7 @@ import {
   withoutDropped,
 } from '../rental-problem-records';
 import { RentalProblemService } from '../rental-problem.service';
+import { requireAnswer } from '../../../../core/session/request-answer';
 
 /** The first step: the title, then the kind of problem; a kind moves on at once. */
 @Component({
@@ -66,7 +67,7 @@ import { RentalProblemService } from '../rental-problem.service';
               <ion-button fill="clear" (click)="chosen.set(null)">CANCEL</ion-button>
             }
           } @else {
-            <ion-skeleton-text class="problem-page__placeholder" [animated]="true" />
+            <ion-skeleton-text class="problem-page__placeholder" [animated]="!failed()" />
           }
         </div>
       </app-settings-content>
@@ -82,14 +83,20 @@ export class RentalProblemReportPage {
 
   readonly problems = signal<RentalShippingProblems | null>(null);
   readonly chosen = signal<RentalProblemOption | null>(null);
+  readonly failed = signal(false);
 
   ionViewWillEnter(): void {
     this.chosen.set(null);
+    this.failed.set(false);
     this.loading?.unsubscribe();
     this.loading = this.service
       .getRentalShippingProblems()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => this.problems.set(withoutDropped(answer)));
+      .pipe(requireAnswer(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.problems.set(withoutDropped(answer)),
+        // The pipeline has told the member; the placeholder stays, no longer animated.
+        error: () => this.failed.set(true),
+      });
   }
 
   chooseTitle(index: number): void {
