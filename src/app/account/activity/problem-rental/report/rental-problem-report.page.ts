@@ -87,6 +87,7 @@ export class RentalProblemReportPage {
 
   ionViewWillEnter(): void {
     this.chosen.set(null);
+    this.problems.set(null);
     this.failed.set(false);
     this.loading?.unsubscribe();
     this.loading = this.service
