@@ -1,3 +1,4 @@
+import { ALL_PLATFORMS } from '../../src/app/core/api/platform-tables';
 import type {
   Order,
   Shipment,
@@ -172,7 +173,10 @@ function rentalShippingProblems(ctx: RouteContext): DevResponse {
         queueId,
         productTitle: product.title,
         productThumbnailUri: product.thumbnailImage ?? product.detailImage ?? '',
-        platformName: product.platform?.name ?? '',
+        platformName:
+          ALL_PLATFORMS.find((row) => row.id === product.platformId)?.fullname ??
+          product.platform?.name ??
+          '',
         shipDate: dateSent,
       }),
     ),
