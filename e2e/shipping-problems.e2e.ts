@@ -157,12 +157,23 @@ for (const [name, width] of [
       ).toBeVisible();
       expect(sent(backend, CONFIRM).map((body) => body['problemType'])).toEqual([10, 9]);
 
-      await page.goto('/account/problem/rental/confirm');
+      // Left by "Cancel" and entered again by the back button: the choice is gone.
+      await page.goto('/account/problem/rental');
       await appShown(page);
+      await chooseTitle(shownPage(page), title, 'I received the wrong title');
+      await expect(page).toHaveURL(/\/confirm$/);
+      await page.locator('app-problem').getByRole('button', { name: 'CANCEL' }).click();
+      await expect(page).toHaveURL(/\/account\/problem\/rental$/);
+      await page.goBack();
       await expect(page).toHaveURL(/\/account\/problem\/rental$/);
       await expect(
         shownPage(page).getByRole('radiogroup', { name: 'Select the title with the problem' }),
       ).toBeVisible();
+      expect(sent(backend, CONFIRM)).toHaveLength(2);
+
+      await page.goto('/account/problem/rental/confirmation');
+      await appShown(page);
+      await expect(page).toHaveURL(/\/account\/problem\/rental$/);
     });
 
     test('a purchase problem for an order in two shipments, to its confirmation', async ({
