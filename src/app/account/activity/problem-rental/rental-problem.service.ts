@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map } from 'rxjs';
+import type { RentalProblemReport } from '../../../core/stores/activity-records';
 import { StoreService } from '../../../core/stores/store.service';
 import type { RentalProblem, RentalShippingProblems } from './rental-problem-records';
 
@@ -27,9 +28,8 @@ export class RentalProblemService {
       .pipe(map((answer) => (answer ?? {}) as RentalShippingProblems));
   }
 
-  confirmRentalShippingProblem(
-    request: Parameters<StoreService['activitiesService']['confirmRentalShippingProblem']>[0],
-  ): Observable<number> {
+  /** Answers the number of the result text. */
+  confirmRentalShippingProblem(request: RentalProblemReport): Observable<number> {
     return this.activities
       .confirmRentalShippingProblem(request)
       .pipe(map((answer) => Number(answer?.shippingProblemNotificationType)));
