@@ -212,6 +212,36 @@ for (const [name, width] of [
       ]);
     });
 
+    test('the order list pages as the member scrolls, each page once, until the last', async ({
+      page,
+      backend,
+    }) => {
+      const list = await openAs(page, backend, PROBLEM_MEMBER_EMAIL, '/account/problem/purchase');
+      const reports = list.getByRole('button', { name: /^Report order / });
+      await expect(reports).toHaveCount(20);
+      const toEnd = () =>
+        list
+          .locator('ion-content#main')
+          .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await toEnd();
+      await expect(reports).toHaveCount(40);
+      await toEnd();
+      await expect(reports).toHaveCount(45);
+      await toEnd();
+      await expect
+        .poll(() =>
+          list
+            .locator('ion-infinite-scroll')
+            .evaluate((scroll) => (scroll as HTMLIonInfiniteScrollElement).disabled),
+        )
+        .toBe(true);
+      expect(
+        calls(backend, 'POST', '/api/AccountActivity/GetPurchaseShippingProblems').map(
+          (r) => r.body,
+        ),
+      ).toEqual([1, 2, 3].map((pageIndex) => ({ pageIndex, pageSize: 20 })));
+    });
+
     test('an order without reportable shipments: a text notice with a way to support, back to the list', async ({
       page,
       backend,
