@@ -105,24 +105,42 @@ describe('account activity', () => {
     );
   });
 
-  it('takes one shipping-problem report per rental and per order line', () => {
+  it('takes one shipping-problem report per rental kind and per order line', () => {
     const { get, post } = demo();
-    const { rentals, problemTypes } = get('/api/AccountActivity/GetRentalShippingProblems').body;
-    const report = { queueId: rentals[0].queueId, problemType: problemTypes[0].key };
+    const answer = get('/api/AccountActivity/GetRentalShippingProblems').body;
+    const [first, second] = answer.problemOptions;
+    assert.ok(answer.problemTypes.some((kind: { key: number }) => kind.key === 0));
+    assert.ok(answer.lostInDropOffLocation.some((place: { key: number }) => place.key === 14));
+    const confirm = (body: object) =>
+      post('/api/AccountActivity/ConfirmRentalShippingProblem', body);
+    const report = { queueId: first.queueId, problemType: 1 };
+    assert.equal(confirm(report).body.shippingProblemNotificationType, 1);
+    assert.equal(failureId(confirm(report)), 106);
+    // Another kind for the same title, and the lost envelope's own result.
+    assert.equal(confirm({ ...report, problemType: 9 }).body.shippingProblemNotificationType, 19);
     assert.equal(
-      post('/api/AccountActivity/ConfirmRentalShippingProblem', report).body
-        .shippingProblemNotificationType,
-      1,
+      confirm({ queueId: second.queueId, problemType: 1 }).body.shippingProblemNotificationType,
+      2,
     );
-    assert.equal(failureId(post('/api/AccountActivity/ConfirmRentalShippingProblem', report)), 106);
+    assert.equal(confirm({ queueId: 1, problemType: 1 }).status, 404);
+    assert.equal(confirm({ queueId: second.queueId, problemType: 0 }).status, 400);
+    const returned = {
+      queueId: second.queueId,
+      problemType: 2,
+      dropoffDate: '2026-12-01T00:00:00.000Z',
+    };
+    assert.equal(confirm({ ...returned, location: 14, zipCode: '9001' }).status, 400);
+    assert.equal(confirm({ ...returned, location: 14, zipCode: '90016' }).status, 200);
 
     const order = post('/api/AccountActivity/GetPurchaseShippingProblems', {
       pageIndex: 1,
       pageSize: 20,
     }).body.items[0];
+    const { shipments } = post('/api/AccountActivity/GetPhysicalOrder', { id: order.id }).body
+      .order;
     const purchase = {
       orderId: order.id,
-      lineItemId: order.shipments[0].lineItems[0].id,
+      lineItemId: shipments[0].lineItems[0].id,
       problemDescription: 'Cracked case',
     };
     assert.equal(post('/api/AccountActivity/ConfirmPurchaseShippingProblem', purchase).status, 200);

@@ -13,7 +13,7 @@ import {
   createGiftCertificateState,
   type GiftCertificateState,
 } from './fixtures/gift-certificates';
-import { EXPIRED_CARD_MEMBER_ID, demoMembers } from './fixtures/members';
+import { EXPIRED_CARD_MEMBER_ID, PROBLEM_MEMBER_IDS, demoMembers } from './fixtures/members';
 import { createRetentionState, type RetentionState } from './fixtures/retention';
 import { summaryMemberSettings } from './fixtures/summary';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
@@ -145,7 +145,7 @@ export function createState(): DevState {
     },
     // The feed's third and last page is down, so a long scroll shows the list ending on a failure.
     newsUnavailablePages: new Set([3]),
-    activity: createActivityState(String(demo.member.account.id)),
+    activity: createActivityState(String(demo.member.account.id), PROBLEM_MEMBER_IDS),
     retention: createRetentionState(),
     giftCertificates: createGiftCertificateState(String(demo.member.account.id)),
   };

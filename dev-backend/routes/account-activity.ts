@@ -1,9 +1,17 @@
+import { ALL_PLATFORMS } from '../../src/app/core/api/platform-tables';
 import type {
   Order,
   Shipment,
   StorePurchaseEntry,
 } from '../../src/app/core/stores/activity-records';
 import { emptyActivity, RENTAL_PROBLEM_TYPES, type MemberActivity } from '../fixtures/activity';
+import {
+  DROP_OFF_LOCATIONS,
+  LOST_ENVELOPE_KIND,
+  LOST_ENVELOPE_RESULT,
+  REPORTABLE_RENTAL_DAYS,
+  rentalResultFor,
+} from '../fixtures/shipping-problems';
 import { field, sameId } from '../fields';
 import { badRequest, conflict, notFound, ok, reverificationRequired } from '../responses';
 import { requireMember } from '../session';
@@ -69,7 +77,9 @@ function getOrder(ctx: RouteContext): DevResponse {
 function getPhysicalOrder(ctx: RouteContext): DevResponse {
   const order = findOrder(memberActivity(ctx), field(ctx.req.body, 'id'));
   // The purchase-problem page turns this 404 into a failure of its own.
-  return order?.hasPhysicalItems ? ok(order) : notFound(ctx.req.path);
+  return order?.hasPhysicalItems && order.canHaveShippingProblemReported
+    ? ok({ order: { id: order.id, shipments: order.shipments } })
+    : notFound(ctx.req.path);
 }
 
 function updateBillingCard(ctx: RouteContext): DevResponse {
@@ -148,43 +158,71 @@ function cancelPreorder(ctx: RouteContext): DevResponse {
   return ok(DONE);
 }
 
+/** The rentals a problem can still be reported for, newest first. */
+function reportableRentals(activity: MemberActivity) {
+  const since = Date.now() - REPORTABLE_RENTAL_DAYS * 24 * 60 * 60 * 1000;
+  return activity.rentals.filter(
+    (entry) => Date.parse(entry.rentalProductHistory.dateSent) >= since,
+  );
+}
+
 function rentalShippingProblems(ctx: RouteContext): DevResponse {
-  const activity = memberActivity(ctx);
-  // Titles sent in the last 30 days can be reported.
-  const since = Date.now() - 30 * 24 * 60 * 60 * 1000;
   return ok({
-    rentals: activity.rentals
-      .filter(
-        (entry) => !entry.reported && Date.parse(entry.rentalProductHistory.dateSent) >= since,
-      )
-      .map((entry) => ({ queueId: entry.queueId, ...entry.rentalProductHistory })),
+    problemOptions: reportableRentals(memberActivity(ctx)).map(
+      ({ queueId, rentalProductHistory: { product, dateSent } }) => ({
+        queueId,
+        productTitle: product.title,
+        productThumbnailUri: product.thumbnailImage ?? product.detailImage ?? '',
+        platformName:
+          ALL_PLATFORMS.find((row) => row.id === product.platformId)?.fullname ??
+          product.platform?.name ??
+          '',
+        shipDate: dateSent,
+      }),
+    ),
     problemTypes: RENTAL_PROBLEM_TYPES,
+    lostInDropOffLocation: DROP_OFF_LOCATIONS,
   });
 }
 
+const ZIP_CODE = /^\d{5}(-\d{4})?$/;
+
 function confirmRentalProblem(ctx: RouteContext): DevResponse {
-  const activity = memberActivity(ctx);
   const body = ctx.req.body;
-  const rental = activity.rentals.find((entry) => sameId(entry.queueId, field(body, 'queueId')));
+  const rentals = reportableRentals(memberActivity(ctx));
+  const position = rentals.findIndex((entry) => sameId(entry.queueId, field(body, 'queueId')));
+  const rental = rentals[position];
   if (!rental) {
-    return conflict(
-      FAILURE.ITEMNOTFOUND,
-      'Rental Not Found: Please choose one of your recent rentals.',
-    );
+    return notFound(ctx.req.path);
   }
-  if (!RENTAL_PROBLEM_TYPES.some((kind) => kind.key === field(body, 'problemType'))) {
+  const kind = field(body, 'problemType');
+  if (typeof kind !== 'number' || kind === 0 || !RENTAL_PROBLEM_TYPES.some((k) => k.key === kind)) {
     return badRequest('request.ProblemType', 'ProblemType', 'Please choose what went wrong.');
   }
-  if (rental.reported) {
+  if (kind === 2) {
+    const location = Number(field(body, 'location'));
+    const zip = String(field(body, 'zipCode') ?? '');
+    if (!field(body, 'dropoffDate') || !DROP_OFF_LOCATIONS.some((l) => l.key === location)) {
+      return badRequest('request.Location', 'Location', 'Please tell us when and where.');
+    }
+    if (location >= 12 && location <= 15 && !ZIP_CODE.test(zip)) {
+      return badRequest('request.ZipCode', 'ZipCode', 'Please enter a valid ZIP code.');
+    }
+  }
+  if (kind === 6 && typeof field(body, 'sendReplacement') !== 'boolean') {
+    return badRequest('request.SendReplacement', 'SendReplacement', 'Please choose a replacement.');
+  }
+  if (rental.reported.includes(kind)) {
     return conflict(
       FAILURE.SHIPPINGPROBLEMALREADYSUBMITTED,
-      'Already Reported: A problem with this rental has already been reported.',
+      'Already Reported: This problem with this rental has already been reported.',
     );
   }
-  rental.reported = true;
+  rental.reported.push(kind);
   return ok({
     ...DONE,
-    shippingProblemNotificationType: field(body, 'problemType') === 'NeverArrived' ? 1 : 2,
+    shippingProblemNotificationType:
+      kind === LOST_ENVELOPE_KIND ? LOST_ENVELOPE_RESULT : rentalResultFor(position),
   });
 }
 
@@ -259,7 +297,10 @@ export const accountActivityRoutes: RouteTable = {
   'GET /api/AccountActivity/GetRentalShippingProblems': rentalShippingProblems,
   'POST /api/AccountActivity/ConfirmRentalShippingProblem': confirmRentalProblem,
   'POST /api/AccountActivity/GetPurchaseShippingProblems': list((a) =>
-    a.orders.map(({ order }) => order).filter((order) => order.canHaveShippingProblemReported),
+    a.orders
+      .map(({ order }) => order)
+      .filter((order) => order.canHaveShippingProblemReported)
+      .map((order) => ({ id: order.id, dateOrdered: order.datePlaced, total: order.price.total })),
   ),
   'POST /api/AccountActivity/ConfirmPurchaseShippingProblem': confirmPurchaseProblem,
   'GET /api/AccountActivity/GetCurrentRewards': (ctx) => ok(memberActivity(ctx).rewards),

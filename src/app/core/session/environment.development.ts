@@ -13,6 +13,7 @@ export const environment: Environment = {
   cookieDeclarationUrl: `${devHost}/vendor/consent`,
   supportEmail: 'support@zentrik.example',
   supportPhone: '1-888-555-0147',
+  uspisReportUrl: 'https://www.uspis.gov/report',
   cacheDuration: 600000,
   cdn: `${devHost}/cdn`,
   // A blank local page stands for the embedded player: tests never reach the real video host.

@@ -14,6 +14,8 @@ export interface Environment {
   /** The support desk's address and number, shown on the information pages. */
   supportEmail: string;
   supportPhone: string;
+  /** The U.S. Postal Inspection Service's online form for reporting lost mail. */
+  uspisReportUrl: string;
   /** Default cache lifetime in milliseconds. */
   cacheDuration: number;
   /** Content host: icons, theme images, HTML fragments. */

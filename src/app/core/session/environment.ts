@@ -11,6 +11,7 @@ export const environment: Environment = {
   cookieDeclarationUrl: 'https://consent.zentrik.example',
   supportEmail: 'support@zentrik.example',
   supportPhone: '1-888-555-0147',
+  uspisReportUrl: 'https://www.uspis.gov/report',
   cacheDuration: 600000,
   cdn: 'https://cdn.zentrik.example',
   videoEmbedHost: 'https://www.youtube.com',

@@ -1,15 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import {
-  AccountPlaceholderModule,
-  accountPlaceholderRoutes,
-} from '../../settings/placeholder/account-placeholder.module';
+import { RouterModule, type Routes } from '@angular/router';
+import { SharedModule } from '../../../shell/shared/shared.module';
+import { SettingsSharedModule } from '../../settings/shared/settings-shared.module';
+import { RentalProblemService } from './rental-problem.service';
 
-/** Stands in for the page until it is built; replaced in place. */
+export const PROBLEM_RENTAL_ROUTES: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./report/report-page.module').then((m) => m.ReportPageModule),
+  },
+  {
+    path: 'confirm',
+    loadChildren: () => import('./problem/problem-page.module').then((m) => m.ProblemPageModule),
+  },
+  {
+    path: 'confirmation',
+    loadChildren: () =>
+      import('./confirmation/confirmation-page.module').then((m) => m.ConfirmationPageModule),
+  },
+];
+
+/** The rental problem report; its three pages share one service for the problem under report. */
 @NgModule({
-  imports: [
-    AccountPlaceholderModule,
-    RouterModule.forChild(accountPlaceholderRoutes('Report a Rental Problem')),
-  ],
+  imports: [SharedModule, SettingsSharedModule, RouterModule.forChild(PROBLEM_RENTAL_ROUTES)],
+  providers: [RentalProblemService],
 })
 export class ProblemRentalPageModule {}
