@@ -8,14 +8,7 @@ import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
 import { findMemberByEmail, settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, Route, RouteContext, RouteTable } from '../types';
-import {
-  FAILURE,
-  SAVED,
-  bodyOf,
-  failingFor,
-  nextId,
-  updateAccount,
-} from './account-settings-common';
+import { FAILURE, SAVED, bodyOf, nextId, updateAccount } from './account-settings-common';
 
 const PASSWORD = /^\S{6,12}$/;
 
