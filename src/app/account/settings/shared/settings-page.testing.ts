@@ -1,7 +1,7 @@
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Subject, type Observable } from 'rxjs';
+import { Subject, of, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import { StoreService } from '../../../core/stores/store.service';
@@ -51,7 +51,8 @@ export function settingsPage<P>(
     providers: [
       // The frame links to the store; any address may be opened.
       provideRouter([{ path: '**', children: [] }]),
-      { provide: StoreService, useValue: { account } },
+      // The frame follows the member too.
+      { provide: StoreService, useValue: { account: { account$: of(null), ...account } } },
       { provide: OverlaysService, useValue: { notice: vi.fn(), dialog: vi.fn() } },
     ],
   });
