@@ -1,4 +1,10 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  Validators,
+  type ValidatorFn,
+} from '@angular/forms';
 import { CustomValidators } from '../../../core/api/custom-validators';
 
 export type EmailFormGroup = FormGroup<{
@@ -9,11 +15,14 @@ export type EmailFormGroup = FormGroup<{
 
 // Plain length checks: blanks are allowed here, unlike the sign-up password rule. The 12-character
 // cap is the backend's own.
-const passwordRules = () => [
-  Validators.required,
-  Validators.minLength(6),
-  Validators.maxLength(12),
-];
+// Our own check: the forms layer's length checks would land in the first load.
+const passwordLength: ValidatorFn = (control: AbstractControl<string>) => {
+  const length = control.value?.length ?? 0;
+  return length === 0 || (length >= 6 && length <= 12)
+    ? null
+    : { passwordLength: { min: 6, max: 12, actual: length } };
+};
+const passwordRules = () => [Validators.required, passwordLength];
 
 /** Empties both passwords and marks them untouched, with the member's e-mail. */
 export function refillEmailForm(form: EmailFormGroup, email: string | null | undefined): void {

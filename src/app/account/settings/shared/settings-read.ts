@@ -1,4 +1,4 @@
-import { type Observable, type OperatorFunction, catchError, map, of, pipe, scan } from 'rxjs';
+import { type Observable, type OperatorFunction, catchError, defer, filter, map, of } from 'rxjs';
 import { requireAnswer } from '../../../core/session/request-answer';
 
 /** What a settings page shows of the data it reads: its placeholder, the data, or that it failed. */
@@ -21,11 +21,15 @@ export function settingsRead<T>(read$: Observable<T>): Observable<SettingsRead<T
 
 /** A later failed read keeps what was shown, with the member's entries in it. */
 export function keepShown<T>(): OperatorFunction<SettingsRead<T>, SettingsRead<T>> {
-  return pipe(
-    scan(
-      (shown: SettingsRead<T>, next: SettingsRead<T>) =>
-        next.state === 'failed' && shown.state === 'ready' ? shown : next,
-      LOADING as SettingsRead<T>,
-    ),
-  );
+  // Not `scan`: the first load holds the stream library, and every operator used lands there.
+  return (source) =>
+    defer(() => {
+      let shown = false;
+      return source.pipe(
+        filter((next) => {
+          shown ||= next.state === 'ready';
+          return !(shown && next.state === 'failed');
+        }),
+      );
+    });
 }
