@@ -65,6 +65,17 @@ describe('the shipping address page', () => {
     expect(group()?.getRawValue().address?.street).toBe('9 Pine St');
   });
 
+  it('keeps the form with the entries when a later read fails', async () => {
+    const { account$, getShippingAddress, answerRead, group, settle, element } = await setUp();
+    await answerRead(stored('12 Harbor Way'));
+    group()?.controls.firstName.setValue('Edited');
+    account$.next(member(2));
+    getShippingAddress.last().request.end();
+    await settle();
+    expect(element.querySelector('app-shipping-group')).not.toBeNull();
+    expect(group()?.getRawValue().firstName).toBe('Edited');
+  });
+
   it('shows the empty form for a member without an address, with Update disabled', async () => {
     const { answerRead, group, button, element } = await setUp();
     await answerRead(null);
