@@ -16,6 +16,7 @@ import {
 import { EXPIRED_CARD_MEMBER_ID, PROBLEM_MEMBER_IDS, demoMembers } from './fixtures/members';
 import { createRetentionState, type RetentionState } from './fixtures/retention';
 import { summaryMemberSettings } from './fixtures/summary';
+import { profileSettings } from './fixtures/profile-settings';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
 import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
 import type { UserReviewEntry } from '../src/app/core/stores/product-records';
@@ -103,7 +104,7 @@ export function createState(): DevState {
   const [demo] = demos;
   const accountSettings = createAccountSettingsState(String(demo.member.account.id));
   accountSettings.byMember.set(String(EXPIRED_CARD_MEMBER_ID), expiredCardSettings());
-  for (const [id, settings] of summaryMemberSettings()) {
+  for (const [id, settings] of [...summaryMemberSettings(), ...profileSettings()]) {
     accountSettings.byMember.set(String(id), settings);
   }
   return {

@@ -187,7 +187,9 @@ for (const [width, height] of [
     await expect(page).toHaveURL(/\/account\/email$/);
     const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
     await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Email Address & Password');
-    await expect(shown.getByText('This page is coming soon.')).toBeVisible();
+    await expect(
+      shown.getByRole('heading', { name: 'Change Email Address & Password' }),
+    ).toBeVisible();
     expect(calls(backend, 'POST', '/api/Account/Authenticate')).toHaveLength(1);
   });
 }

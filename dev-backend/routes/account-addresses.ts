@@ -3,7 +3,12 @@ import { capitalized, isRecord, type Body } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
 import { settingsOf, type MemberRecord } from '../state';
+import {
+  REFUSED_SETTINGS_MEMBERS,
+  UNVERIFIABLE_ADDRESS_MEMBERS,
+} from '../fixtures/profile-settings';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
+import { failingFor } from './account-preferences';
 import { FAILURE, bodyOf, nextId, updateAccount } from './account-settings-common';
 
 const ZIP = /^\d{5}(-\d{4})?$/;
@@ -102,6 +107,20 @@ export function shippingAddressFrom(ctx: RouteContext): Address | DevResponse {
 
 function updateShippingAddress(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
+  const email = member.account.emailAddress;
+  if (REFUSED_SETTINGS_MEMBERS.has(email)) {
+    return badRequest(
+      'request.Address.Street',
+      'Street',
+      'We cannot ship to this street. Please enter another address.',
+    );
+  }
+  if (UNVERIFIABLE_ADDRESS_MEMBERS.has(email) && bodyOf(ctx)['useAddressAsIs'] !== true) {
+    return conflict(
+      FAILURE.ADDRESSFAILEDVERIFICATION,
+      'Address Failed Verification: We could not verify this address. Please check it, or use it as entered.',
+    );
+  }
   const saved = shippingAddressFrom(ctx);
   if ('status' in saved) {
     return saved as DevResponse;
@@ -147,5 +166,5 @@ function uniqueAddresses(ctx: RouteContext): DevResponse {
 export const accountAddressRoutes: RouteTable = {
   'GET /api/Account/GetPrimaryShippingAddress': (ctx) => ok(primaryAddressOf(requireMember(ctx))),
   'GET /api/Account/GetUniqueAddresses': uniqueAddresses,
-  'POST /api/Account/UpdateShippingAddress': updateShippingAddress,
+  'POST /api/Account/UpdateShippingAddress': failingFor(updateShippingAddress),
 };

@@ -2,14 +2,26 @@ import { ALL_PLATFORMS } from '../../src/app/core/api/platform-tables';
 import type { PasswordResetRequest } from '../../src/app/core/stores/member-records';
 import { EMAIL_OPT_IN_IDS } from '../../src/app/core/stores/member-records';
 import { RESET_LIFETIME_MS } from '../fixtures/account';
+import { FAILING_SETTINGS_MEMBERS, REFUSED_SETTINGS_MEMBERS } from '../fixtures/profile-settings';
 import { EMAIL, capitalized, sameId } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { requireMember } from '../session';
 import { findMemberByEmail, settingsOf, type DevState, type MemberRecord } from '../state';
-import type { DevResponse, RouteContext, RouteTable } from '../types';
+import type { DevResponse, Route, RouteContext, RouteTable } from '../types';
 import { FAILURE, SAVED, bodyOf, nextId, updateAccount } from './account-settings-common';
 
 const PASSWORD = /^\S{6,12}$/;
+
+const SERVER_ERROR: DevResponse = { status: 500, body: { message: 'An error has occurred.' } };
+
+/** A settings save as the members of fixtures/profile-settings.ts meet it: 500 for some. */
+export function failingFor(route: Route): Route {
+  return (ctx) =>
+    FAILING_SETTINGS_MEMBERS.has(requireMember(ctx).account.emailAddress)
+      ? SERVER_ERROR
+      : route(ctx);
+}
+
 const HOLD_DAYS = [0, 3, 7];
 const KNOWN_PLATFORM_IDS = new Set(ALL_PLATFORMS.map((platform) => platform.id));
 
@@ -102,6 +114,12 @@ const INVALID_PASSWORD = (field: string) =>
 
 function modifyEmailAndPassword(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
+  if (REFUSED_SETTINGS_MEMBERS.has(member.account.emailAddress)) {
+    return conflict(
+      FAILURE.EMAILADDRESSTAKEN,
+      'Email Address Taken: Another account already uses this email address.',
+    );
+  }
   const body = bodyOf(ctx);
   const email = typeof body['email'] === 'string' ? body['email'].trim() : '';
   const password = body['password'];
@@ -195,12 +213,12 @@ function completePasswordChangeRequest(ctx: RouteContext): DevResponse {
 export const accountPreferenceRoutes: RouteTable = {
   'GET /api/Account/GetControllersIOwn': (ctx) =>
     ok(structuredClone(settingsOf(ctx.state, requireMember(ctx)).controllers)),
-  'POST /api/Account/ModifyControllersIOwn': modifyControllers,
-  'POST /api/Account/UpdatePreferredPlatforms': updatePreferredPlatforms,
+  'POST /api/Account/ModifyControllersIOwn': failingFor(modifyControllers),
+  'POST /api/Account/UpdatePreferredPlatforms': failingFor(updatePreferredPlatforms),
   'POST /api/Account/UpdateRentalShippingHoldDays': updateHoldDays,
   'GET /api/Account/GetEmailSubscriptions': emailSubscriptions,
-  'POST /api/Account/ModifyEmailSubscriptions': modifyEmailSubscriptions,
-  'POST /api/Account/ModifyEmailAndPassword': modifyEmailAndPassword,
+  'POST /api/Account/ModifyEmailSubscriptions': failingFor(modifyEmailSubscriptions),
+  'POST /api/Account/ModifyEmailAndPassword': failingFor(modifyEmailAndPassword),
   'POST /api/Account/RequestPasswordChange': requestPasswordChange,
   'POST /api/Account/ValidatePasswordChangeRequest': validatePasswordChangeRequest,
   'POST /api/Account/CompletePasswordChangeRequest': completePasswordChangeRequest,

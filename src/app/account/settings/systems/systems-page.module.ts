@@ -1,15 +1,25 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import {
-  AccountPlaceholderModule,
-  accountPlaceholderRoutes,
-} from '../placeholder/account-placeholder.module';
+import { RouterModule, type Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SharedModule } from '../../../shell/shared/shared.module';
+import { SuccessAssertiveModule } from '../../../shell/shared/success-assertive.module';
+import { SettingsSharedModule } from '../shared/settings-shared.module';
+import { SystemsPage } from './systems.page';
 
-/** Stands in for the page until it is built; replaced in place. */
+export const SYSTEMS_ROUTES: Routes = [{ path: '', component: SystemsPage }];
+
 @NgModule({
+  declarations: [SystemsPage],
   imports: [
-    AccountPlaceholderModule,
-    RouterModule.forChild(accountPlaceholderRoutes('My Systems')),
+    SharedModule,
+    SuccessAssertiveModule,
+    SettingsSharedModule,
+    IonButton,
+    IonCheckbox,
+    IonSkeletonText,
+    RouterModule.forChild(SYSTEMS_ROUTES),
   ],
 })
 export class SystemsPageModule {}
