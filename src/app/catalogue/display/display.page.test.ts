@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   ActivatedRoute,
   Router,
@@ -7,10 +7,12 @@ import {
   type ParamMap,
 } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { AppService } from '../../core/session/app.service';
 import { OverlaysService } from '../../core/session/overlays.service';
 import type { PagedResult } from '../../core/stores/paged-result';
 import type { OfferAction, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
+import { FrameStore } from '../../shell/frame/frame.testing';
 import { displayContext } from './display-context';
 import { DisplayPageModule } from './display-page.module';
 import { DisplayPage } from './display.page';
@@ -52,29 +54,41 @@ describe('display page', () => {
     let query: ReturnType<typeof vi.fn>;
     let navigate: ReturnType<typeof vi.fn>;
 
+    let shown: ComponentFixture<DisplayPage> | undefined;
+
     function create() {
       const fixture = TestBed.createComponent(DisplayPage);
       fixture.detectChanges();
+      shown = fixture;
       return fixture;
     }
+
+    // The site header fetches its search box on wide windows; let that end within the test.
+    afterEach(async () => {
+      await shown?.whenStable();
+      shown = undefined;
+    });
 
     beforeEach(() => {
       params = new BehaviorSubject(convertToParamMap({}));
       query = vi.fn((): Observable<PagedResult<Product>> => NEVER);
+      const frame = new FrameStore();
       TestBed.configureTestingModule({
         imports: [DisplayPageModule],
         providers: [
           provideRouter([]),
           { provide: ActivatedRoute, useValue: { queryParamMap: params } },
+          // The frame's own streams, with what the tiles read.
           {
             provide: StoreService,
             useValue: {
-              product: { getProductQuery: query },
-              queue: { queue$: NEVER },
-              account: { account$: NEVER },
-              cart: { cart$: NEVER },
+              ...frame.service,
+              product: { ...frame.service.product, getProductQuery: query },
+              queue: { ...frame.service.queue, queue$: NEVER },
+              cart: { ...frame.service.cart, cart$: NEVER },
             },
           },
+          { provide: AppService, useValue: frame.app },
           { provide: OverlaysService, useValue: {} },
         ],
       });
