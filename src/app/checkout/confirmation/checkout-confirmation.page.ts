@@ -36,7 +36,7 @@ export class CheckoutConfirmationPage {
     if (!result) {
       return null;
     }
-    const cost = result.rentalPlan?.monthlyCost;
+    const cost = result.rentalPlan.monthlyCost;
     return {
       result,
       nextBillingDate: mediumDate(result.nextBillingDate),
