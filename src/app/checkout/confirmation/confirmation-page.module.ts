@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedModule } from '../../shell/shared/shared.module';
 import { TrackingCallbacksModule } from '../../shell/shared/tracking-callbacks/tracking-callbacks.module';
@@ -31,7 +30,6 @@ const routes: Routes = [
     PaymentDisplayModule,
     TrackingCallbacksModule,
     IonContent,
-    IonList,
     IonItem,
     IonItemGroup,
     IonItemDivider,
