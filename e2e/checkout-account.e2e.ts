@@ -4,6 +4,7 @@ import { CART_MEMBER_EMAIL } from '../dev-backend/fixtures/carts';
 import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
 import { TRACKING_PIXEL_PATH, TRACKING_TAG_PATH } from '../dev-backend/fixtures/tracking';
 import { settingsOf } from '../dev-backend/state';
+import type { DevBackend } from '../dev-backend/backend';
 import { expect, test } from './fixtures';
 import { appShown, calls, noViolations, shownPage, signedIn } from './steps';
 
@@ -16,6 +17,48 @@ async function signInHere(page: Page, password: string = DEMO_CREDENTIALS.passwo
   await form.getByLabel('Email *', { exact: true }).fill(CART_MEMBER_EMAIL);
   await form.getByLabel('Password (6-12 characters and no spaces) *').fill(password);
   await form.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** The shopper with a cart gets a card and places the order, with the free trial when asked. */
+async function placeOrder(
+  page: Page,
+  backend: DevBackend,
+  trial: 'none' | 'started' | 'failed' = 'none',
+): Promise<void> {
+  // The shopper with a cart gets a card, so the order can be placed.
+  const member = backend.state.members.get(String(CART_MEMBER_ID))!;
+  const settings = settingsOf(backend.state, member);
+  settings.paymentAccounts = [
+    {
+      id: 7101,
+      paymentAccountType: 1,
+      cardType: 3,
+      name: 'Casey Cartwright',
+      lastFourNumbers: '1111',
+      expirationMonth: 8,
+      expirationYear: 2031,
+      isExpired: false,
+      address: structuredClone(member.account['primaryShippingAddress']),
+      requiresReverification: false,
+    } as never,
+  ];
+  settings.primaryPaymentAccountId = 7101;
+  // Only a shopper who may still register is offered the trial.
+  member.account.canRegisterToRent = trial !== 'none';
+  backend.state.freeTrialFails = trial === 'failed';
+  await signedIn(page, backend, String(CART_MEMBER_ID));
+  await page.goto('/checkout');
+  const checkout = shownPage(page);
+  if (trial !== 'none') {
+    const tick = checkout.getByRole('checkbox', { name: /Try Zentrik FREE/ });
+    await tick.click();
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
+  }
+  await checkout.getByRole('checkbox', { name: /I acknowledge/ }).click();
+  const submit = checkout.getByRole('button', { name: 'Submit Order' });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page).toHaveURL(/\/checkout\/confirmation$/);
 }
 
 for (const width of [375, 1280]) {
@@ -96,31 +139,7 @@ for (const width of [375, 1280]) {
       page,
       backend,
     }) => {
-      // The shopper with a cart gets a card, so the order can be placed.
-      const member = backend.state.members.get(String(CART_MEMBER_ID))!;
-      const settings = settingsOf(backend.state, member);
-      settings.paymentAccounts = [
-        {
-          id: 7101,
-          paymentAccountType: 1,
-          cardType: 3,
-          name: 'Casey Cartwright',
-          lastFourNumbers: '1111',
-          expirationMonth: 8,
-          expirationYear: 2031,
-          isExpired: false,
-          address: structuredClone(member.account['primaryShippingAddress']),
-          requiresReverification: false,
-        } as never,
-      ];
-      settings.primaryPaymentAccountId = 7101;
-      await signedIn(page, backend, String(CART_MEMBER_ID));
-      await page.goto('/checkout');
-      const checkout = shownPage(page);
-      await checkout.getByRole('checkbox', { name: /I acknowledge/ }).click();
-      const submit = checkout.getByRole('button', { name: 'Submit Order' });
-      await expect(submit).toBeEnabled();
-      await submit.click();
+      await placeOrder(page, backend);
 
       await expect(page).toHaveURL(/\/checkout\/confirmation$/);
       const confirmation = shownPage(page);
@@ -153,5 +172,36 @@ for (const width of [375, 1280]) {
       await expect(shownPage(page).getByText('Order Number')).toBeVisible();
       expect(await pushed()).toBe(1);
     });
+
+    for (const [trial, title] of [
+      ['started', 'Congratulations and welcome to your Zentrik Free Trial!'],
+      ['failed', 'Sorry, we were unable to process your free trial offer.'],
+    ] as const) {
+      test(`an order with a free trial that ${trial} shows its membership card`, async ({
+        page,
+        backend,
+      }) => {
+        await placeOrder(page, backend, trial);
+        const confirmation = page.locator('app-checkout-confirmation');
+        await expect(confirmation.getByText(title)).toBeVisible();
+        if (trial === 'started') {
+          await expect(confirmation).toContainText('Free for 30 days');
+          await expect(confirmation).toContainText('$17.95/month after until cancellation');
+        }
+        await noViolations(page, `checkout-confirmation-${trial}-${width}`);
+        const events = await page.evaluate(() =>
+          ((window as unknown as { dataLayer: { event?: string }[] }).dataLayer ?? []).map(
+            (record) => record.event,
+          ),
+        );
+        expect(events).toContain(
+          trial === 'started' ? 'checkout-rental-success' : 'checkout-rental-failure',
+        );
+        // The membership's own pixel, beside the order's.
+        await expect
+          .poll(() => calls(backend, 'GET', TRACKING_PIXEL_PATH).map((r) => Object.keys(r.query)))
+          .toContainEqual(['member']);
+      });
+    }
   });
 }
