@@ -72,6 +72,7 @@ for (const width of [375, 1280]) {
       await expect(page).toHaveURL(/\/checkout\/signin$/);
       await expect(signInPage(page).getByRole('heading', { name: 'Sign In' })).toBeAttached();
       await noViolations(page, `checkout-signin-${width}`);
+      await page.screenshot({ path: `test-results/screens/checkout-signin-${width}.png` });
 
       await signInHere(page);
       await expect(page).toHaveURL(/\/checkout$/);
@@ -107,6 +108,7 @@ for (const width of [375, 1280]) {
       await terms.click();
       await expect(terms).toHaveAttribute('aria-checked', 'true');
       await noViolations(page, `checkout-create-login-${width}`);
+      await page.screenshot({ path: `test-results/screens/checkout-create-login-${width}.png` });
 
       await create.click();
       await expect(page).toHaveURL(/\/store$/);
@@ -146,6 +148,7 @@ for (const width of [375, 1280]) {
       await expect(confirmation.getByText('Order Number')).toBeVisible();
       await expect(confirmation.getByText('Order Total')).toBeVisible();
       await noViolations(page, `checkout-confirmation-${width}`);
+      await page.screenshot({ path: `test-results/screens/checkout-confirmation-${width}.png` });
 
       await expect.poll(() => calls(backend, 'GET', TRACKING_PIXEL_PATH).length).toBe(1);
       expect(calls(backend, 'GET', TRACKING_PIXEL_PATH)[0].query).toHaveProperty('order');
@@ -189,6 +192,9 @@ for (const width of [375, 1280]) {
           await expect(confirmation).toContainText('$17.95/month after until cancellation');
         }
         await noViolations(page, `checkout-confirmation-${trial}-${width}`);
+        await page.screenshot({
+          path: `test-results/screens/checkout-confirmation-${trial}-${width}.png`,
+        });
         const events = await page.evaluate(() =>
           ((window as unknown as { dataLayer: { event?: string }[] }).dataLayer ?? []).map(
             (record) => record.event,
