@@ -82,6 +82,8 @@ export const checkoutRoutes: Routes = [
     IonSelectOption,
     RouterModule.forChild(checkoutRoutes),
   ],
+  // The sections are drawn by this page only; exported so that hosts in tests can place them.
+  exports: [ShippingComponent, ShipmentsComponent, CouponsComponent, SummaryComponent],
   providers: [CheckoutAuthGuard, CheckoutGuestGuard, CheckoutOrderResolver],
 })
 export class CheckoutPageModule {}
