@@ -11,7 +11,7 @@ import type { OrderReview } from '../../core/stores/checkout-records';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-list class="section" lines="none">
+    <section class="section">
       <ion-item-divider color="light" sticky class="section__divider">
         <ion-icon slot="start" [src]="'card-outline' | cdnIcon" aria-hidden="true" />
         <ion-label><h2 class="section__title">Payment Method</h2></ion-label>
@@ -23,7 +23,7 @@ import type { OrderReview } from '../../core/stores/checkout-records';
           <p class="section__note">No payment method on file.</p>
         }
       </div>
-    </ion-list>
+    </section>
   `,
   styleUrl: './sections.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 
 import type { PaymentAccount } from '../../core/stores/member-records';
 
@@ -31,7 +31,8 @@ export interface CvvResult {
 export class CvvModalComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly paymentAccount = input<PaymentAccount | null>(null);
+  // A plain input: the dialog controller assigns it as a property.
+  @Input() paymentAccount: PaymentAccount | null = null;
 
   close(): void {
     void this.host.nativeElement.closest('ion-modal')?.dismiss();
