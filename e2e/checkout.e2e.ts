@@ -84,10 +84,9 @@ for (const width of [375, 1280]) {
       await expect(checkout.getByRole('heading', { name: 'Applied Coupons' })).toBeVisible();
       await checkout.getByRole('button', { name: 'Remove coupon SPRING10' }).click();
       await expect(checkout.getByRole('heading', { name: 'Applied Coupons' })).toHaveCount(0);
-      expect(reviews(backend).at(-1)).toMatchObject({
-        autoApplyCoupons: false,
-        couponsToApply: [],
-      });
+      await expect
+        .poll(() => reviews(backend).at(-1))
+        .toMatchObject({ autoApplyCoupons: false, couponsToApply: [] });
       await checkout.getByRole('button', { name: 'Apply coupon SHIPFREE' }).click();
       await expect(checkout.locator('app-summary')).toContainText('SHIPFREE');
 
@@ -172,10 +171,9 @@ for (const width of [375, 1280]) {
       await expect(page2.locator('app-shipping app-address')).toContainText('1600 Blake St 4B');
       await expect(page2.getByRole('heading', { name: 'Applied Coupons' })).toHaveCount(0);
       expect(reviews(backend).length).toBe(sent);
-      expect(reviews(backend).at(-1)).toMatchObject({
-        autoApplyCoupons: false,
-        couponsToApply: [],
-      });
+      await expect
+        .poll(() => reviews(backend).at(-1))
+        .toMatchObject({ autoApplyCoupons: false, couponsToApply: [] });
     });
 
     test('a swallowed 500 on Submit gives the button back', async ({ page, backend }) => {
