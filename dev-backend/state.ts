@@ -21,6 +21,7 @@ import { emptyReferral, type SignupReferral } from './fixtures/promotions';
 import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
 import type { UserReviewEntry } from '../src/app/core/stores/product-records';
 import { cmsFragments } from './fixtures/fragments';
+import type { CaptchaStandIn } from './fixtures/vendor-scripts';
 import { seededProfiles, seededRatings } from './fixtures/reviews';
 
 export interface MemberRecord {
@@ -53,6 +54,10 @@ export interface DevState {
   chatSettings: Record<string, boolean> | null;
   /** Whether the consent stand-in draws its banner; off by default so pages stay unobstructed. */
   consentBanner: boolean;
+  /** How the captcha stand-in answers; by default after two empty asks. */
+  captcha: CaptchaStandIn;
+  /** The free-trial membership taken with an order fails to start: its result has no account. */
+  freeTrialFails: boolean;
   /** HTML fragments of the content host by file name ("siteannouncement.html"); absent ones answer 404. */
   fragments: Map<string, string>;
   /** Numbers the fake token signatures so that no two tokens are alike. */
@@ -126,6 +131,8 @@ export function createState(): DevState {
       chatEnabledForRegistration: true,
     },
     consentBanner: false,
+    captcha: { mode: 'answers', emptyPolls: 2 },
+    freeTrialFails: false,
     fragments: cmsFragments(),
     tokenSequence: 0,
     queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),

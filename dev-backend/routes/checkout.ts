@@ -12,6 +12,7 @@ import { activityOf } from './account-activity';
 import { bodyOf, shippingAddressFrom, updateAccount } from './account-settings';
 import { settingsOf } from '../state';
 import { cartOf, cartResult } from './cart';
+import { membershipCallbacks, orderCallbacks } from '../fixtures/tracking';
 
 const FAILURE = {
   COUPONNOTAPPLIED: 532,
@@ -374,15 +375,52 @@ function place(ctx: RouteContext): DevResponse {
   cart.lines = cart.lines.filter((line) => line.group !== 0);
   cart.version += 1;
   const trial = body['signupOptionId'] !== undefined && order.membershipOffer?.freeTrialOption;
-  const renterResult = trial
-    ? {
-        account: updateAccount(member, {
-          canRegisterToRent: false,
-          statusInfo: { ...member.account.statusInfo, status: 1, statusText: 'Active' },
-        }),
-      }
-    : undefined;
-  return ok({ order: placed, renterResult, callBacks: [] });
+  const renterResult = trial ? renterResultOf(ctx, member, trial) : undefined;
+  return ok({ order: placed, renterResult, callBacks: orderCallbacks(id) });
+}
+
+/** A date-only text `days` from today, as the backend writes billing dates. */
+function dayFromNow(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The trial membership taken with the order; without `account` when it could not start. */
+function renterResultOf(
+  ctx: RouteContext,
+  member: MemberRecord,
+  trial: { numberOfDays?: number; normalMonthlyPrice?: number },
+): Record<string, unknown> {
+  const days = trial.numberOfDays ?? FREE_TRIAL.numberOfDays;
+  const rentalPlan = {
+    id: 3,
+    name: 'Standard',
+    itemsAllowedOut: 1,
+    monthlyCost: trial.normalMonthlyPrice ?? FREE_TRIAL.normalMonthlyPrice,
+    includesGames: true,
+  };
+  const common = {
+    rentalPlan,
+    freeTrialDays: days,
+    nextBillingDate: dayFromNow(days),
+    signupOptionId: FREE_TRIAL.id,
+    primaryBillingCard: null,
+    shippingAddress: member.account['primaryShippingAddress'] ?? null,
+    trackingCallbacks: membershipCallbacks(member.account.id),
+  };
+  if (ctx.state.freeTrialFails) {
+    return common;
+  }
+  return {
+    ...common,
+    account: updateAccount(member, {
+      canRegisterToRent: false,
+      rentalPlan,
+      statusInfo: { ...member.account.statusInfo, status: 1, statusText: 'Active' },
+    }),
+  };
 }
 
 function createAddressForOrder(ctx: RouteContext): DevResponse {

@@ -1,5 +1,11 @@
 import { TRAILER_MP4 } from '../fixtures/trailer';
 import { VENDOR_SCRIPTS, placeholderImageSvg } from '../fixtures/content';
+import {
+  TRACKING_PIXEL_PATH,
+  TRACKING_PIXEL_SVG,
+  TRACKING_TAG_PATH,
+  TRACKING_TAG_SCRIPT,
+} from '../fixtures/tracking';
 import { findProduct } from '../fixtures/catalogue';
 import { iconSvg } from '../fixtures/icons';
 import { type BoxArtSide, bannerSvg, boxArtSvg, newsSvg, stillSvg } from '../fixtures/pictures';
@@ -8,6 +14,7 @@ import {
   ADS_SCRIPT,
   CHAT_SCRIPT,
   COOKIE_DECLARATION_SCRIPT,
+  captchaScript,
   consentScript,
   placeholderSvg,
 } from '../fixtures/vendor-scripts';
@@ -186,6 +193,16 @@ export const contentRoutes: RouteTable = {
     body: consentScript(state.consentBanner),
     contentType: JS,
   }),
+  'GET /vendor/recaptcha.js': ({ req, state }) =>
+    state.captcha.mode === 'missing'
+      ? notFound(req.path)
+      : { status: 200, body: captchaScript(state.captcha), contentType: JS },
+  [`GET ${TRACKING_PIXEL_PATH}`]: () => ({
+    status: 200,
+    body: TRACKING_PIXEL_SVG,
+    contentType: SVG,
+  }),
+  [`GET ${TRACKING_TAG_PATH}`]: () => ({ status: 200, body: TRACKING_TAG_SCRIPT, contentType: JS }),
   'GET /vendor/snippet.js': () => ({ status: 200, body: CHAT_SCRIPT, contentType: JS }),
   'GET /vendor/ads.js': () => ({ status: 200, body: ADS_SCRIPT, contentType: JS }),
   'GET /placeholder/*': placeholder,

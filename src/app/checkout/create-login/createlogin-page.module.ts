@@ -1,10 +1,36 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-/** Account creation on the way to the checkout; holds its address until the form lands. */
+import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
+import { TermsOfUseModule } from '../../info/terms-of-use/terms-of-use.module';
+import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { AccountFormModule } from '../../signup/account/account-form.module';
+import { RecaptchaModule } from '../../signup/account/recaptcha.module';
+import { CreateAccountGroupComponent } from './create-account-group.component';
+import { CreateLoginPage } from './create-login.page';
+
+/** "/checkout/create-login": account creation on the way to the checkout. */
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Create Account'))],
+  declarations: [CreateLoginPage, CreateAccountGroupComponent],
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    ErrorAssertiveModule,
+    AccountFormModule,
+    RecaptchaModule,
+    TermsOfUseModule,
+    PrivacyPolicyModule,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    RouterModule.forChild([{ path: '', component: CreateLoginPage }]),
+  ],
 })
 export class CreateloginPageModule {}

@@ -80,7 +80,8 @@ describe('checkout routes', () => {
     ['a visitor at the sign-in', false, '/checkout/signin', '/checkout/signin'],
     ['a visitor at account creation', false, '/checkout/create-login', '/checkout/create-login'],
     ['anyone at the PayPal return', false, '/checkout/paypal', '/checkout/paypal'],
-    ['anyone at the confirmation', false, '/checkout/confirmation', '/checkout/confirmation'],
+    // No placed order in the navigation state: nothing to confirm.
+    ['anyone at the confirmation without an order', false, '/checkout/confirmation', '/store'],
   ])('%s ends at the right page', async (_name, member, url, landed) => {
     signedIn$.next(member);
     await router.navigateByUrl(url);

@@ -62,7 +62,10 @@ const order = (extra: Partial<OrderReview> = {}): OrderReview => ({
 
 const placedOrder: PlacedCartOrder = {
   order: { id: 901 } as PlacedCartOrder['order'],
-  renterResult: { account: { id: 7, emailAddress: 'm@example.com' } as UserAccount },
+  renterResult: {
+    account: { id: 7, emailAddress: 'm@example.com' } as UserAccount,
+    rentalPlan: { id: 3, name: 'Standard', itemsAllowedOut: 1 },
+  },
 };
 const reverify = () =>
   createHttpFailure(409, {

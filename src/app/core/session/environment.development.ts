@@ -31,6 +31,8 @@ export const environment: Environment = {
   zendeskSnippetUrl: `${devHost}/vendor/snippet.js`,
   zendeskKey: '00000000-0000-0000-0000-000000000000',
   recaptchaUrl: `${devHost}/vendor/recaptcha.js`,
+  recaptchaSiteKey: 'ZentrikSiteKey-development-0000000000000',
+  trackingHosts: [devHost],
   cookieBotUrl: `${devHost}/vendor/uc.js`,
   helpDeskUrl: `${devHost}/helpdesk`,
   adClientId: 'ca-pub-0000000000000000',

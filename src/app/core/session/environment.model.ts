@@ -41,6 +41,10 @@ export interface Environment {
   zendeskSnippetUrl: string;
   zendeskKey: string;
   recaptchaUrl: string;
+  /** The captcha provider's public site key for this site (40 letters, digits, "-" and "_"). */
+  recaptchaSiteKey: string;
+  /** Origins whose pixels, frames and scripts the order confirmations may place; nothing else runs. */
+  trackingHosts: string[];
   cookieBotUrl: string;
   /** Scheme and host of the help desk, no trailing "/"; only its addresses are opened signed. */
   helpDeskUrl: string;

@@ -28,6 +28,8 @@ export const environment: Environment = {
   zendeskSnippetUrl: 'https://chat.zentrik.example/snippet.js',
   zendeskKey: '00000000-0000-0000-0000-000000000000',
   recaptchaUrl: 'https://captcha.zentrik.example/api.js',
+  recaptchaSiteKey: 'ZentrikSiteKey-0000000000000000000000000',
+  trackingHosts: ['https://pixel.zentrik.example', 'https://conversions.zentrik.example'],
   cookieBotUrl: 'https://consent.zentrik.example/uc.js',
   helpDeskUrl: 'https://support.zentrik.example',
   adClientId: 'ca-pub-0000000000000000',

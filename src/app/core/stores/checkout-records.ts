@@ -4,8 +4,9 @@
  */
 import type { Order, Shipment } from './activity-records';
 import type { Bulletin, PriceInfo } from './cart-records';
-import type { Address, OpaqueId, PaymentAccount, UserAccount } from './member-records';
+import type { Address, OpaqueId, PaymentAccount } from './member-records';
 import type { Money } from './product-records';
+import type { RenterResult } from './signup-records';
 
 /** The payment kinds the client handles. */
 export const SUPPORTED_PAYMENT_TYPES: readonly string[] = ['CreditCard', 'Paypal'];
@@ -100,16 +101,11 @@ export interface OrderReview {
  * What the checkout needs of a renter creation's answer until the sign-up records land: a
  * started membership carries the member's account.
  */
-export interface PlacedRenterResult {
-  account?: UserAccount | null;
-  [field: string]: unknown;
-}
-
 /** The answer of "/api/Checkout/PlaceCartOrder". */
 export interface PlacedCartOrder {
   order: Order;
   /** Present when the free-trial offer was taken; without `account` the membership failed. */
-  renterResult?: PlacedRenterResult | null;
+  renterResult?: RenterResult | null;
   /** Tracking callbacks for the confirmation page. */
   callBacks?: unknown[];
   [field: string]: unknown;

@@ -111,7 +111,9 @@ export class RegistrationStore {
   }
 
   private renterCreated(result: RenterResult): void {
-    this.account.setAccount(result.account);
+    if (result.account) {
+      this.account.setAccount(result.account);
+    }
     this.flow.plan = null;
   }
 }

@@ -87,7 +87,8 @@ export interface ReactivateRenterRequest {
 
 /** The answer of renter creation and reactivation; also a placed order's `renterResult`. */
 export interface RenterResult {
-  account: UserAccount;
+  /** Absent from an order's result when the membership could not be started. */
+  account?: UserAccount | null;
   rentalPlan: RentalPlan;
   nextBillingDate?: string;
   freeTrialDays?: number;

@@ -60,7 +60,7 @@ describe('sign-up through the request pipeline', () => {
         creditCardToken: { nonce: 'fake-valid-nonce', billingAddress: ADDRESS },
       }),
     );
-    expect(renter.account.canRegisterToRent).toBe(false);
+    expect(renter.account?.canRegisterToRent).toBe(false);
     expect(current(store.account.account$)).toEqual(renter.account);
     expect(flow.plan).toBeNull();
     // The new session's token went out with the renter request.

@@ -1,6 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 
-/** The sign-up account step's form module; the sign-up pages fill it. */
-@NgModule({ imports: [CommonModule] })
+import { AccountFieldsComponent, AccountGroupComponent } from './account-group.component';
+
+/** `app-account-group`, and the two fields for account forms that build a group of their own. */
+@NgModule({
+  declarations: [AccountGroupComponent, AccountFieldsComponent],
+  imports: [CommonModule, ReactiveFormsModule, IonInput],
+  exports: [AccountGroupComponent, AccountFieldsComponent],
+})
 export class AccountFormModule {}
