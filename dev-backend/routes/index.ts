@@ -6,6 +6,7 @@ import { accountRegistrationRoutes } from './account-registration';
 import { accountSettingsRoutes } from './account-settings';
 import { accountUpgradeRoutes } from './account-upgrade';
 import { applicationConfigurationRoutes } from './application-configuration';
+import { cardGatewayRoutes } from './card-gateway';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
@@ -54,4 +55,5 @@ export const routeTables: RouteTable[] = [
   userReviewRoutes,
   newsRoutes,
   merchandisingRoutes,
+  cardGatewayRoutes,
 ];

@@ -18,6 +18,8 @@ export const environment: Environment = {
   affiliateSignupUrl: 'https://affiliates.zentrik.example/signup/zentrik?air_refmerchantid=4812057',
   affiliateManagerEmail: 'affiliates@zentrik.example',
   templateHost: 'https://www.zentrik.example',
+  cardGatewayScriptUrl: 'https://cards.zentrik.example/kit/client.js',
+  paypalOrigins: ['https://www.paypal.com'],
   monitoringDsn: '',
   monitoringAppKey: 'zentrik-member-client',
   gtmContainerId: 'GTM-0000000',
