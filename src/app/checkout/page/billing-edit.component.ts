@@ -47,7 +47,9 @@ export class BillingEditComponent implements OnInit {
   @Input() cartId: OpaqueId | null | undefined;
   @Input() showPaypal = false;
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onPaymentAccount = new EventEmitter<PaymentAccount>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onPaymentMethod = new EventEmitter<CardChange>();
 
   readonly options = signal<CheckoutPaymentOptions | null>(null);

@@ -38,6 +38,7 @@ export class BillingComponent implements OnInit {
     return this.current()!;
   }
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onNextOrder = new EventEmitter<OrderReview>();
 
   readonly editing = signal(false);

@@ -69,6 +69,7 @@ export function cvvEntryRequest(
 export class CvvOnlyComponent implements OnInit {
   @Input() paymentAccount: Partial<CvvAccount> | null | undefined;
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onCreditCard = new EventEmitter<{ nonce: string }>();
 
   readonly entry = new CardEntry(

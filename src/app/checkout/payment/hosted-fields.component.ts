@@ -49,6 +49,7 @@ export class HostedFieldsComponent implements OnInit, AfterViewInit {
   @Input() billingAddress: Address | null | undefined;
   @Input() enableSavedCard = false;
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onCreditCard = new EventEmitter<CreditCardToken>();
 
   @ViewChild(ShippingGroupComponent, { static: true })

@@ -64,6 +64,7 @@ export class PaypalComponent {
   @Input() paypalAccount: PaymentAccount | null | undefined;
   @Input() cartId: OpaqueId | null | undefined;
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onPaypalAccount = new EventEmitter<PaymentAccount>();
 
   readonly infoUrl = PAYPAL_INFO_URL;

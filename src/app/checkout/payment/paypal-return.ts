@@ -1,6 +1,6 @@
 import { failureMessage, isHttpFailure } from '../../core/api/failure';
 import { EndedWithoutAnswer } from '../../core/session/request-answer';
-import { PAYPAL_LINK_FAILED_MESSAGE } from '../payment/paypal-notice';
+import { PAYPAL_LINK_FAILED_MESSAGE } from './paypal-notice';
 
 /** The stored record goes to the backend only when it is the one PayPal came back with. */
 export function storedTokenMatches(stored: unknown, token: string | null | undefined): boolean {

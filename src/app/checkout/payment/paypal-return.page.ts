@@ -6,7 +6,7 @@ import { OverlaysService } from '../../core/session/overlays.service';
 import { requireAnswer } from '../../core/session/request-answer';
 import { StorageService } from '../../core/session/storage.service';
 import { CheckoutStore, PAYPAL_TOKEN_KEY } from '../../core/stores/checkout.store';
-import { PAYPAL_TOKEN_MISSING_MESSAGE, showPaypalNotice } from '../payment/paypal-notice';
+import { PAYPAL_TOKEN_MISSING_MESSAGE, showPaypalNotice } from './paypal-notice';
 import { linkFailureNotice, storedTokenMatches } from './paypal-return';
 
 /** Where PayPal sends the member back: links the authorised account, then the checkout. */
