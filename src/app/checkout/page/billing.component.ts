@@ -24,7 +24,7 @@ import { paymentSectionRequest } from './payment-section';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './billing.component.html',
-  styleUrl: './billing.component.scss',
+  styleUrls: ['./sections.scss', './billing.component.scss'],
 })
 export class BillingComponent implements OnInit {
   private readonly checkout = inject(CheckoutStore);

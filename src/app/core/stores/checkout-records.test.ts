@@ -90,13 +90,19 @@ describe('order review requests', () => {
       },
     ],
     [
-      'later review ticked but without a trial offer, no coupon list',
+      'later review ticked but without a trial offer, no coupon list: an empty list goes',
       reviewRequestFrom(review({ membershipOffer: undefined, validatedCoupons: undefined }), true),
       {
         ...LATER,
         paymentAccountId: { accountId: 77, accountType: 1 },
         shippingAddressId: 55,
+        couponsToApply: [],
       },
+    ],
+    [
+      'later review of an order whose coupon list came as null',
+      reviewRequestFrom(review({ validatedCoupons: null, paymentAccount: null }), false),
+      { ...LATER, shippingAddressId: 55, couponsToApply: [] },
     ],
     [
       'placement fields set and unset',
@@ -110,6 +116,7 @@ describe('order review requests', () => {
         ...LATER,
         paymentAccountId: { accountId: 77, accountType: 1 },
         shippingAddressId: 55,
+        couponsToApply: [],
         termsOfUseAccepted: true,
       },
     ],

@@ -167,7 +167,10 @@ export function firstReviewRequest(
   };
 }
 
-/** A later review, rebuilt from the current one; the caller then changes the field that changed. */
+/**
+ * A later review, rebuilt from the current one; the caller then changes the field that changed.
+ * The checkout page's `buildOrderRequest`.
+ */
 export function reviewRequestFrom(
   review: OrderReview,
   includeFreeTrial: boolean,
@@ -182,8 +185,9 @@ export function reviewRequestFrom(
       ? orderPaymentAccountId(review.paymentAccount)
       : undefined,
     shippingAddressId: review.shippingAddress?.id,
-    // Sent even when empty: an empty list tells the backend to apply none.
-    couponsToApply: review.validatedCoupons?.map(({ code }) => ({ code })),
+    // Sent even when empty or missing: an empty list tells the backend to apply none, whereas
+    // no list at all would let it choose again.
+    couponsToApply: (review.validatedCoupons ?? []).map(({ code }) => ({ code })),
     signupOptionId: includeFreeTrial ? trial?.id : undefined,
   };
 }
