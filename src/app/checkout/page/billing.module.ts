@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -22,7 +21,6 @@ import { BillingComponent } from './billing.component';
     PaymentFormModule,
     IonItem,
     IonItemDivider,
-    IonList,
     IonSegment,
     IonSegmentButton,
     IonSkeletonText,
