@@ -5,12 +5,14 @@ import {
   Input,
   OnInit,
   Output,
+  ElementRef,
   computed,
+  inject,
 } from '@angular/core';
 import type { PaymentAccount } from '../../core/stores/member-records';
 import type { EntryLocationRequest } from '../../core/stores/signup-records';
 import { CardEntry, SETUP_FAILED_MESSAGE, TOKENIZE_FAILED_MESSAGE } from './card-entry';
-import type { HostedFieldSpec } from './card-gateway';
+import type { GatewayHostedFields, HostedFieldSpec } from './card-gateway';
 
 /** What the CVV form reads of the card on file. */
 export type CvvAccount = Pick<PaymentAccount, 'id' | 'lastFourNumbers'>;
@@ -72,11 +74,12 @@ export class CvvOnlyComponent implements OnInit {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onCreditCard = new EventEmitter<{ nonce: string }>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly entry = new CardEntry(
     () => cvvEntryRequest(this.paymentAccount),
     CVV_FIELDS,
-    // The member types at once, without a tap.
-    (fields) => fields.focus('cvv'),
+    (fields) => this.focusWhenShown(fields),
   );
   readonly canSubmit = computed(() => this.entry.valid() && !this.entry.tokenizing());
   readonly setupFailedMessage = SETUP_FAILED_MESSAGE;
@@ -84,6 +87,18 @@ export class CvvOnlyComponent implements OnInit {
 
   ngOnInit(): void {
     void this.entry.start();
+  }
+
+  /**
+   * The member types at once, without a tap. A dialog focuses its first control once it is
+   * shown: when the field is ready before that, it takes the focus back afterwards.
+   */
+  private focusWhenShown(fields: GatewayHostedFields): void {
+    const focus = () => fields.focus('cvv');
+    focus();
+    this.host.nativeElement
+      .closest('ion-modal')
+      ?.addEventListener('ionModalDidPresent', () => setTimeout(focus), { once: true });
   }
 
   async submit(): Promise<void> {
