@@ -14,6 +14,7 @@ import type {
 } from '../../core/stores/checkout-records';
 import type { Address, UserAccount } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
+import { CheckoutStore } from '../../core/stores/checkout.store';
 import { CheckoutPageModule } from './checkout-page.module';
 import { CheckoutPage } from './checkout.page';
 import { DeviceDataService } from './device-data.service';
@@ -100,6 +101,8 @@ describe('checkout page', () => {
         removeOrderAddress: vi.fn(() => of(undefined)),
         updateShippingAddress: vi.fn(),
         saveOrderAddress: vi.fn(),
+        // The payment section asks for the options when it opens in edit mode.
+        getPaymentOptions: () => EMPTY,
       },
       cart: { getCart: vi.fn(() => of({})) },
       account: {
@@ -115,6 +118,7 @@ describe('checkout page', () => {
         provideRouter([{ path: '**', children: [] }]),
         provideIonicAngular({ mode: 'md' }),
         { provide: StoreService, useValue: store },
+        { provide: CheckoutStore, useValue: store['checkout'] },
         { provide: AuthService, useValue: store['auth'] },
         { provide: OverlaysService, useValue: { dialog, notice } },
         { provide: GtagService, useValue: { setDataLayer: vi.fn() } },
