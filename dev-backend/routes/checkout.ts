@@ -6,7 +6,7 @@ import { type CartRecord } from '../fixtures/catalogue';
 import { field, isRecord, sameId, usd, type Body } from '../fields';
 import { badRequest, conflict, ok, reverificationRequired } from '../responses';
 import { requireMember } from '../session';
-import type { MemberRecord } from '../state';
+import type { DevState, MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 import { activityOf } from './account-activity';
 import { bodyOf, shippingAddressFrom, updateAccount } from './account-settings';
@@ -28,6 +28,63 @@ const DELIVERY = [
 ];
 /** The trial a member without a rental membership is offered with an order. */
 const FREE_TRIAL = { id: 'ft-30', numberOfDays: 30, normalMonthlyPrice: 17.95 };
+
+/** Switches and records of the checkout's stand-ins, per backend state; tests set them. */
+export interface CheckoutControls {
+  /** The device-data collector's script answers 503, as when it is blocked or down. */
+  deviceDataFailing: boolean;
+  /** Times the collector's script was fetched. */
+  deviceDataLoads: number;
+  /** The session id of each placement as sent (null when none was sent), oldest first. */
+  placementSessionIds: (string | null)[];
+  /** The next review is refused with this 409, with the order as content or without it. */
+  nextReviewRefusal: { id: number; withContent: boolean } | null;
+}
+
+const controls = new WeakMap<DevState, CheckoutControls>();
+
+export function checkoutControls(state: DevState): CheckoutControls {
+  let found = controls.get(state);
+  if (!found) {
+    found = {
+      deviceDataFailing: false,
+      deviceDataLoads: 0,
+      placementSessionIds: [],
+      nextReviewRefusal: null,
+    };
+    controls.set(state, found);
+  }
+  return found;
+}
+
+/**
+ * The collector stand-in: defines the global object with a session id and a client whose
+ * collection reports its end with a merchant session id, and keeps what it was asked in
+ * `window.__deviceData`.
+ */
+const DEVICE_DATA_SCRIPT = `window.__vendorLoaded = (window.__vendorLoaded || []).concat("collect");
+(function () {
+  var record = (window.__deviceData = window.__deviceData || { collections: 0, ended: [] });
+  var session = 'dev-ka-' + Math.random().toString(36).slice(2, 10);
+  window.ka = {
+    sessionId: session,
+    ClientSDK: function () {
+      var callbacks = {};
+      this.setupCallback = function (given) { callbacks = given || {}; };
+      this.collectData = function () {
+        record.collections += 1;
+        var id = 'dev-merc-' + record.collections + '-' + session;
+        setTimeout(function () {
+          record.ended.push(id);
+          if (typeof callbacks['collect-end'] === 'function') {
+            callbacks['collect-end']({ MercSessId: id });
+          }
+        }, 20);
+      };
+    },
+  };
+})();
+`;
 
 const round = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -80,11 +137,17 @@ function price(ctx: RouteContext, member: MemberRecord, cart: CartRecord, body: 
   const selections = Array.isArray(body['shipmentDeliverySelections'])
     ? body['shipmentDeliverySelections']
     : [];
-  const chosen = DELIVERY.find((method) =>
-    selections.some((entry) => sameId(field(entry, 'deliveryMethodId'), method.id)),
-  );
-  const method = chosen ?? DELIVERY[0];
-  const shipping = method.id === 1 && subtotal >= FREE_SHIPPING_FROM ? 0 : method.price;
+  const freeStandard = subtotal >= FREE_SHIPPING_FROM;
+  const methodOf = (shipmentId: string) =>
+    DELIVERY.find((method) =>
+      selections.some(
+        (entry) =>
+          sameId(field(entry, 'shipmentId'), shipmentId) &&
+          sameId(field(entry, 'deliveryMethodId'), method.id),
+      ),
+    ) ?? DELIVERY[0];
+  const priceOf = (method: (typeof DELIVERY)[number]) =>
+    method.id === 1 && freeStandard ? 0 : method.price;
   const available = activityOf(ctx.state, member).coupons.available;
   const wanted =
     body['autoApplyCoupons'] === true
@@ -114,26 +177,48 @@ function price(ctx: RouteContext, member: MemberRecord, cart: CartRecord, body: 
     0,
   );
   const tax = round((subtotal - discount) * TAX_RATE);
-  const shipment: Shipment = {
-    id: `${cart.version}-1`,
-    shipmentType: 'Physical',
-    excludesPackaging: lines.every((line) => line.excludesPackaging),
-    shipmentDeliveryMethod: { id: method.id },
-    shipmentDeliveryOptions: DELIVERY.map((entry) => ({
-      id: entry.id,
-      name: entry.name,
-      description: entry.description,
-      netPrice: usd(entry.id === 1 && subtotal >= FREE_SHIPPING_FROM ? 0 : entry.price),
-    })),
-    lineItems: lines,
-  };
+  // Pre-orders ship on their own; a title kept as "Keep Disc Only" is not shipped at all.
+  const keptAtHome = (line: CartLineItem) =>
+    !line.isForPreorder && line.isForKeep && line.excludesPackaging;
+  const groups: { key: string; type: string; lines: CartLineItem[] }[] = [
+    {
+      key: '1',
+      type: 'Physical',
+      lines: lines.filter((line) => !line.isForPreorder && !keptAtHome(line)),
+    },
+    { key: '2', type: 'Physical', lines: lines.filter((line) => line.isForPreorder) },
+    { key: 'K', type: 'NoDelivery', lines: lines.filter(keptAtHome) },
+  ].filter((group) => group.lines.length > 0);
+  let shipping = 0;
+  const shipments: Shipment[] = groups.map((group) => {
+    const id = `${cart.version}-${group.key}`;
+    if (group.type !== 'Physical') {
+      return { id, shipmentType: group.type, excludesPackaging: true, lineItems: group.lines };
+    }
+    const method = methodOf(id);
+    shipping += priceOf(method);
+    return {
+      id,
+      shipmentType: group.type,
+      excludesPackaging: group.lines.every((line) => line.excludesPackaging),
+      shipmentDeliveryMethod: { id: method.id },
+      shipmentDeliveryOptions: DELIVERY.map((entry) => ({
+        id: entry.id,
+        name: entry.name,
+        description: entry.description,
+        netPrice: usd(priceOf(entry)),
+      })),
+      lineItems: group.lines,
+    };
+  });
+  shipping = round(shipping);
   const paymentAccount = paymentAccountOf(ctx, member, body['paymentAccountId']);
   const review: OrderReview = {
     cartId: `cart-${String(member.account.id)}`,
     cartVersion: cart.version,
     availablePaymentTypes: PAYMENT_TYPES,
-    shipments: lines.length > 0 ? [shipment] : [],
-    hasPhysicalShipment: lines.length > 0,
+    shipments,
+    hasPhysicalShipment: shipments.some((shipment) => shipment.shipmentType === 'Physical'),
     shippingAddress: shippingAddressOf(ctx, member, body['shippingAddressId']),
     paymentAccount,
     validatedCoupons,
@@ -184,6 +269,17 @@ function reviewed(
 }
 
 function review(ctx: RouteContext): DevResponse {
+  const refusal = checkoutControls(ctx.state).nextReviewRefusal;
+  if (refusal) {
+    checkoutControls(ctx.state).nextReviewRefusal = null;
+    const member = requireMember(ctx);
+    const order = price(ctx, member, cartOf(ctx), bodyOf(ctx)).review;
+    return conflict(
+      refusal.id,
+      'Order Not Available: Your order cannot be reviewed right now.',
+      refusal.withContent ? order : undefined,
+    );
+  }
   const outcome = reviewed(ctx);
   return 'status' in outcome ? outcome : ok(outcome.priced.review);
 }
@@ -195,6 +291,10 @@ function place(ctx: RouteContext): DevResponse {
   }
   const { member, cart, priced } = outcome;
   const body = bodyOf(ctx);
+  const sessionId = body['fraudPreventionSessionId'];
+  checkoutControls(ctx.state).placementSessionIds.push(
+    typeof sessionId === 'string' ? sessionId : null,
+  );
   const order = priced.review;
   if (body['termsOfUseAccepted'] !== true) {
     return badRequest(
@@ -221,8 +321,9 @@ function place(ctx: RouteContext): DevResponse {
   const activity = activityOf(ctx.state, member);
   ctx.state.activity.sequence += 1;
   const id = ctx.state.activity.sequence;
-  const method = order.shipments[0].shipmentDeliveryOptions?.find((entry) =>
-    sameId(entry.id, order.shipments[0].shipmentDeliveryMethod?.id),
+  const firstPhysical = order.shipments.find((shipment) => shipment.shipmentDeliveryMethod);
+  const method = firstPhysical?.shipmentDeliveryOptions?.find((entry) =>
+    sameId(entry.id, firstPhysical.shipmentDeliveryMethod?.id),
   );
   const coupons = (order.validatedCoupons ?? []).reduce(
     (sum, c) => sum + (c.amountApplied?.amount ?? 0),
@@ -235,7 +336,7 @@ function place(ctx: RouteContext): DevResponse {
       id: `${id}-${index + 1}`,
       shipmentType: shipment.shipmentType,
       status: 0,
-      isPhysicalShipment: true,
+      isPhysicalShipment: shipment.shipmentType === 'Physical',
       isForPreorder: shipment.lineItems.some((line) => line['isForPreorder'] === true),
       canBeCancelled: shipment.lineItems.some((line) => line['isForPreorder'] === true),
       shippingDeliveryMethod: method ?? null,
@@ -323,4 +424,11 @@ export const checkoutRoutes: RouteTable = {
   'POST /api/Checkout/PlaceCartOrder': place,
   'POST /api/Checkout/CreateAddressForOrder': createAddressForOrder,
   'POST /api/Checkout/GetPaymentOptions': paymentOptions,
+  'GET /vendor/collect/sdk': ({ state }) => {
+    const control = checkoutControls(state);
+    control.deviceDataLoads += 1;
+    return control.deviceDataFailing
+      ? { status: 503, body: 'unavailable', contentType: 'text/plain' }
+      : { status: 200, body: DEVICE_DATA_SCRIPT, contentType: 'application/javascript' };
+  },
 };

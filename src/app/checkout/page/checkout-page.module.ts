@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
@@ -73,7 +72,6 @@ export const checkoutRoutes: Routes = [
     BillingModule,
     TermsOfUseModule,
     IonContent,
-    IonList,
     IonItem,
     IonItemDivider,
     IonCheckbox,
@@ -82,6 +80,8 @@ export const checkoutRoutes: Routes = [
     IonSelectOption,
     RouterModule.forChild(checkoutRoutes),
   ],
+  // The sections are drawn by this page only; exported so that hosts in tests can place them.
+  exports: [ShippingComponent, ShipmentsComponent, CouponsComponent, SummaryComponent],
   providers: [CheckoutAuthGuard, CheckoutGuestGuard, CheckoutOrderResolver],
 })
 export class CheckoutPageModule {}

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 
 import type { Address } from '../../core/stores/member-records';
 
@@ -18,13 +18,13 @@ import type { Address } from '../../core/stores/member-records';
     <ion-content class="ion-padding">
       <section class="confirm__group" aria-labelledby="confirm-current">
         <h3 id="confirm-current" class="confirm__label">Current Order Shipping Address</h3>
-        <app-address [address]="unsavedAddress()" />
+        <app-address [address]="unsavedAddress" />
         <ion-button expand="block" (click)="close(false)">Use Current Order Address</ion-button>
       </section>
       <hr class="confirm__divider" />
       <section class="confirm__group" aria-labelledby="confirm-default">
         <h3 id="confirm-default" class="confirm__label">Saved Default Address</h3>
-        <app-address [address]="primaryAddress()" />
+        <app-address [address]="primaryAddress" />
         <ion-button expand="block" fill="outline" (click)="close(true)"
           >Use Saved Default Address</ion-button
         >
@@ -53,8 +53,9 @@ import type { Address } from '../../core/stores/member-records';
 export class ShippingAddressConfirmModal {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly unsavedAddress = input<Address | null>(null);
-  readonly primaryAddress = input<Address | null>(null);
+  // Plain inputs: the dialog controller assigns them as properties.
+  @Input() unsavedAddress: Address | null = null;
+  @Input() primaryAddress: Address | null = null;
 
   close(useDefault: boolean): void {
     void this.host.nativeElement.closest('ion-modal')?.dismiss(useDefault);

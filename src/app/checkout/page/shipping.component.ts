@@ -19,7 +19,7 @@ import type { ShippingRecord } from './shipping-edit.component';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-list class="section" lines="none">
+    <section class="section">
       <ion-item-divider color="light" sticky class="section__divider">
         <ion-icon slot="start" [src]="'navigate-outline' | cdnIcon" aria-hidden="true" />
         <ion-label><h2 class="section__title">Shipping Address</h2></ion-label>
@@ -46,7 +46,7 @@ import type { ShippingRecord } from './shipping-edit.component';
           </ion-button>
         </div>
       }
-    </ion-list>
+    </section>
   `,
   styleUrl: './sections.scss',
 })
