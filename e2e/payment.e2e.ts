@@ -287,8 +287,11 @@ for (const [width, height] of [
       await atCheckout(page, backend);
       await seedStorage(page, 'PaypalToken', { value: 'EC-OTHER' });
       await page.goto('/checkout/paypal?token=EC-WRONG&PayerID=P');
-      await expect(page.getByText('Unable to find Paypal token, please try again.')).toBeVisible();
-      await expect(page).toHaveURL(/\/checkout$/);
+      // A fresh start of the client, as a return from PayPal is.
+      await expect(page.getByText('Unable to find Paypal token, please try again.')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page).toHaveURL(/\/checkout$/, { timeout: 20_000 });
       // The shared danger toast's light colours are the theme's, outside this flow.
       await noViolations(page, `return-${width}`, ['ion-toast']);
       expect(calls(backend, 'POST', '/api/PaymentAccount/Add')).toEqual([]);
