@@ -12,6 +12,7 @@ import { settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 import { ADDRESS_FIELDS, addressProblem, isDomestic, storedAddress } from './account-addresses';
 import { FAILURE, SAVED, bodyOf, nextId, updateAccount } from './account-settings-common';
+import { isGatewayNonce, takeNonce } from './card-gateway';
 
 function billingInformation(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
@@ -184,7 +185,20 @@ function addPaymentAccount(ctx: RouteContext): DevResponse {
       'Maximum Cards Saved: Delete a card before adding another, or edit an existing card.',
     );
   }
-  const card = newCard(ctx.state, nonce, billing, edited?.id);
+  // A nonce of the stand-in gateway counts once and names the card typed in.
+  const issued = isGatewayNonce(nonce) ? takeNonce(ctx.state, nonce) : undefined;
+  if (isGatewayNonce(nonce) && !issued) {
+    return conflict(
+      FAILURE.PAYMENTMETHODDECLINED,
+      'Card Declined: Your card was declined. Please check the details or use another card.',
+    );
+  }
+  const card: PaymentAccount = {
+    ...newCard(ctx.state, nonce, billing, edited?.id),
+    ...(issued?.lastFourNumbers
+      ? { lastFourNumbers: issued.lastFourNumbers, cardType: issued.cardType }
+      : {}),
+  };
   settings.paymentAccounts = edited
     ? settings.paymentAccounts.map((account) => (account === edited ? card : account))
     : [...settings.paymentAccounts, card];

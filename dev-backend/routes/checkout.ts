@@ -10,6 +10,7 @@ import type { DevState, MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 import { activityOf } from './account-activity';
 import { bodyOf, shippingAddressFrom, updateAccount } from './account-settings';
+import { reverified } from './card-gateway';
 import { settingsOf } from '../state';
 import { cartOf, cartResult } from './cart';
 import { membershipCallbacks, orderCallbacks } from '../fixtures/tracking';
@@ -315,7 +316,7 @@ function place(ctx: RouteContext): DevResponse {
     return badRequest('request.PaymentAccountId', 'PaymentAccountId', 'Please choose how to pay.');
   }
   const nonce = body['paymentAccountVerificationNonce'];
-  if (account.requiresReverification && (typeof nonce !== 'string' || nonce === '')) {
+  if (account.requiresReverification && !reverified(ctx.state, nonce)) {
     return reverificationRequired(account);
   }
   const activity = activityOf(ctx.state, member);

@@ -6,6 +6,7 @@ import { accountRegistrationRoutes } from './account-registration';
 import { accountSettingsRoutes } from './account-settings';
 import { accountUpgradeRoutes } from './account-upgrade';
 import { applicationConfigurationRoutes } from './application-configuration';
+import { cardGatewayRoutes } from './card-gateway';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
@@ -56,4 +57,5 @@ export const routeTables: RouteTable[] = [
   newsRoutes,
   merchandisingRoutes,
   streamingPlayerRoutes,
+  cardGatewayRoutes,
 ];

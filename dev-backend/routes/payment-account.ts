@@ -3,16 +3,16 @@ import { badRequest, ok } from '../responses';
 import { requireMember } from '../session';
 import type { RouteTable } from '../types';
 import { settingsOf } from '../state';
+import { PAYPAL_STAND_IN, cardEntryToken } from './card-gateway';
 
 /** Where the fake gateways live; the client only hands these on. */
 const CARD_GATEWAY_TOKEN = 'sandbox_dev_zentrik_tokenization_key';
-const PAYPAL_HOST = 'https://paypal.sandbox.zentrik.example/checkout';
 
 export const paymentAccountRoutes: RouteTable = {
-  'POST /api/PaymentAccount/GetEntryLocation': ({ req }) => {
+  'POST /api/PaymentAccount/GetEntryLocation': ({ req, ...ctx }) => {
     const type = field(req.body, 'paymentAccountType');
     if (type === 'CreditCard') {
-      return ok({ providerData: { token: CARD_GATEWAY_TOKEN } });
+      return ok({ providerData: { token: cardEntryToken(ctx.state, CARD_GATEWAY_TOKEN) } });
     }
     if (type === 'Paypal') {
       const returnUrl = field(req.body, 'returnUrlPath');
@@ -22,7 +22,7 @@ export const paymentAccountRoutes: RouteTable = {
       }
       const value = `EC-DEV${Date.now().toString(36).toUpperCase()}`;
       const query = new URLSearchParams({ token: value, returnUrl, cancelUrl });
-      return ok({ providerData: { value }, url: `${PAYPAL_HOST}?${query.toString()}` });
+      return ok({ providerData: { value }, url: `${PAYPAL_STAND_IN}?${query.toString()}` });
     }
     return badRequest('request.PaymentAccountType', 'PaymentAccountType', 'Unknown payment type.');
   },

@@ -23,6 +23,10 @@ export class CheckoutOrderResolver implements Resolve<OrderReview | RedirectComm
   resolve(): Observable<OrderReview | RedirectCommand> {
     const paypalAccount: PaymentAccount | undefined =
       this.router.currentNavigation()?.extras.state?.[PAYPAL_ACCOUNT_STATE] ?? undefined;
+    if (!paypalAccount) {
+      // A cancelled authorisation comes back here; its token must not link a later return.
+      void this.store.checkout.removePaypalToken();
+    }
     return combineLatest([
       // Nothing until the cart store has loaded a cart: after start-up that takes a while.
       this.store.cart.cart$.pipe(filter((cart) => cart !== null)),

@@ -13,7 +13,7 @@ import { TermsOfUseModule } from '../../info/terms-of-use/terms-of-use.module';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { AddressFormModule } from '../payment/address-form.module';
 import { PaymentDisplayModule } from '../payment/payment-display.module';
-import { BillingComponent } from './billing.component';
+import { BillingModule } from './billing.module';
 import { CheckoutOrderResolver } from './checkout-order.resolver';
 import { CheckoutPage } from './checkout.page';
 import { CheckoutAuthGuard, CheckoutGuestGuard } from './checkout.guards';
@@ -61,7 +61,6 @@ export const checkoutRoutes: Routes = [
     CheckoutPage,
     ShippingComponent,
     ShippingEditComponent,
-    BillingComponent,
     ShipmentsComponent,
     CouponsComponent,
     SummaryComponent,
@@ -70,6 +69,7 @@ export const checkoutRoutes: Routes = [
     SharedModule,
     AddressFormModule,
     PaymentDisplayModule,
+    BillingModule,
     TermsOfUseModule,
     IonContent,
     IonItem,

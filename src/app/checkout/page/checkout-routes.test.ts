@@ -34,6 +34,7 @@ describe('checkout routes', () => {
   let stored: Address | null;
   let review: ReturnType<typeof vi.fn<(request: CartOrderRequest) => Observable<OrderReview>>>;
   let router: Router;
+  let removePaypalToken: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
   beforeEach(async () => {
     signedIn$ = new ReplaySubject(1);
@@ -41,6 +42,7 @@ describe('checkout routes', () => {
     cart$ = new BehaviorSubject<Cart | null>({ version: 3 } as Cart);
     stored = null;
     review = vi.fn(() => of(order()));
+    removePaypalToken = vi.fn(async () => undefined);
     signedIn$.next(true);
     locale$.next('USA');
     TestBed.configureTestingModule({
@@ -57,7 +59,11 @@ describe('checkout routes', () => {
           useValue: {
             auth: { authenticated$: signedIn$, locale$ },
             cart: { cart$ },
-            checkout: { getOrderAddress: () => of(stored), reviewCartOrder: review },
+            checkout: {
+              getOrderAddress: () => of(stored),
+              reviewCartOrder: review,
+              removePaypalToken,
+            },
           },
         },
       ],
@@ -124,6 +130,8 @@ describe('checkout routes', () => {
       ...extra,
     });
     expect(deepest().data['order']).toEqual(order());
+    // Entered without a linked account (a cancelled authorisation), the kept token goes.
+    expect(removePaypalToken).toHaveBeenCalledTimes(state?.['paypalAccount'] ? 0 : 1);
   });
 
   it('waits for the cart store’s first cart', async () => {

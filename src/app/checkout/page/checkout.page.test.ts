@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { createHttpFailure } from '../../core/api/failure';
 import { AuthService } from '../../core/session/auth.service';
@@ -14,6 +14,7 @@ import type {
 } from '../../core/stores/checkout-records';
 import type { Address, UserAccount } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
+import { CheckoutStore } from '../../core/stores/checkout.store';
 import { CheckoutPageModule } from './checkout-page.module';
 import { CheckoutPage } from './checkout.page';
 import { DeviceDataService } from './device-data.service';
@@ -103,6 +104,8 @@ describe('checkout page', () => {
         removeOrderAddress: vi.fn(() => of(undefined)),
         updateShippingAddress: vi.fn(),
         saveOrderAddress: vi.fn(),
+        // The payment section asks for the options when it opens in edit mode.
+        getPaymentOptions: () => EMPTY,
       },
       cart: { getCart: vi.fn(() => of({})) },
       account: {
@@ -118,6 +121,7 @@ describe('checkout page', () => {
         provideRouter([{ path: '**', children: [] }]),
         provideIonicAngular({ mode: 'md' }),
         { provide: StoreService, useValue: store },
+        { provide: CheckoutStore, useValue: store['checkout'] },
         { provide: AuthService, useValue: store['auth'] },
         { provide: OverlaysService, useValue: { dialog, notice } },
         { provide: GtagService, useValue: { setDataLayer: vi.fn() } },

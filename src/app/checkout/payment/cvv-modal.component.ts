@@ -1,40 +1,29 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
+import type { CvvAccount } from './cvv-only.component';
 
-import type { PaymentAccount } from '../../core/stores/member-records';
-
-/** What the CVV dialog closes with once the card has been proved again. */
+/** What the CVV dialog closes with when the member entered the CVV. */
 export interface CvvResult {
   nonce: string;
 }
 
-/**
- * Asks for the stored card's security code again. Until card entry lands it can only be closed,
- * which gives no nonce, so the refused operation ends as refused.
- */
+/** Asks for the CVV of a card on file before the refused operation is repeated. */
 @Component({
   selector: 'app-cvv-modal',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Verify Your Card</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-header heading="CVV Verification" (closeClick)="close()" />
     <ion-content class="ion-padding">
-      <p>Card verification is not available yet.</p>
+      <app-cvv-only [paymentAccount]="paymentAccount" (onCreditCard)="close($event)" />
     </ion-content>
   `,
 })
 export class CvvModalComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  // A plain input: the dialog controller assigns it as a property.
-  @Input() paymentAccount: PaymentAccount | null = null;
+  @Input() paymentAccount: Partial<CvvAccount> | null | undefined;
 
-  close(): void {
-    void this.host.nativeElement.closest('ion-modal')?.dismiss();
+  close(result?: CvvResult): void {
+    // The nonce comes after an async step: the dialog closes its own element, not the top one.
+    void this.host.nativeElement.closest('ion-modal')?.dismiss(result);
   }
 }

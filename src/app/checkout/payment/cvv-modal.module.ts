@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DialogHeaderModule } from '../../shell/shared/dialog-header.module';
+import { SharedModule } from '../../shell/shared/shared.module';
 import { CvvModalComponent } from './cvv-modal.component';
+import { PaymentFormModule } from './payment-form.module';
 
-/** Fetched when a stored card must be proved again. */
+/** The CVV dialog, fetched with its card entry when a card first needs re-verifying. */
 @NgModule({
   declarations: [CvvModalComponent],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [SharedModule, DialogHeaderModule, PaymentFormModule, IonContent],
 })
 export class CvvModalModule {}
 

@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { PaypalReturnPage } from './paypal-return.page';
 
-/** The return from a PayPal authorisation; holds its address until the link step lands. */
+/** The PayPal return page, loaded only when PayPal sends the member back. */
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Linking Paypal'))],
+  declarations: [PaypalReturnPage],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonItem,
+    IonSkeletonText,
+    IonThumbnail,
+    RouterModule.forChild([{ path: '', component: PaypalReturnPage }]),
+  ],
 })
 export class PaypalPageModule {}

@@ -29,6 +29,10 @@ export interface Environment {
   affiliateManagerEmail: string;
   /** Public web host, base of the payment relay page. */
   templateHost: string;
+  /** The card gateway's client kit, loaded when a card form starts. */
+  cardGatewayScriptUrl: string;
+  /** Origins the page may leave for to authorise PayPal. */
+  paypalOrigins: string[];
 
   /** Error-monitoring DSN (the monitoring account token); empty turns monitoring off. */
   monitoringDsn: string;

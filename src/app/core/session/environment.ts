@@ -1,4 +1,5 @@
 import { Environment } from './environment.model';
+import { PRODUCTION_PAYMENT_ORIGINS } from './payment-origins';
 
 // Production build. Values in angle brackets are filled in by the deployment.
 export const environment: Environment = {
@@ -19,6 +20,7 @@ export const environment: Environment = {
   affiliateSignupUrl: 'https://affiliates.zentrik.example/signup/zentrik?air_refmerchantid=4812057',
   affiliateManagerEmail: 'affiliates@zentrik.example',
   templateHost: 'https://www.zentrik.example',
+  ...PRODUCTION_PAYMENT_ORIGINS,
   monitoringDsn: '',
   monitoringAppKey: 'zentrik-member-client',
   gtmContainerId: 'GTM-0000000',

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from './environment';
 
 /** The outside services' scripts the client may add to the page. */
-export type ExternalScriptName = 'kount' | 'zDesk' | 'cookiebot' | 'recaptcha' | 'adNetwork';
+export type ExternalScriptName =
+  'kount' | 'zDesk' | 'cookiebot' | 'recaptcha' | 'adNetwork' | 'cardGateway';
 
 interface ExternalScript {
   src: string;
@@ -21,6 +22,7 @@ const SCRIPTS: Record<ExternalScriptName, () => ExternalScript> = {
   },
   cookiebot: () => ({ src: environment.cookieBotUrl, data: { cbid: environment.cookieBotId } }),
   recaptcha: () => ({ src: environment.recaptchaUrl }),
+  cardGateway: () => ({ src: environment.cardGatewayScriptUrl }),
   adNetwork: () => {
     const url = new URL(environment.adScriptUrl);
     url.searchParams.set('client', environment.adClientId);

@@ -148,6 +148,15 @@ export class CheckoutStore {
     return this.api.checkoutGetPaymentOptions<CheckoutPaymentOptions>({ paymentAccountTypes });
   }
 
+  /** Drops a PayPal authorisation that was left unfinished (a cancel lands on the checkout). */
+  async removePaypalToken(): Promise<void> {
+    try {
+      await this.storage.remove(PAYPAL_TOKEN_KEY);
+    } catch (failure: unknown) {
+      this.logger.error(failure);
+    }
+  }
+
   /** Keeps the address made for this order, for the signed-in member only. */
   saveOrderAddress(address: Address): Observable<void> {
     return defer(async () => {

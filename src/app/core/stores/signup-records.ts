@@ -130,11 +130,22 @@ export interface PersonalInfoRequest {
   description?: string;
 }
 
+/** What a sign-up card entry names of the plan it pays for; fields without a source are left out. */
+export interface EntryRentalMembership {
+  signupOptionId?: OpaqueId;
+  membershipCampaignName?: string;
+  advertisingCampaignId?: OpaqueId;
+  promoCode?: string;
+  storedValueCode?: string;
+}
+
 export type EntryLocationRequest =
   | {
       paymentAccountType: 'CreditCard';
       paymentAccountIdToEdit?: OpaqueId;
       cartId?: OpaqueId;
+      rentalMembership?: EntryRentalMembership;
+      productType?: 'physical';
     }
   | {
       paymentAccountType: 'Paypal';
