@@ -8,7 +8,7 @@ import { Component } from '@angular/core';
     <nav class="chips" aria-label="Platforms">
       @for (chip of platforms; track chip.link) {
         <a class="chip chip-primary" [routerLink]="chip.link" [attr.aria-label]="chip.label">
-          <img [src]="chip.logo | cdn" alt="" />
+          <img [src]="chip.logo | cdn" alt="" width="60" height="20" loading="lazy" />
         </a>
       }
       <a class="chip chip-primary" routerLink="/games/more" aria-label="More Platforms">
@@ -44,7 +44,11 @@ import { Component } from '@angular/core';
       text-decoration: none;
     }
     .chip img {
+      width: auto;
       height: 20px;
+    }
+    .chip-primary {
+      color: var(--ion-color-primary);
     }
     .chip-medium {
       color: var(--ion-text-color);
