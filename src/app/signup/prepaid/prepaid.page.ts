@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, concatMap, map, of, take } from 'rxjs';
 
@@ -36,8 +36,11 @@ export class PrepaidPage {
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlaysService);
 
-  readonly formGroup = inject(FormBuilder).nonNullable.group({
-    code: ['', [Validators.required, Validators.maxLength(PREPAID_CODE_MAX_LENGTH)]],
+  readonly formGroup = new FormGroup({
+    code: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(PREPAID_CODE_MAX_LENGTH)],
+    }),
   });
 
   redeem(form = this.formGroup): void {

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -36,8 +36,8 @@ export class PromoRedeemPage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  readonly form = inject(FormBuilder).nonNullable.group({
-    promoCode: ['', Validators.required],
+  readonly form = new FormGroup({
+    promoCode: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   readonly maxLength = PROMO_CODE_MAX_LENGTH;
   readonly canSubmit = signal(true);
