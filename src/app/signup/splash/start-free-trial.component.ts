@@ -21,6 +21,12 @@ import { Component } from '@angular/core';
     h2 {
       margin-top: 0;
     }
+    p {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: center;
+      gap: 0 0.5em;
+    }
   `,
 })
 export class StartFreeTrialComponent {}
