@@ -43,9 +43,11 @@ import { Component } from '@angular/core';
       border: 1px solid currentColor;
       text-decoration: none;
     }
+    /* A fixed box: the logos differ in shape, and the chips must not move when they arrive. */
     .chip img {
-      width: auto;
+      width: 60px;
       height: 20px;
+      object-fit: contain;
     }
     .chip-primary {
       color: var(--ion-color-primary);
