@@ -200,3 +200,60 @@ describe('sign-up', () => {
     assert.equal(backend.state.personalInfoRequests.length, 1);
   });
 });
+
+describe('code redemption and campaign pages', () => {
+  it("answers a visitor's prepaid code with the flow that uses it", () => {
+    const backend = createDevBackend();
+    const redeem = (code: string) => backend.handle(post('/api/Prepaid/Redeem', code));
+    assert.equal(failureId(redeem('ZK3M-4417-PLAY').body), 578);
+    assert.equal(failureId(redeem('ZK3M-5150-BACK').body), 577);
+    assert.equal(failureId(redeem('NOPE').body), 580);
+  });
+
+  it('redeems one promotion code per sign-up and refuses expired and unknown ones', () => {
+    const backend = createDevBackend();
+    const redeem = (code: string) =>
+      backend.handle(post('/api/Promotion/RedeemPromoCode', { code }));
+    assert.equal(failureId(redeem('WINTER22').body), 550);
+    assert.equal(failureId(redeem('NOPE').body), 569);
+    assert.equal(redeem('spring30').status, 200);
+    assert.equal(backend.state.signupReferral.promoCode, 'SPRING30');
+    assert.equal(failureId(redeem('GAMER14').body), 561);
+  });
+
+  it('lists the most rented titles, one without a page and one without a large picture', () => {
+    const backend = createDevBackend();
+    const list = backend.handle(get('/api/ProductQuery/FindMostPopularForRent', {})).body as {
+      isLinkable: boolean;
+      detailImage?: string;
+    }[];
+    assert.ok(Array.isArray(list));
+    assert.deepEqual(
+      list.slice(0, 3).map((product) => [product.isLinkable, !!product.detailImage]),
+      [
+        [true, true],
+        [false, true],
+        [true, false],
+      ],
+    );
+  });
+
+  it('serves campaign displays with their words, odd designs, and a 409 for an unknown id', () => {
+    const backend = createDevBackend();
+    const display = (id: string) =>
+      backend.handle(get('/api/Merchandising/GetAdCampaignDisplay', { id }));
+    const spring = display('ZKSPRING').body as {
+      buttonText: string;
+      products: { productType: string; platformId?: number }[];
+    };
+    assert.equal(spring.buttonText, 'Start Your Free Trial');
+    assert.equal(spring.products[0].productType, 'Movie');
+    assert.ok(spring.products.some((product) => product.productType === 'Merchandise'));
+    assert.ok(spring.products.some((product) => product.platformId === 1010));
+    const languages = (id: string) =>
+      (display(id).body as { design: { media: { value: { languageCode: string }[] }[] } }).design
+        .media[0].value[0].languageCode;
+    assert.equal(languages('ZKRETRO'), 'fr');
+    assert.equal(display('nope').status, 409);
+  });
+});

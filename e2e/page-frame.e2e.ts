@@ -88,6 +88,9 @@ for (const [name, size] of [
       const cartRow = menu(page).locator('ion-item', { hasText: 'Cart' });
       await expect(cartRow.locator('ion-badge')).toHaveText('1', { timeout: 10_000 });
       await page.keyboard.press('Escape');
+      // The visitor home page has no frame of its own: on to the games page inside the app.
+      await page.locator('app-splash').getByRole('link', { name: 'Zentrik Logo' }).click();
+      await expect(page).toHaveURL(/\/games$/);
 
       if (size === PHONE) {
         const tabs = page.locator('#main-content .ion-page:not(.ion-page-hidden) ion-tab-bar');

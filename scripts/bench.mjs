@@ -22,6 +22,7 @@ const runs = Number(process.env['BENCH_RUNS'] ?? 5);
 const strict = process.env['BENCH_STRICT'] === '1';
 /** Each measured route with the page module it loads. */
 const routes = [
+  ['/', 'src/app/signup/splash/splash-page.module.ts'],
   ['/games', 'src/app/catalogue/games/games-page.module.ts'],
   ['/game/Starfall-Drift-(Deluxe)/710231', 'src/app/product/page/product-page.module.ts'],
 ];

@@ -186,6 +186,8 @@ export const contentRoutes: RouteTable = {
   'GET /cdn/assets/*': image,
   'GET /cdn/media/*': media,
   'GET /cdn/shared/cms/*': fragment,
+  // The marketing pictures of the home and campaign pages.
+  'GET /cdn/shared/retail/*': image,
   'GET /helpdesk': helpDesk,
   'GET /helpdesk/*': helpDesk,
   'GET /vendor/uc.js': ({ state }) => ({

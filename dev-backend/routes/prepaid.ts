@@ -1,6 +1,5 @@
 import { findSignupOption } from '../fixtures/signup';
 import { conflict, ok } from '../responses';
-import { requireMember } from '../session';
 import type { RouteTable } from '../types';
 
 export const PREPAID_FAILURES = {
@@ -11,10 +10,10 @@ export const PREPAID_FAILURES = {
 
 export const prepaidRoutes: RouteTable = {
   // The body is the code itself, a JSON string.
-  'POST /api/Prepaid/Redeem': (ctx) => {
-    const member = requireMember(ctx);
-    const code = typeof ctx.req.body === 'string' ? ctx.req.body.trim().toUpperCase() : '';
-    const entry = ctx.state.prepaidCodes.find((candidate) => candidate.code === code);
+  // Visitors redeem too: the refusal tells them which flow to sign up or come back through.
+  'POST /api/Prepaid/Redeem': ({ req, state, member }) => {
+    const code = typeof req.body === 'string' ? req.body.trim().toUpperCase() : '';
+    const entry = state.prepaidCodes.find((candidate) => candidate.code === code);
     const signup = entry && findSignupOption(entry.optionId);
     if (!entry || !signup || entry.redeemed) {
       const { id, message } = PREPAID_FAILURES.redemption;
@@ -22,11 +21,11 @@ export const prepaidRoutes: RouteTable = {
     }
     // The plan the code pays for, for the sign-up or reactivation plan step.
     const plan = { ...signup.option, code: entry.code, monthsRemaining: signup.prepaidMonths };
-    if (member.account.canReactivateToRent) {
+    if (entry.formerMembersOnly || member?.account.canReactivateToRent) {
       const { id, message } = PREPAID_FAILURES.reactivation;
       return conflict(id, message, plan);
     }
-    if (member.account.canRegisterToRent) {
+    if (!member || member.account.canRegisterToRent) {
       const { id, message } = PREPAID_FAILURES.membership;
       return conflict(id, message, plan);
     }

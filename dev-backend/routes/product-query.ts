@@ -211,8 +211,18 @@ export const productQueryRoutes: RouteTable = {
     const products = indexed()
       .filter((entry) => (entry.doc['OfferTypes'] as string[]).includes('Rent'))
       .sort((a, b) => sort(a.doc, b.doc))
-      .slice(0, 12)
+      .slice(0, 6)
       .map((entry) => entry.product);
-    return ok({ products });
+    // A bare list, as the promo page reads it; one title without its own page, one without
+    // its large picture.
+    return ok(
+      products.map((product, index) =>
+        index === 1
+          ? { ...product, isLinkable: false }
+          : index === 2
+            ? { ...product, detailImage: '', isLinkable: true }
+            : { ...product, isLinkable: true },
+      ),
+    );
   },
 };

@@ -52,6 +52,12 @@ export const promotionRoutes: RouteTable = {
       const { id, message } = PROMOTION_FAILURES.expired;
       return conflict(id, message);
     }
+    // One offer per sign-up: a second code does not replace the first.
+    const held = state.signupReferral.promoCode;
+    if (held && held !== code.code) {
+      const { id, message } = PROMOTION_FAILURES.existingAdId;
+      return conflict(id, message);
+    }
     state.signupReferral.promoCode = code.code;
     return ok({ requestSucceeded: true, promoCode: code.code, description: code.description });
   },

@@ -1,4 +1,5 @@
 import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
+import { SplashMemberRedirectGuard } from '../../signup/splash/splash-member-redirect.guard';
 import { RegistrationEligibilityGuard } from '../../signup/registration/registration-eligibility.guard';
 import { RegistrationPlansResolver } from '../../signup/registration/registration-plans.resolver';
 import { TestBed } from '@angular/core/testing';
@@ -164,6 +165,7 @@ describe('matching addresses against appRoutes', () => {
       useValue: { canActivate: () => true },
     });
     TestBed.overrideProvider(UsaLocaleGuard, { useValue: { canActivate: () => true } });
+    TestBed.overrideProvider(SplashMemberRedirectGuard, { useValue: { canActivate: () => true } });
     TestBed.overrideProvider(RegistrationPlansResolver, {
       useValue: { resolve: () => of({ membershipOptions: [] }) },
     });
@@ -212,7 +214,7 @@ describe('matching addresses against appRoutes', () => {
   }
 
   it.each([
-    ['/', '/', 'Rent games and movies by mail'],
+    ['/', '/', 'SplashPage'],
     ['/moviereg?x=1', '/registration/movies', 'RegistrationPlansPage'],
     ['/moviereg/x', '/registration/movies', 'RegistrationPlansPage'],
     ['/chattyreg/plan', '/registration', 'RegistrationPlansPage'],
@@ -285,6 +287,8 @@ describe('preloading appRoutes', () => {
       providers: [
         provideRouter(routes, withPreloading(AppPreloadingStrategy)),
         { provide: PlatformInfoService, useValue: { isNativeShell: () => nativeShell } },
+        // A visitor: the home page's own guard has its own tests.
+        { provide: SplashMemberRedirectGuard, useValue: { canActivate: () => true } },
       ],
     });
     const router = TestBed.inject(Router);

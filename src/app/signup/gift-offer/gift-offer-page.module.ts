@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shell/pages/placeholder-routes';
-import { StatusPageModule } from '../../shell/pages/status-page.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
+import { SharedModule } from '../../shell/shared/shared.module';
+import { GiftOfferPage } from './gift-offer.page';
+
+const routes: Routes = [{ path: '', component: GiftOfferPage }];
+
+/** Reached from mail and advertisements only; visitors and members see the same page. */
 @NgModule({
-  imports: [StatusPageModule, RouterModule.forChild(placeholderRoutes('Gift Offer'))],
+  declarations: [GiftOfferPage],
+  imports: [SharedModule, IonContent, RouterModule.forChild(routes)],
 })
 export class GiftOfferPageModule {}

@@ -8,7 +8,7 @@ import { Component } from '@angular/core';
     <nav class="chips" aria-label="Platforms">
       @for (chip of platforms; track chip.link) {
         <a class="chip chip-primary" [routerLink]="chip.link" [attr.aria-label]="chip.label">
-          <img [src]="chip.logo | cdn" alt="" />
+          <img [src]="chip.logo | cdn" alt="" width="60" height="20" loading="lazy" />
         </a>
       }
       <a class="chip chip-primary" routerLink="/games/more" aria-label="More Platforms">
@@ -43,8 +43,14 @@ import { Component } from '@angular/core';
       border: 1px solid currentColor;
       text-decoration: none;
     }
+    /* A fixed box: the logos differ in shape, and the chips must not move when they arrive. */
     .chip img {
+      width: 60px;
       height: 20px;
+      object-fit: contain;
+    }
+    .chip-primary {
+      color: var(--ion-color-primary);
     }
     .chip-medium {
       color: var(--ion-text-color);
