@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
 import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
+import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
 import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
+import { AccountFormModule } from '../account/account-form.module';
+import { RecaptchaModule } from '../account/recaptcha.module';
 import { PlanDisplayModule } from '../plan-display/plan-display.module';
 import { HowItWorksModule } from '../shared/how-it-works.module';
 import { SignupSharedModule } from '../signup-shared.module';
@@ -68,7 +75,14 @@ export const registrationRoutes: Routes = [
     HowItWorksModule,
     PlanDisplayModule,
     PrivacyPolicyModule,
+    ReactiveFormsModule,
+    ErrorAssertiveModule,
+    AccountFormModule,
+    RecaptchaModule,
     IonContent,
+    IonCheckbox,
+    IonSelect,
+    IonSelectOption,
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild(registrationRoutes),
