@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
 import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
 import { AddressFormModule } from '../../checkout/payment/address-form.module';
+import { PaymentFormModule } from '../../checkout/payment/payment-form.module';
 import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
 import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
 import { AccountFormModule } from '../account/account-form.module';
@@ -80,6 +81,7 @@ export const registrationRoutes: Routes = [
     ErrorAssertiveModule,
     AccountFormModule,
     AddressFormModule,
+    PaymentFormModule,
     RecaptchaModule,
     IonContent,
     IonCheckbox,
