@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -11,7 +13,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
 import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
 import { AddressFormModule } from '../../checkout/payment/address-form.module';
+import { PaymentDisplayModule } from '../../checkout/payment/payment-display.module';
 import { PaymentFormModule } from '../../checkout/payment/payment-form.module';
+import { TrackingCallbacksModule } from '../../shell/shared/tracking-callbacks/tracking-callbacks.module';
 import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
 import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
 import { AccountFormModule } from '../account/account-form.module';
@@ -82,8 +86,12 @@ export const registrationRoutes: Routes = [
     AccountFormModule,
     AddressFormModule,
     PaymentFormModule,
+    PaymentDisplayModule,
+    TrackingCallbacksModule,
     RecaptchaModule,
     IonContent,
+    IonCardHeader,
+    IonCardTitle,
     IonCheckbox,
     IonSelect,
     IonSelectOption,
