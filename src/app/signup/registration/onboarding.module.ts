@@ -187,12 +187,21 @@ export class OnboardingSlidesModal extends OwnDialog implements OnInit, AfterVie
   }
 
   async ngAfterViewInit(): Promise<void> {
-    const carousel = await this.factory(this.viewport().nativeElement);
+    const viewport = this.viewport().nativeElement;
+    // The dialog is built while still hidden; slides measured then have no width.
+    const modal = viewport.closest('ion-modal');
+    if (modal?.classList.contains('overlay-hidden')) {
+      await new Promise<void>((resolve) =>
+        modal.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      );
+    }
+    const carousel = await this.factory(viewport);
     this.carousel = carousel;
     const read = () => {
-      this.index.set(carousel.index);
-      this.atBeginning.set(carousel.atBeginning);
-      this.atEnd.set(carousel.atEnd);
+      const index = carousel.index;
+      this.index.set(index);
+      this.atBeginning.set(index === 0);
+      this.atEnd.set(index >= this.slides.length - 1);
     };
     carousel.onChange(read);
     read();
