@@ -1,16 +1,9 @@
-import { Component, ElementRef, NgModule, inject } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { DialogHeaderModule } from '../../shell/shared/dialog-header.module';
 import { SharedModule } from '../../shell/shared/shared.module';
-
-abstract class HelpDialog {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  close(): void {
-    void this.host.nativeElement.closest('ion-modal')?.dismiss();
-  }
-}
+import { OwnDialog } from './own-dialog';
 
 /** Why a card is asked for even when nothing is charged today. */
 @Component({
@@ -36,7 +29,7 @@ abstract class HelpDialog {
     </ion-content>
   `,
 })
-export class WhyCreditCardModal extends HelpDialog {}
+export class WhyCreditCardModal extends OwnDialog {}
 
 /** The offer's terms, kept by editors on the content host. */
 @Component({
@@ -49,7 +42,7 @@ export class WhyCreditCardModal extends HelpDialog {}
     </ion-content>
   `,
 })
-export class OfferTermsModal extends HelpDialog {}
+export class OfferTermsModal extends OwnDialog {}
 
 /** The billing step's two help dialogs, fetched when one is first opened. */
 @NgModule({

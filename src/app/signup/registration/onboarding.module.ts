@@ -14,7 +14,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -24,20 +23,13 @@ import { UtilityService } from '../../core/api/utility.service';
 import { StoreService } from '../../core/stores/store.service';
 import { DialogHeaderModule } from '../../shell/shared/dialog-header.module';
 import { SharedModule } from '../../shell/shared/shared.module';
+import { OwnDialog } from './own-dialog';
 import { ONBOARDING_PICTURES, type OnboardingSlide, onboardingSlides } from './onboarding-slides';
 import type { OnboardingPlanType } from './registration-confirmation';
 
 addIcons({ 'chevron-back-outline': chevronBackOutline });
 
 export const WIDE_PICTURES_FROM = 768;
-
-abstract class OwnDialog {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  close(): void {
-    void this.host.nativeElement.closest('ion-modal')?.dismiss();
-  }
-}
 
 /** One onboarding slide; its picture is chosen once, by the width when it was made. */
 @Component({
@@ -227,27 +219,23 @@ export class OnboardingSlidesModal extends OwnDialog implements OnInit, AfterVie
   template: `
     <app-dialog-header heading="Select Systems" (closeClick)="close()" />
     <ion-content>
-      <ion-list>
-        <ion-item lines="full">
-          <ion-label id="select-systems-intro" class="ion-text-wrap"
-            >Tell us which systems you own so we can customise your experience. You can change this
-            at any time.</ion-label
-          >
-        </ion-item>
-        <div role="group" aria-labelledby="select-systems-intro">
-          @for (platform of platforms; track platform.id) {
-            <ion-item>
-              <ion-checkbox
-                labelPlacement="end"
-                justify="start"
-                [checked]="ticked.has(platform.id)"
-                (ionChange)="toggle(platform.id, $event.detail.checked)"
-                >{{ platform.fullname }}</ion-checkbox
-              >
-            </ion-item>
-          }
-        </div>
-      </ion-list>
+      <p id="select-systems-intro" class="ion-padding">
+        Tell us which systems you own so we can customise your experience. You can change this at
+        any time.
+      </p>
+      <div role="group" aria-labelledby="select-systems-intro">
+        @for (platform of platforms; track platform.id) {
+          <ion-item>
+            <ion-checkbox
+              labelPlacement="end"
+              justify="start"
+              [checked]="ticked.has(platform.id)"
+              (ionChange)="toggle(platform.id, $event.detail.checked)"
+              >{{ platform.fullname }}</ion-checkbox
+            >
+          </ion-item>
+        }
+      </div>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -290,6 +278,6 @@ export class SelectSystemsModal extends OwnDialog {
 /** The two dialogs after sign-up, fetched when the member first presses "Continue". */
 @NgModule({
   declarations: [OnboardingCardComponent, OnboardingSlidesModal, SelectSystemsModal],
-  imports: [SharedModule, DialogHeaderModule, IonContent, IonFooter, IonCheckbox, IonList, IonItem],
+  imports: [SharedModule, DialogHeaderModule, IonContent, IonFooter, IonCheckbox, IonItem],
 })
 export class OnboardingModule {}
