@@ -36,7 +36,13 @@ export const WIDE_PICTURES_FROM = 768;
   selector: 'app-onboarding-card',
   standalone: false,
   template: `
-    <img class="onboarding-card__hero" [src]="hero" [alt]="slide.title" width="1200" height="600" />
+    <img
+      class="onboarding-card__hero"
+      [src]="hero | cdn"
+      [alt]="slide.title"
+      width="1200"
+      height="600"
+    />
     <h2 class="zk-subheading-1">{{ slide.title }}</h2>
     <ion-text color="medium"
       ><p>{{ slide.text.default }}</p></ion-text
@@ -47,6 +53,9 @@ export const WIDE_PICTURES_FROM = 768;
       display: block;
       width: 100%;
       height: auto;
+      // The slide fits the dialog, so nothing in it has to scroll.
+      max-height: 35vh;
+      object-fit: contain;
     }
   `,
 })
