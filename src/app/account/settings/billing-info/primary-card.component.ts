@@ -10,10 +10,11 @@ export const PRIMARY_CARD_TITLE = 'Primary Credit Card';
   standalone: false,
   template: `
     <p class="primary-card">
-      <ion-text color="success">
+      <!-- The success colour as a badge: as text on white it fails contrast. -->
+      <span class="primary-card__mark">
         <ion-icon aria-hidden="true" [src]="'checkmark-circle-outline' | cdnIcon" />
         <strong>Primary Card</strong>
-      </ion-text>
+      </span>
       <a href="#" (click)="open($event)">What's this?</a>
     </p>
   `,
@@ -24,6 +25,15 @@ export const PRIMARY_CARD_TITLE = 'Primary Credit Card';
       align-items: center;
       gap: 8px;
       margin: 8px 0;
+    }
+    .primary-card__mark {
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+      padding: 2px 8px;
+      border-radius: 4px;
+      background: var(--ion-color-success);
+      color: var(--ion-color-success-contrast);
     }
     ion-icon {
       vertical-align: middle;
