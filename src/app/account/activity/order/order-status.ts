@@ -79,3 +79,7 @@ export function holdBulletin(order: Order): Bulletin | null {
 export function trackingHref(url: string | null | undefined): string | null {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) ? url.trim() : null;
 }
+
+/** The thanks once an order's payment has been taken up again, by PayPal or another card. */
+export const BILLING_UPDATED =
+  'Thank you. Your billing information has been updated. It may take a few minutes for your Order Details to reflect the update.';

@@ -9,7 +9,8 @@ import { StoreService } from '../../../../core/stores/store.service';
 import { operation } from '../../../settings/shared/settings-page.testing';
 import { CANCELLED_TOAST } from './order-view-blocks.component';
 import { ViewOrderPageModule } from './view-order-page.module';
-import { PAYPAL_RETRIED, ViewOrderPage } from './view-order.page';
+import { ViewOrderPage } from './view-order.page';
+import { BILLING_UPDATED as PAYPAL_RETRIED } from '../order-status';
 
 const usd = (amount: number) => ({ amount, currencyCode: 'USD' });
 const CARD = { id: 5101, paymentAccountType: 1, cardType: 3, lastFourNumbers: '1111' };

@@ -8,10 +8,7 @@ import type { Order } from '../../../../core/stores/activity-records';
 import type { Bulletin } from '../../../../core/stores/cart-records';
 import type { OpaqueId } from '../../../../core/stores/member-records';
 import { StoreService } from '../../../../core/stores/store.service';
-import { holdBulletin } from '../order-status';
-
-export const PAYPAL_RETRIED =
-  'Thank you. Your billing information has been updated. It may take a few minutes for your Order Details to reflect the update.';
+import { BILLING_UPDATED, holdBulletin } from '../order-status';
 
 /** "/account/purchasehistory/order/<id>": one store order, loaded afresh whenever it is shown. */
 @Component({
@@ -61,7 +58,7 @@ export class ViewOrderPage {
 
   retryPal(request: { id: OpaqueId }): void {
     this.storeService.activitiesService.retryPayPal(request).subscribe(() => {
-      void this.overlays.notice(PAYPAL_RETRIED, 5000, 'success');
+      void this.overlays.notice(BILLING_UPDATED, 5000, 'success');
     });
   }
 }
