@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
+import { activityOf } from '../dev-backend/routes/account-activity';
 import { settingsOf } from '../dev-backend/state';
 import { expect, test } from './fixtures';
 import { appShown, calls, dialog, noViolations, shownPage, signedIn } from './steps';
@@ -105,6 +106,32 @@ for (const [width, height] of [
       ).toBeVisible();
       await expect(shown.getByRole('link', { name: 'Cancelled' })).toBeVisible();
       await expect(shown.getByRole('button', { name: 'CANCEL SHIPMENT' })).toHaveCount(0);
+    });
+
+    test('a failed PayPal payment is retried from the order view', async ({ page, backend }) => {
+      const held = activityOf(backend.state, backend.state.members.get(DEMO_ID)!).orders.find(
+        (record) => record.order.id === HELD,
+      )!.order;
+      held.shipments[0].paymentAccount = {
+        id: 'PP-1',
+        paymentAccountType: 2,
+        name: 'dana.whitfield@example.com',
+        address: held.shipments[0].shippingAddress,
+      };
+      const shown = await openOrder(page, backend, HELD);
+      await expect(shown.getByRole('button', { name: 'Update Payment Method' })).toHaveCount(0);
+      await shown.getByRole('button', { name: 'Retry PayPal' }).click();
+      await expect(
+        page.locator('ion-toast').filter({ hasText: 'Your billing information has been updated' }),
+      ).toBeVisible();
+      expect(calls(backend, 'POST', '/api/AccountActivity/RetryPaypal').map((c) => c.body)).toEqual(
+        [{ id: HELD }],
+      );
+      // Shown again, the order is read afresh: nothing waits any more.
+      await page.goto('/account/summary');
+      await page.goBack();
+      await expect(shownPage(page).getByRole('link', { name: 'Submitted' })).toBeVisible();
+      await expect(shownPage(page).getByRole('button', { name: 'Retry PayPal' })).toHaveCount(0);
     });
 
     test('an order that waits for no card opens its view instead of the update', async ({
