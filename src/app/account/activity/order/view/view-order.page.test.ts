@@ -341,4 +341,15 @@ describe('app-view-order', () => {
       page.element.querySelector('app-settings-order-summary')!.textContent!.includes('Coupons:'),
     ).toBe(shown);
   });
+
+  it.each([
+    [true, '/account/problem/purchase/5200104'],
+    [false, null],
+  ])('a reportable order (%s) links its purchase problem report: %j', async (reportable, href) => {
+    const page = await setUp();
+    await page.enter();
+    await page.show(order([shipment(1)], { canHaveShippingProblemReported: reportable }));
+    const report = page.button('Report a Purchase Problem');
+    expect(report?.getAttribute('href') ?? null).toBe(href);
+  });
 });
