@@ -30,8 +30,7 @@ import { BenefitsScreen } from './benefits-view';
               />
               <div>
                 <h2>
-                  <span class="primary">{{ view.days }}</span
-                  >{{ daysHead }}
+                  <span class="primary">{{ view.days }}</span>{{ daysHead }}
                 </h2>
                 <p class="muted">{{ cancelByText }}{{ view.cancelBy }}&#32;</p>
               </div>

@@ -38,7 +38,9 @@ import { CancelFlowService } from '../flow/cancel-flow.service';
               <li>
                 You will not receive a refund or credit for unused rentals, partial billing periods,
                 a pre-paid membership, or a gift certificate applied to your account, per
-                <a href="/terms-of-use" appTermsOfUseDialog>Zentrik's Terms of Use</a>.&#32;
+                <a href="/terms-of-use" appTermsOfUseDialog (click)="$event.preventDefault()"
+                  >Zentrik's Terms of Use</a
+                >.&#32;
               </li>
               <li>
                 All rented games must be received by Zentrik within 7 days of cancellation or you
