@@ -106,7 +106,7 @@ describe('the path map', () => {
   });
 
   it.each([
-    ['an address the run has not reached', '/account/cancel/terms'],
+    ['an address the run has not reached', '/account/cancel/survey'],
     // No step follows these two: they leave the flow as an invalid address would.
     ['the terms', '/account/cancel/terms'],
     ['the acceptance', '/account/cancel/accept-special-offer'],
