@@ -66,9 +66,31 @@ for (const [name, width] of [
       await onward(page, 'Save Now');
       await expect(heading(page, 'Continue My Membership')).toBeVisible();
       await noViolations(page, `step-cancel-accept-${name}`);
+      const terms = step(page).getByRole('link', { name: 'Terms and Conditions' });
+      await terms.focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog(page).getByText('Special Offer Terms')).toBeVisible();
+      await noViolations(page, `step-cancel-offer-terms-${name}`);
+      await page.keyboard.press('Escape');
+      await expect(dialog(page)).toBeHidden();
+      await expect(terms).toBeFocused();
       await step(page).getByRole('button', { name: 'Continue My Membership' }).click();
       await expect(heading(page, 'Your Discount is Confirmed!')).toBeVisible();
       await noViolations(page, `step-cancel-confirmed-${name}`);
+    });
+
+    test('reason 145 leads to the budget plan, and Downgrade to the plan list', async ({
+      page,
+      backend,
+    }) => {
+      await startAs(page, backend, 'cancel.level1@zentrik.example');
+      await toSurvey(page);
+      await answer(page, 'My income has changed');
+      await expect(heading(page, 'My income has changed')).toBeVisible();
+      await expect(step(page).getByText(/-Disc Budget Plan for only \$/)).toBeVisible();
+      await noViolations(page, `step-cancel-budget-${name}`);
+      await step(page).getByText('Downgrade', { exact: true }).click();
+      await expect(page).toHaveURL(/\/account\/change-membership-plan/);
     });
 
     test('the terms dialog by keyboard, then Complete Cancellation', async ({ page, backend }) => {
