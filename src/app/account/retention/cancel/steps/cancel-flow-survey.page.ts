@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { concatMap, finalize } from 'rxjs';
 
@@ -25,7 +24,7 @@ export const followUpTextMap: Readonly<Record<number, string>> = {
       >Cancel Membership</app-settings-header
     >
     <app-settings-content>
-      <form class="step" (ngSubmit)="submit()">
+      <form class="step" ngNoForm (submit)="$event.preventDefault(); submit()">
         <h1 class="step-heading" id="survey-heading">{{ heading }}</h1>
         <p class="step-subtitle" id="survey-question">{{ subtitle }}</p>
         <hr />
@@ -79,9 +78,8 @@ export class CancelFlowSurveyPage {
   private readonly flow = inject(CancelFlowService);
   private readonly data = inject(ActivatedRoute).snapshot.data;
 
-  readonly form = new FormGroup({
-    driver: new FormControl<OpaqueId | null>(null, Validators.required),
-  });
+  // The form's one required field, `driver`; a signal, since the form controls' code would
+  // otherwise join the first load.
   readonly chosen = signal<OpaqueId | null>(null);
   readonly canSubmit = signal(true);
   readonly cancelDrivers: CancelReason[] = this.data['cancelDrivers'] ?? [];
@@ -92,13 +90,12 @@ export class CancelFlowSurveyPage {
     : 'Before you go, please tell us why you are cancelling.';
 
   choose(id: OpaqueId): void {
-    this.form.controls.driver.setValue(id);
     this.chosen.set(id);
   }
 
   submit(): void {
-    const id = this.form.controls.driver.value;
-    if (this.form.invalid || id === null || !this.canSubmit()) {
+    const id = this.chosen();
+    if (id === null || !this.canSubmit()) {
       return;
     }
     this.canSubmit.set(false);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize, take } from 'rxjs';
 
 import { CancelFlowService } from '../flow/cancel-flow.service';
@@ -30,7 +29,7 @@ import { CancelFlowService } from '../flow/cancel-flow.service';
           <hr />
           <p>{{ returnGames }}</p>
         } @else {
-          <form (ngSubmit)="submit()">
+          <form ngNoForm (submit)="$event.preventDefault(); submit()">
             <h1 class="step-heading">Cancellation Terms</h1>
             <ul class="terms">
               <li>Your cancellation will be effective as of today.</li>
@@ -107,9 +106,8 @@ import { CancelFlowService } from '../flow/cancel-flow.service';
 export class CancelFlowTermsPage {
   private readonly flow = inject(CancelFlowService);
 
-  readonly form = new FormGroup({
-    terms: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
-  });
+  // The one field of the form, valid only when ticked; a signal, since the form controls' code
+  // would otherwise join the first load.
   readonly agreed = signal(false);
   readonly touched = signal(false);
   readonly canSubmit = signal(true);
@@ -128,14 +126,12 @@ export class CancelFlowTermsPage {
   }
 
   onAgreed(checked: boolean): void {
-    this.form.controls.terms.setValue(checked);
-    this.form.controls.terms.markAsDirty();
     this.agreed.set(checked);
     this.touched.set(true);
   }
 
   submit(): void {
-    if (this.form.invalid || !this.canSubmit()) {
+    if (!this.agreed() || !this.canSubmit()) {
       return;
     }
     this.canSubmit.set(false);
