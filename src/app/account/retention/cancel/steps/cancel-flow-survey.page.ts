@@ -66,9 +66,12 @@ export const followUpTextMap: Readonly<Record<number, string>> = {
       gap: 12px;
       align-items: center;
       cursor: pointer;
+      // 24 px: the smallest target a pointer needs, whatever order the reasons come in.
       input {
-        width: 20px;
-        height: 20px;
+        flex: none;
+        width: 24px;
+        height: 24px;
+        margin: 0;
         accent-color: var(--ion-color-primary);
       }
     }
