@@ -58,7 +58,7 @@ describe('paged account lists', () => {
     ['later pages append in order until the last page', 45, {}, 2, [1, 2, 3], 45, false],
     ['scrolling past the last page asks nothing more', 15, {}, 2, [1], 15, false],
     ['an empty first answer: no records, no scroll', 0, {}, 1, [1], 0, false],
-    ['a null first answer keeps the placeholder', 45, { 1: 'null' }, 1, [1], 'placeholder', false],
+    ['a null first answer: the empty list', 45, { 1: 'null' }, 1, [1], 0, false],
     ['a null later page keeps the list and stops', 45, { 2: 'null' }, 2, [1, 2], 20, false],
     [
       'a refused first page keeps the placeholder',

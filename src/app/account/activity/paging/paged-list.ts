@@ -50,16 +50,21 @@ export function askingView<T>(asked: PagedResult<T>): PagedView<T> {
 
 /**
  * The view after `answer` to the request made from `asked`. The first answer replaces the empty
- * state; later ones are appended. A null answer or a failure keeps what is shown and stops the
- * scroll, so its spinner does not turn for ever.
+ * state; later ones are appended. A null answer keeps the state asked with (so an account with
+ * nothing shows its empty notice) and a failure keeps what is shown (the placeholder before any
+ * answer); both stop the scroll, so its spinner does not turn for ever.
  */
 export function viewAfter<T>(
   asked: PagedResult<T>,
   answer: PageAnswer<T>,
   stamp?: Partial<T>,
 ): PagedView<T> {
-  if (!answer || answer === PAGE_FAILED) {
+  if (answer === PAGE_FAILED) {
     return { page: shownOrNull(asked), added: [], loading: false, stopped: true };
+  }
+  if (!answer) {
+    // Nothing to add: an empty account on the first page, the end of the list on a later one.
+    return { page: asked, added: [], loading: false, stopped: true };
   }
   const added = (answer.items ?? []).map((record) => (stamp ? { ...record, ...stamp } : record));
   return {
