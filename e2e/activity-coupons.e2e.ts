@@ -63,8 +63,12 @@ for (const [width, height] of [
       await noViolations(page, `available ${width}`);
       await page.screenshot({ path: `test-results/screens/coupons-${width}.png` });
 
+      // Rows appended below leave the keyboard where it was.
+      const list = shown.getByRole('list', { name: 'Available coupons' });
+      await list.focus();
       await scrollToEnd(shown);
       await expect(coupons(shown)).toHaveCount(40);
+      await expect(list).toBeFocused();
       await scrollToEnd(shown);
       await expect(coupons(shown)).toHaveCount(45);
       await expect.poll(() => scrollOff(shown)).toBe(true);
@@ -164,6 +168,22 @@ for (const [width, height] of [
       await expect(credited.locator('.pending-total')).toHaveText(
         'Total Pending Zentrik Credits: $20.00',
       );
+
+      // A failed first page keeps the placeholder, still, and claims no empty account.
+      await page.goto('/account/coupons/redeemed');
+      await appShown(page);
+      const records = shownPage(page).locator('app-paged-records');
+      await expect(records.locator('ion-skeleton-text')).toBeVisible();
+      await expect
+        .poll(() =>
+          records
+            .locator('ion-skeleton-text')
+            .evaluate((skeleton) => (skeleton as HTMLIonSkeletonTextElement).animated),
+        )
+        .toBe(false);
+      await expect.poll(() => asked(backend, 'GetRedeemedCoupons')).toEqual([1]);
+      await expect(records).not.toContainText('does not have');
+      await page.screenshot({ path: `test-results/screens/coupons-failed-${width}.png` });
     });
   });
 }
