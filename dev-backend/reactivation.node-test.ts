@@ -218,6 +218,7 @@ describe('ReactivateRenter', () => {
     const result = held.body as { prepaidMonths: number; prepaidPurchasePrice: { amount: number } };
     assert.equal(result.prepaidMonths, 2);
     assert.equal(result.prepaidPurchasePrice.amount, 0);
+    assert.match((held.body as { nextBillingDate: string }).nextBillingDate, /^\d{4}-\d{2}-\d{2}$/);
 
     const body = { signupOptionId: 2021, storedValue: 'ZK3M-5150-BACK', creditCardToken: token };
     const first = as(backend, FORMER_ID).post(REACTIVATE, body);

@@ -106,19 +106,26 @@ function reactivateRenter(ctx: RouteContext) {
     },
     typeof campaign === 'string' ? (REACTIVATION_CAMPAIGNS[campaign] ?? 0) : 0,
   );
-  if (answer.status !== 200 || !isRecord(answer.body) || !(code || held)) {
+  if (answer.status !== 200 || !isRecord(answer.body)) {
     return answer;
+  }
+  // The billing day is a calendar day, sent as a date-only text.
+  const result = {
+    ...answer.body,
+    nextBillingDate: String(answer.body['nextBillingDate']).slice(0, 10),
+  };
+  if (!(code || held)) {
+    return ok(result);
   }
   // Time paid ahead (a code, or time still held) is not charged again.
   if (code) {
     code.redeemed = true;
   }
-  const zero = usd(0);
   return ok({
-    ...answer.body,
+    ...result,
     prepaidMonths: held ? held.months : answer.body['prepaidMonths'],
-    prepaidPurchasePrice: zero,
-    prepaidPurchaseTax: zero,
+    prepaidPurchasePrice: usd(0),
+    prepaidPurchaseTax: usd(0),
   });
 }
 

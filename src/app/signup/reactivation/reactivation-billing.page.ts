@@ -65,7 +65,8 @@ export class ReactivationBillingPage {
       component: PaymentAccountsComponent,
       componentProps: { paymentAccounts: cards },
       event,
-      htmlAttributes: { 'aria-label': 'Choose a card' },
+      // The kit marks it modal without saying what it is.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Choose a card' },
     });
     await popover.present();
     const { data, role } = await popover.onDidDismiss<PaymentAccount | null>();

@@ -27,8 +27,10 @@ export class ReactivationConfirmationPage implements AfterViewInit {
   private readonly confetti = inject(CONFETTI);
   private readonly price = inject(PricePipe);
 
-  private readonly state = (this.router.currentNavigation()?.extras.state ??
-    null) as ReactivationConfirmationState | null;
+  // A reload keeps the history entry's state; the app's first page is never a fresh result.
+  private readonly state = (this.router.navigated
+    ? (this.router.currentNavigation()?.extras.state ?? null)
+    : null) as ReactivationConfirmationState | null;
   readonly confirmation: RenterResult | null = this.state?.confirmation ?? null;
   readonly storedValueToRedeem = this.state?.storedValueToRedeem;
   readonly view = this.confirmation ? this.viewOf(this.confirmation) : null;

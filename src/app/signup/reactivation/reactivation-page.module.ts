@@ -20,6 +20,10 @@ import { ReactivationPlansPage } from './reactivation-plans.page';
 import { ReactivationShippingPage } from './reactivation-shipping.page';
 import { ShippingAddressResolver } from './shipping-address.resolver';
 
+// The router stops at the first guard that refuses. The plan check goes first, so that when both
+// refuse the way back to the plans is taken, and eligibility then decides there.
+const laterStep = [ReactivationPlanSelectedGuard, ReactivationEligibilityGuard];
+
 export const reactivationRoutes: Routes = [
   {
     path: '',
@@ -35,13 +39,13 @@ export const reactivationRoutes: Routes = [
   {
     path: 'shipping',
     component: ReactivationShippingPage,
-    canActivate: [ReactivationEligibilityGuard, ReactivationPlanSelectedGuard],
+    canActivate: laterStep,
     resolve: { shipping: ShippingAddressResolver },
   },
   {
     path: 'billing',
     component: ReactivationBillingPage,
-    canActivate: [ReactivationEligibilityGuard, ReactivationPlanSelectedGuard],
+    canActivate: laterStep,
     resolve: { paymentOptions: ReactivationPaymentOptionsResolver },
   },
   { path: 'confirmation', component: ReactivationConfirmationPage },
