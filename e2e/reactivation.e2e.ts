@@ -112,13 +112,13 @@ for (const width of [375, 1280]) {
       await expect(page).toHaveURL(/\/account/);
     });
 
-    test('another saved card through the list, then a new card from the shipping address', async ({
+    test('another saved card through the list, which then lists the replaced one', async ({
       page,
       backend,
     }) => {
       await signedIn(page, backend, CARDS_ID);
       await choosePlan(page);
-      await shipTo(page, true);
+      await shipTo(page, false);
       const billing = shownPage(page);
       const another = billing.getByRole('button', { name: 'Use Another Card' });
       await another.click();
@@ -134,6 +134,23 @@ for (const width of [375, 1280]) {
 
       await another.click();
       await expect(popover(page).getByRole('button', { name: 'XXXX-4242' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(popover(page)).toHaveCount(0);
+      await billing.getByRole('button', { name: 'Submit' }).click();
+      await expect(page).toHaveURL(/\/reactivation\/confirmation$/);
+      const [sent] = calls(backend, 'POST', REACTIVATE);
+      expect(sent.body).toMatchObject({ paymentAccountId: { accountId: 6103, accountType: 1 } });
+    });
+
+    test('"Add New Card" starts from the shipping address ticked as billing', async ({
+      page,
+      backend,
+    }) => {
+      await signedIn(page, backend, CARDS_ID);
+      await choosePlan(page);
+      await shipTo(page, true);
+      const billing = shownPage(page);
+      await billing.getByRole('button', { name: 'Use Another Card' }).click();
       await popover(page).getByRole('button', { name: 'Add New Card' }).click();
       await expect(billing.getByLabel('Billing Address').getByLabel('Street *')).toHaveValue(
         '1200 Congress Ave Apt 4B',
