@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SharedModule } from '../../../../shell/shared/shared.module';
+import { SettingsSharedModule } from '../../../settings/shared/settings-shared.module';
+import { GiftCertificateHistoryPage } from './gift-certificate-history.page';
+import { GiftCertificateItemComponent } from './gift-certificate-item.component';
+import { NoGiftCertificateNotice } from './no-gift-certificate.notice';
+
+/** The gift certificates the member bought; the buying pages have a module of the same name. */
+@NgModule({
+  declarations: [GiftCertificateHistoryPage, GiftCertificateItemComponent, NoGiftCertificateNotice],
+  imports: [
+    SharedModule,
+    SettingsSharedModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: GiftCertificateHistoryPage }]),
+  ],
+})
+export class GiftCertificatePageModule {}
