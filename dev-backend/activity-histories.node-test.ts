@@ -54,13 +54,13 @@ describe('activity histories', () => {
     assert.deepEqual(
       certificates.map((entry: any) => [entry.id, entry.numberOfMonths, entry.canPrint]),
       [
-        [9201, 1, true],
-        [9202, 12, true],
-        [9203, 1, false],
+        [9801, 1, true],
+        [9802, 12, true],
+        [9803, 1, false],
       ],
     );
     // Among the certificates now, so that the print page finds them; listed again, not twice.
-    assert.ok(backend.state.giftCertificates.certificates.has('9202'));
+    assert.ok(backend.state.giftCertificates.certificates.has('9802'));
     assert.equal(list('GetPurchasedGiftCertificateHistory').body.items.length, 3);
   });
 
