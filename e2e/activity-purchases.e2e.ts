@@ -52,9 +52,10 @@ for (const [width, height] of [
       await expect(notice).toContainText(
         'marked as an EXCEPTION below . Please update your payment method through the link(s) below by 1/6/27, 5:45 PM PST or these items will be cancelled.',
       );
-      const held = orders(shown).filter({ hasText: 'Order Number: 5500102' });
+      const cards = shown.locator('app-settings-purchase-item');
+      const held = cards.filter({ hasText: 'Order Number: 5500102' });
       await expect(held.locator('ion-icon')).toBeVisible();
-      await expect(orders(shown).first().locator('ion-icon')).toHaveCount(0);
+      await expect(cards.first().locator('ion-icon')).toHaveCount(0);
       await noViolations(page, `store purchases ${width}`);
       await page.screenshot({ path: `test-results/screens/purchases-${width}.png` });
 
@@ -71,7 +72,9 @@ for (const [width, height] of [
         .toBe(true);
       expect(pagesAsked(backend)).toEqual([1, 2]);
 
-      const last = orders(shown).filter({ hasText: 'Order Number: 5500121' });
+      const last = shown.getByRole('button', {
+        name: 'View order details for Order Number 5500121',
+      });
       await last.focus();
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/\/account\/purchasehistory\/order\/5500121$/);

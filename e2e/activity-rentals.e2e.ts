@@ -32,17 +32,24 @@ for (const [width, height] of [
       const shown = await openAs(page, backend, HISTORY_MEMBER_EMAIL);
       await expect(page).toHaveURL(/\/account\/rental-history$/);
       await expect(cards(shown)).toHaveCount(20);
-      const out = cards(shown).first();
+      const rentals = shown.locator('app-settings-rental-history-product-detail');
+      await expect(cards(shown).first()).toHaveAccessibleName('Starfall Drift product details');
+      const out = rentals.first();
       await expect(out).toContainText('Starfall Drift (PS5)');
       await expect(out).toContainText('Status: At Home');
       await expect(out).not.toContainText('Returned:');
-      await expect(cards(shown).nth(1)).toContainText('Old Harbor Racer (PS3)');
-      await expect(cards(shown).nth(1)).toContainText('Returned: 12/14/26');
+      await expect(rentals.nth(1)).toContainText('Old Harbor Racer (PS3)');
+      await expect(rentals.nth(1)).toContainText('Returned: 12/14/26');
       // The picture without a scheme comes over https, in the larger size.
-      await expect(cards(shown).nth(3).locator('img')).toHaveAttribute(
+      await expect(rentals.nth(3).locator('img')).toHaveAttribute(
         'src',
         /^https:\/\/localhost:\d+\/cdn\/images\/boxart\/320w\/710231\.jpg$/,
       );
+      // Laid over the whole card: a tap anywhere on it opens the product.
+      await cards(shown).nth(1).click();
+      await expect(page).toHaveURL(/\/game\/Old-Harbor-Racer\/710903$/);
+      await page.goBack();
+      await expect(cards(shown)).toHaveCount(20);
       await noViolations(page, `rentals ${width}`);
       await page.screenshot({ path: `test-results/screens/rentals-${width}.png` });
 
@@ -54,8 +61,7 @@ for (const [width, height] of [
         calls(backend, 'POST', '/api/AccountActivity/GetShippedRentalHistory').map((r) => r.body),
       ).toEqual([1, 2].map((pageIndex) => ({ pageIndex, pageSize: 20 })));
 
-      await cards(shown).nth(1).click();
-      await expect(page).toHaveURL(/\/game\/Old-Harbor-Racer\/710903$/);
+      await expect(cards(shown).last()).toHaveAccessibleName(/ product details$/);
     });
 
     test('an account without rentals shows the notice alone', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { SharedModule } from '../../../shell/shared/shared.module';
 import { SettingsSharedModule } from '../../settings/shared/settings-shared.module';
+import { ActivityListModule } from '../paging/activity-list.module';
 import { PurchaseHistoryPage } from './purchase-history.page';
 
 export const PURCHASE_HISTORY_ROUTES: Routes = [
@@ -31,6 +32,11 @@ export const PURCHASE_HISTORY_ROUTES: Routes = [
 
 @NgModule({
   declarations: [PurchaseHistoryPage],
-  imports: [SharedModule, SettingsSharedModule, RouterModule.forChild(PURCHASE_HISTORY_ROUTES)],
+  imports: [
+    SharedModule,
+    SettingsSharedModule,
+    ActivityListModule,
+    RouterModule.forChild(PURCHASE_HISTORY_ROUTES),
+  ],
 })
 export class PurchaseHistoryPageModule {}

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
+import type { ActivityTab } from '../paging/activity-tabs.component';
 
-/** The purchase history's tab frame: the account menu beside a tab bar over the open tab. */
+/** The purchase history's tab frame: the account menu beside the tab bar over the open list. */
 @Component({
   selector: 'app-purchase-history',
   standalone: false,
@@ -9,28 +10,15 @@ import { Component } from '@angular/core';
     <ion-content>
       <app-settings-content [chat]="false">
         <h1 class="visually-hidden">Purchase History</h1>
-        <div class="history-column">
-          <nav class="history-tabs" aria-label="Purchase history">
-            <a
-              class="history-tabs__tab"
-              routerLink="products"
-              routerLinkActive="history-tabs__tab--active"
-              ariaCurrentWhenActive="page"
-              >Store Purchases</a
-            >
-            <a
-              class="history-tabs__tab"
-              routerLink="gift-certificates"
-              routerLinkActive="history-tabs__tab--active"
-              ariaCurrentWhenActive="page"
-              >Gift Certificates</a
-            >
-          </nav>
-          <router-outlet />
-        </div>
+        <app-activity-tabs label="Purchase History" [tabs]="tabs" />
       </app-settings-content>
     </ion-content>
   `,
-  styleUrl: './history-tabs.scss',
 })
-export class PurchaseHistoryPage {}
+export class PurchaseHistoryPage {
+  // The list's own address, so the tab shows as open; the older "giftcertificates" still leads there.
+  readonly tabs: readonly ActivityTab[] = [
+    { text: 'Store Purchases', path: 'products' },
+    { text: 'Gift Certificates', path: 'gift-certificates' },
+  ];
+}

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedModule } from '../../../shell/shared/shared.module';
+import { PagedScrollModule } from '../paging/paged-scroll.component';
 import { SettingsSharedModule } from '../../settings/shared/settings-shared.module';
 import { RentalHistoryProductDetailComponent } from './rental-history-product-detail.component';
 import { RentalHistoryPage } from './rental-history.page';
@@ -14,8 +13,7 @@ import { RentalNoHistoryNotice } from './rental-no-history.notice';
   imports: [
     SharedModule,
     SettingsSharedModule,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedScrollModule,
     IonSkeletonText,
     RouterModule.forChild([{ path: '', component: RentalHistoryPage }]),
   ],

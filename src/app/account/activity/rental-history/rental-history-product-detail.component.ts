@@ -8,11 +8,14 @@ import { shortDate } from '../../../shell/shared/dates';
   standalone: false,
   template: `
     @if (rentalProductHistory(); as rental) {
-      <a
-        class="rental"
-        [routerLink]="rental.product | productUrl"
-        [attr.aria-label]="rental.product.title + ' product details'"
-      >
+      <div class="rental">
+        <!-- Laid over the whole card, so the card opens the product; the card's lines follow it
+             for the screen reader. -->
+        <a
+          class="rental__open"
+          [routerLink]="rental.product | productUrl"
+          [attr.aria-label]="rental.product.title + ' product details'"
+        ></a>
         <img
           class="rental__image"
           [src]="rental.product.detailImage | protocol | resolution"
@@ -35,17 +38,21 @@ import { shortDate } from '../../../shell/shared/dates';
           }
           <p class="rental__center">Shipped from: {{ rental.shippingCenter }}</p>
         </div>
-      </a>
+      </div>
     }
   `,
   styles: `
     .rental {
+      position: relative;
       display: flex;
       gap: 16px;
       padding: 12px 16px;
-      color: var(--ion-text-color);
-      text-decoration: none;
       border-bottom: 1px solid var(--ion-color-step-150, #d9d9d9);
+    }
+    .rental__open {
+      position: absolute;
+      inset: 0;
+      z-index: 1;
     }
     .rental__image {
       flex: 0 0 auto;

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedModule } from '../../../../shell/shared/shared.module';
+import { PagedScrollModule } from '../../paging/paged-scroll.component';
 import { SettingsSharedModule } from '../../../settings/shared/settings-shared.module';
 import { GiftCertificateHistoryPage } from './gift-certificate-history.page';
 import { GiftCertificateItemComponent } from './gift-certificate-item.component';
@@ -15,8 +14,7 @@ import { NoGiftCertificateNotice } from './no-gift-certificate.notice';
   imports: [
     SharedModule,
     SettingsSharedModule,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedScrollModule,
     IonSkeletonText,
     RouterModule.forChild([{ path: '', component: GiftCertificateHistoryPage }]),
   ],

@@ -27,11 +27,12 @@ function card(entry: StorePurchaseEntry) {
   const fixture = TestBed.createComponent(PurchaseItemComponent);
   fixture.componentRef.setInput('purchase', entry);
   fixture.detectChanges();
-  const button = (fixture.nativeElement as HTMLElement).querySelector('button')!;
+  const element = fixture.nativeElement as HTMLElement;
   const lines = (selector: string) =>
-    [...button.querySelectorAll(`${selector} > *`)].map((line) => line.textContent?.trim());
+    [...element.querySelectorAll(`${selector} > *`)].map((line) => line.textContent?.trim());
   return {
-    button,
+    element,
+    button: element.querySelector('button')!,
     text: () => lines('.purchase__text'),
     products: () => lines('.purchase__products'),
   };
@@ -41,7 +42,8 @@ describe('store purchase card', () => {
   useTimeZone('America/Los_Angeles');
 
   it('is one button named by the order that opens its order view', () => {
-    const { button } = card(purchase());
+    const { element, button } = card(purchase());
+    expect(element.querySelectorAll('button, a')).toHaveLength(1);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     expect(button.getAttribute('aria-label')).toBe('View order details for Order Number 5500102');
     button.click();
@@ -65,8 +67,8 @@ describe('store purchase card', () => {
     [false, 0, false],
     [true, 1, true],
   ])('held %s: %i warning icon, danger text %s', (hasShipmentOnHold, icons, danger) => {
-    const { button } = card(purchase({ hasShipmentOnHold }));
-    expect(button.querySelectorAll('ion-icon[color="danger"]')).toHaveLength(icons);
-    expect(button.classList.contains('purchase--held')).toBe(danger);
+    const { element } = card(purchase({ hasShipmentOnHold }));
+    expect(element.querySelectorAll('ion-icon[color="danger"]')).toHaveLength(icons);
+    expect(element.querySelector('.purchase')!.classList.contains('purchase--held')).toBe(danger);
   });
 });

@@ -9,13 +9,15 @@ import { shortDate } from '../../../../shell/shared/dates';
   standalone: false,
   template: `
     @if (purchase(); as purchase) {
-      <button
-        type="button"
-        class="purchase"
-        [class.purchase--held]="purchase.hasShipmentOnHold"
-        [attr.aria-label]="'View order details for Order Number ' + purchase.id"
-        (click)="viewOrder()"
-      >
+      <div class="purchase" [class.purchase--held]="purchase.hasShipmentOnHold">
+        <!-- Laid over the whole card, so the card opens the order; named by the order alone,
+             as its details follow it for the screen reader. -->
+        <button
+          type="button"
+          class="purchase__open"
+          [attr.aria-label]="'View order details for Order Number ' + purchase.id"
+          (click)="viewOrder()"
+        ></button>
         <span class="purchase__top">
           <span class="purchase__text">
             <strong>Order Number: {{ purchase.id }}</strong>
@@ -36,21 +38,29 @@ import { shortDate } from '../../../../shell/shared/dates';
             <span>{{ product.title }} ({{ product.platformId | platform }})</span>
           }
         </span>
-      </button>
+      </div>
     }
   `,
   styles: `
     .purchase {
+      position: relative;
       display: block;
       width: 100%;
       margin: 8px 0;
       padding: 12px 16px;
       border: 1px solid var(--ion-color-step-200, #ccc);
       border-radius: 8px;
-      background: var(--ion-item-background, var(--ion-background-color, #fff));
       color: var(--ion-text-color);
-      font: inherit;
-      text-align: start;
+    }
+    .purchase__open {
+      position: absolute;
+      inset: 0;
+      z-index: 1;
+      width: 100%;
+      padding: 0;
+      border: 0;
+      border-radius: inherit;
+      background: transparent;
       cursor: pointer;
     }
     .purchase__top {
