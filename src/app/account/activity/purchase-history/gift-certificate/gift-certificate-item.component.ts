@@ -39,6 +39,10 @@ export function giftCertificatePrintPath(id: GiftCertificatePurchaseEntry['id'])
     }
   `,
   styles: `
+    :host {
+      display: block;
+      width: 100%;
+    }
     .certificate {
       display: flex;
       align-items: center;

@@ -42,6 +42,10 @@ import { shortDate } from '../../../../shell/shared/dates';
     }
   `,
   styles: `
+    :host {
+      display: block;
+      width: 100%;
+    }
     .purchase {
       position: relative;
       display: block;
