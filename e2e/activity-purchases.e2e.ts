@@ -1,19 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
 import { HISTORY_MEMBER_EMAIL, NO_HISTORY_MEMBER_EMAIL } from '../dev-backend/fixtures/members';
-import { findMemberByEmail } from '../dev-backend/state';
 import { expect, test } from './fixtures';
-import { appShown, calls, noViolations, shownPage, signedIn } from './steps';
+import { calls, noViolations, openAs, shownPage } from './steps';
 
 const STORE = '/api/AccountActivity/GetStorePurchasedHistory';
-
-async function openAs(page: Page, backend: DevBackend, email: string, path: string) {
-  const member = findMemberByEmail(backend.state, email);
-  await signedIn(page, backend, String(member!.account.id));
-  await page.goto(path);
-  await appShown(page);
-  return shownPage(page);
-}
 
 const toEnd = (shown: Locator) =>
   shown

@@ -1,17 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import type { DevBackend } from '../dev-backend/backend';
+import type { Locator } from '@playwright/test';
 import { HISTORY_MEMBER_EMAIL, NO_HISTORY_MEMBER_EMAIL } from '../dev-backend/fixtures/members';
-import { findMemberByEmail } from '../dev-backend/state';
 import { expect, test } from './fixtures';
-import { appShown, calls, noViolations, shownPage, signedIn } from './steps';
-
-async function openAs(page: Page, backend: DevBackend, email: string) {
-  const member = findMemberByEmail(backend.state, email);
-  await signedIn(page, backend, String(member!.account.id));
-  await page.goto('/account/rentalhistory');
-  await appShown(page);
-  return shownPage(page);
-}
+import { calls, noViolations, openAs } from './steps';
 
 const cards = (shown: Locator) => shown.getByRole('link', { name: / product details$/ });
 
@@ -29,7 +19,7 @@ for (const [width, height] of [
       page,
       backend,
     }) => {
-      const shown = await openAs(page, backend, HISTORY_MEMBER_EMAIL);
+      const shown = await openAs(page, backend, HISTORY_MEMBER_EMAIL, '/account/rentalhistory');
       await expect(page).toHaveURL(/\/account\/rental-history$/);
       await expect(cards(shown)).toHaveCount(20);
       const rentals = shown.locator('app-settings-rental-history-product-detail');
@@ -65,7 +55,7 @@ for (const [width, height] of [
     });
 
     test('an account without rentals shows the notice alone', async ({ page, backend }) => {
-      const shown = await openAs(page, backend, NO_HISTORY_MEMBER_EMAIL);
+      const shown = await openAs(page, backend, NO_HISTORY_MEMBER_EMAIL, '/account/rentalhistory');
       await expect(shown.getByText('Your account currently has no rental history')).toBeVisible();
       await expect(cards(shown)).toHaveCount(0);
       await expect(shown.locator('ion-infinite-scroll')).toHaveCount(0);
