@@ -25,6 +25,7 @@ import { settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 
 import { pageAnswer } from './paging';
+import type { ActivityList } from '../fixtures/activity';
 
 const FAILURE = {
   ITEMNOTFOUND: 11,
@@ -305,12 +306,30 @@ export const accountActivityRoutes: RouteTable = {
       }));
     return pageAnswer(bought, ctx.req.body);
   },
-  'POST /api/AccountActivity/GetBillingHistory': list((a) => a.billing),
-  'POST /api/AccountActivity/GetAvailableCoupons': list((a) => a.coupons.available),
-  'POST /api/AccountActivity/GetRedeemedCoupons': list((a) => a.coupons.redeemed),
-  'POST /api/AccountActivity/GetExpiredCoupons': list((a) => a.coupons.expired),
-  'POST /api/AccountActivity/GetPendingCredits': list((a) => a.credits.pending),
-  'POST /api/AccountActivity/GetRedeemedCredits': list((a) => a.credits.redeemed),
+  'POST /api/AccountActivity/GetBillingHistory': faulty(
+    'billing',
+    list((a) => a.billing),
+  ),
+  'POST /api/AccountActivity/GetAvailableCoupons': faulty(
+    'available',
+    list((a) => a.coupons.available),
+  ),
+  'POST /api/AccountActivity/GetRedeemedCoupons': faulty(
+    'redeemed',
+    list((a) => a.coupons.redeemed),
+  ),
+  'POST /api/AccountActivity/GetExpiredCoupons': faulty(
+    'expired',
+    list((a) => a.coupons.expired),
+  ),
+  'POST /api/AccountActivity/GetPendingCredits': faulty(
+    'pending',
+    list((a) => a.credits.pending),
+  ),
+  'POST /api/AccountActivity/GetRedeemedCredits': faulty(
+    'credited',
+    list((a) => a.credits.redeemed),
+  ),
   'GET /api/AccountActivity/GetOrder': getOrder,
   'POST /api/AccountActivity/GetPhysicalOrder': getPhysicalOrder,
   'POST /api/AccountActivity/UpdateBillingCardForOrder': updateBillingCard,
@@ -327,3 +346,18 @@ export const accountActivityRoutes: RouteTable = {
   'POST /api/AccountActivity/ConfirmPurchaseShippingProblem': confirmPurchaseProblem,
   'GET /api/AccountActivity/GetCurrentRewards': (ctx) => ok(memberActivity(ctx).rewards),
 };
+
+/** A list whose member's `pageFaults` make some pages answer null or fail. */
+function faulty(name: ActivityList, handler: (ctx: RouteContext) => DevResponse) {
+  return (ctx: RouteContext): DevResponse => {
+    const fault =
+      memberActivity(ctx).pageFaults?.[name]?.[field(ctx.req.body, 'pageIndex') as number];
+    if (fault === 'null') {
+      return ok(null);
+    }
+    if (fault === 'fail') {
+      return { status: 500, body: { message: 'An error has occurred.' } };
+    }
+    return handler(ctx);
+  };
+}

@@ -29,7 +29,7 @@ import { PagedList } from '../paging/paged-list';
   styles: `
     .billing-history {
       max-width: 960px;
-      padding: 0 16px 16px;
+      padding: 8px 16px 16px;
     }
   `,
 })

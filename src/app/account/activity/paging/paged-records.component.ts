@@ -25,7 +25,8 @@ export class RecordTemplateDirective {}
     @if (view().page; as page) {
       @if (page.items.length > 0) {
         <ng-content select="[recordsLead]" />
-        <ul class="paged-records" [attr.aria-label]="label()">
+        <!-- Focusable, so a keyboard scrolls the list when none of its records holds a link. -->
+        <ul class="paged-records" tabindex="0" [attr.aria-label]="label()">
           @for (record of page.items; track $index) {
             <li class="paged-records__record">
               <ng-container *ngTemplateOutlet="template(); context: { $implicit: record }" />

@@ -28,8 +28,8 @@ describe('the account lists infinite scroll', () => {
     return { fixture, host: fixture.componentInstance, scroll };
   }
 
-  it('fires 100px before the end with the bubbles and a polite "Loading more data..."', async () => {
-    const { host, scroll } = await render();
+  it('fires 100px before the end with the bubbles and announces "Loading more data..." politely', async () => {
+    const { fixture, host, scroll } = await render();
     const content = scroll.querySelector('ion-infinite-scroll-content') as HTMLElement & {
       loadingSpinner: string;
       loadingText: string;
@@ -37,7 +37,11 @@ describe('the account lists infinite scroll', () => {
     expect(scroll.getAttribute('threshold')).toBe('100px');
     expect(content.loadingSpinner).toBe('bubbles');
     expect(content.loadingText).toBe('Loading more data...');
-    expect(content.getAttribute('aria-live')).toBe('polite');
+    const status = fixture.nativeElement.querySelector('[role="status"]') as HTMLElement;
+    expect(status.textContent?.trim()).toBe('');
+    host.view.update((shown) => ({ ...shown, loading: true }));
+    await fixture.whenStable();
+    expect(status.textContent?.trim()).toBe('Loading more data...');
 
     const event = new CustomEvent('ionInfinite');
     scroll.dispatchEvent(event);

@@ -24,16 +24,22 @@ export interface ScrollingList {
   template: `
     <ion-infinite-scroll threshold="100px" [disabled]="!on()" (ionInfinite)="list().more($event)">
       <ion-infinite-scroll-content
-        aria-live="polite"
+        aria-hidden="true"
         loadingSpinner="bubbles"
         loadingText="Loading more data..."
       />
     </ion-infinite-scroll>
+    <!-- The kit's text is always in the page, only shown while loading: this one is announced. -->
+    <p class="visually-hidden" role="status">{{ loadingMore() ? 'Loading more data...' : '' }}</p>
   `,
 })
 export class PagedScrollComponent {
   readonly list = input.required<ScrollingList>();
   readonly on = computed(() => scrollOn(this.list().view()));
+  readonly loadingMore = computed(() => {
+    const view = this.list().view();
+    return view.loading && !!view.page?.items.length;
+  });
 }
 
 @NgModule({
