@@ -4,7 +4,13 @@ import type {
   Shipment,
   StorePurchaseEntry,
 } from '../../src/app/core/stores/activity-records';
-import { emptyActivity, RENTAL_PROBLEM_TYPES, type MemberActivity } from '../fixtures/activity';
+import {
+  emptyActivity,
+  historyGiftCertificates,
+  RENTAL_PROBLEM_TYPES,
+  type MemberActivity,
+} from '../fixtures/activity';
+import { HISTORY_MEMBER_ID } from '../fixtures/members';
 import {
   DROP_OFF_LOCATIONS,
   LOST_ENVELOPE_KIND,
@@ -256,6 +262,21 @@ function confirmPurchaseProblem(ctx: RouteContext): DevResponse {
   return ok(DONE);
 }
 
+/**
+ * The history member's certificates were bought before this backend started; they join the
+ * certificates on the first look, so that their print page finds them too.
+ */
+function boughtBeforeStart(state: DevState, buyer: string): void {
+  if (buyer !== HISTORY_MEMBER_ID) {
+    return;
+  }
+  for (const [id, bought] of historyGiftCertificates(buyer)) {
+    if (!state.giftCertificates.certificates.has(id)) {
+      state.giftCertificates.certificates.set(id, bought);
+    }
+  }
+}
+
 const list =
   (items: (activity: MemberActivity) => readonly unknown[]) =>
   (ctx: RouteContext): DevResponse =>
@@ -273,6 +294,7 @@ export const accountActivityRoutes: RouteTable = {
   ),
   'POST /api/AccountActivity/GetPurchasedGiftCertificateHistory': (ctx) => {
     const buyer = String(requireMember(ctx).account.id);
+    boughtBeforeStart(ctx.state, buyer);
     const bought = [...ctx.state.giftCertificates.certificates.values()]
       .filter((entry) => entry.buyerId === buyer)
       .map(({ certificate, price, redeemedBy }) => ({
