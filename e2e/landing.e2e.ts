@@ -11,14 +11,16 @@ const dataLayer = (page: Page) =>
 /** Scrolls the shown page to its end a screen at a time: rows ask for their products near the screen. */
 async function scrollThrough(page: Page): Promise<void> {
   const content = shownPage(page).locator('ion-content');
-  for (let y = 0; ; y += 600) {
-    const more = await content.evaluate(async (el, y) => {
+  const below = (y: number) =>
+    content.evaluate(async (el, y) => {
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      await (el as HTMLIonContentElement).scrollToPoint(0, y);
       return y < scroller.scrollHeight - scroller.clientHeight;
     }, y);
+  // Rows load as they come into view and make the page longer: go on until it stops growing.
+  for (let y = 0; y < 60_000; y += 600) {
+    await content.evaluate((el, y) => (el as HTMLIonContentElement).scrollToPoint(0, y), y);
     await page.waitForLoadState('networkidle');
-    if (!more) break;
+    if (!(await below(y))) break;
   }
 }
 

@@ -254,7 +254,8 @@ for (const [name, width] of [
       await expect(page).toHaveURL(/\/account\/problem\/purchase$/);
       await toast.getByRole('button', { name: 'contact Zentrik Support' }).focus();
       await page.keyboard.press('Enter');
-      await expect(page).toHaveURL(/\/support$/);
+      // A signed-in member's support page goes on to the help desk at once.
+      await expect(page).toHaveURL(/\/support$|\/helpdesk\//);
     });
   });
 }
