@@ -22,7 +22,7 @@ for (const width of [375, 1280]) {
       ['/browse/games/ps5-mostpopular', 'PlayStation 5 Games - Most Popular'],
       ['/game/Starfall-Drift-(Deluxe)/710231', 'Starfall Drift'],
       ['/news/8801', 'News'],
-      ['/gift-certificate/buy', 'Gift Certificates'],
+      ['/gift-certificate/buy', 'Buy Gift Certificate'],
       ['/foo/bar', NOT_FOUND],
     ]) {
       test(`${address} opens its page under its own address`, async ({ page, baseURL }) => {
@@ -36,8 +36,8 @@ for (const width of [375, 1280]) {
     test('a placeholder page says it is coming soon, links back to the store and passes axe', async ({
       page,
     }) => {
-      await page.goto('/gift-certificate/buy');
-      await expect(pageHeading(page)).toHaveText('Gift Certificates');
+      await page.goto('/reactivation');
+      await expect(pageHeading(page)).toHaveText('Reactivate Your Membership');
       const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
       await expect(shown.getByText('This page is coming soon.')).toBeVisible();
       expect(await severeViolations(page)).toEqual([]);
