@@ -72,6 +72,25 @@ export default tseslint.config(
     },
   },
   {
+    // Two selectors the cancellation flow's markup keeps as they are; every other keeps "app".
+    files: ['src/app/account/retention/cancel/steps/cancel-disclaimer.component.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'cancel', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
+    files: ['src/app/account/retention/cancel/steps/special-offer-confirmation.component.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'zk', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

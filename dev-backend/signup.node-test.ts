@@ -134,6 +134,15 @@ describe('sign-up', () => {
     assert.equal(failureId(declined.body), 541);
     assert.equal(backend.state.members.get(String(account.id))?.account.canRegisterToRent, true);
 
+    const withNull = backend.handle(
+      post(
+        '/api/AccountRegistration/CreateRenter',
+        { signupOptionId: optionId, promoCode: null, creditCardToken: card },
+        auth,
+      ),
+    );
+    assert.equal(withNull.status, 400);
+
     const renter = backend.handle(
       post(
         '/api/AccountRegistration/CreateRenter',

@@ -129,6 +129,11 @@ for (const [name, width] of [
         await expect(accountMenu(page)).toBeHidden();
         await expect(shownPage(page).getByRole('button', { name: 'Menu' })).toBeVisible();
       }
+      // Avery has no order 84213; held unanswered, the order page stays where the redirect put it.
+      await page.route(
+        (url) => url.pathname === '/api/AccountActivity/GetOrder',
+        () => undefined,
+      );
       for (const [old, landed] of [
         ['/account', '/account/summary'],
         ['/account/parentalcontrols', '/account/parental-controls'],

@@ -148,8 +148,17 @@ export async function settled(page: Page): Promise<void> {
       cause: error,
     });
   });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
+  // Read two frames on: a transition that a class change (a theme, a chosen tab) sets off exists
+  // only once the browser has drawn again, and a colour read halfway fails a contrast check.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(document.getAnimations().every((a) => a.playState !== 'running')),
+          ),
+        ),
+      ),
   );
 }
 

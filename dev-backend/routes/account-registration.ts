@@ -177,6 +177,11 @@ function createRenter(ctx: RouteContext): DevResponse {
     return refuse(SIGNUP_FAILURES.notPartial);
   }
   const body = bodyOf(ctx);
+  // The live service fails on a field sent as null; the client leaves such fields out.
+  const nullField = Object.keys(body).find((key) => body[key] === null);
+  if (nullField) {
+    return badRequest(`request.${nullField}`, nullField, 'The request is invalid.');
+  }
   const token = isRecord(body['creditCardToken']) ? body['creditCardToken'] : {};
   const answer = startRenter(ctx, member, body['signupOptionId'], token);
   if (answer.status === 200) {

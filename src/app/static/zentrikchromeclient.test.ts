@@ -97,9 +97,13 @@ beforeEach(() => {
     logs.push(args.map(String).join(' '));
   });
   document.cookie = 'deviceid=aaaaaa-bbbbbb';
+  // The loader's own timeouts run only when a test moves the clock; a real one firing after its
+  // test would dispatch into a window already torn down.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
 afterEach(() => {
+  vi.clearAllTimers();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -257,7 +261,7 @@ describe('the deviceid cookie', () => {
     ['http:', '', 'xdeviceid=12ab34-56cd78; deviceidx=1'],
     ['https:', '; Secure', ''],
   ])('on %s a page without one stores a new id for 1000 days', (protocol, secure, cookie) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     vi.setSystemTime(new Date('2027-01-02T10:00:00Z'));
     const written = cookieText(cookie);
     const { player, div } = start({ protocol });

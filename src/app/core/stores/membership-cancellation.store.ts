@@ -20,6 +20,7 @@ import {
   SPECIAL_OFFER_GONE,
   SpecialOffer,
   SpecialOfferResponse,
+  UpgradeOfferResult,
 } from './retention-records';
 
 interface ProductsResponse {
@@ -91,10 +92,13 @@ export class MembershipCancellationStore {
     );
   }
 
-  /** The upgrade offered while cancelling; a 404 or 403 fails with the client-made 10000. */
-  acceptUpgradeOffer(campaignKey: string): Observable<WriteResponse> {
+  /**
+   * The upgrade offered while cancelling, answered as the upgrade's confirmation reads it; a 404
+   * or 403 fails with the client-made 10000.
+   */
+  acceptUpgradeOffer(campaignKey: string): Observable<UpgradeOfferResult> {
     return acceptOffer(
-      this.api.accountAcceptUpgrade<WriteResponse>(
+      this.api.accountAcceptUpgrade<UpgradeOfferResult>(
         { campaignKey },
         { ...this.utility.skipErrorHandling({ 403: null, 404: null }), ...SHOW_LOADING },
       ),

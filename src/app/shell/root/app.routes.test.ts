@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
 import { SplashMemberRedirectGuard } from '../../signup/splash/splash-member-redirect.guard';
 import { RegistrationEligibilityGuard } from '../../signup/registration/registration-eligibility.guard';
@@ -22,7 +24,7 @@ import { AdKeyRedirectGuard } from './ad-key-redirect.guard';
 import { AdTrackingGuard } from './ad-tracking.guard';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { appRoutes } from './app.routes';
-import { tryOutRoutes } from './try-out.routes';
+import { tryOutHeadRoutes, tryOutRoutes } from './try-out.routes';
 import { PageNotFoundPage } from '../pages/page-not-found-page.module';
 import { firstPageShown } from '../../core/session/after-first-paint';
 
@@ -49,10 +51,27 @@ async function rowOf(route: Route): Promise<Row> {
 }
 
 describe('appRoutes', () => {
+  it('tries the development head rows first, each behind its switch, and production has none', () => {
+    // The test build takes the development twin; the production file is read as written.
+    const production = readFileSync(
+      join(process.cwd(), 'src/app/shell/root/try-out.routes.ts'),
+      'utf8',
+    );
+    expect(production).toMatch(/export const tryOutHeadRoutes: Routes = \[\];/);
+    expect(appRoutes.slice(0, tryOutHeadRoutes.length)).toEqual(tryOutHeadRoutes);
+    for (const row of tryOutHeadRoutes) {
+      expect(row.canMatch?.length).toBe(1);
+    }
+  });
+
   // Every page module is loaded here; beside the whole suite that outlasts the default 5 s.
   it('holds the 58 entries in order, with their modules, data and guards', async () => {
     // The development builds add their try-out pages; production has the table alone.
-    const rows = await Promise.all(appRoutes.filter((r) => !tryOutRoutes.includes(r)).map(rowOf));
+    const rows = await Promise.all(
+      appRoutes
+        .filter((r) => !tryOutRoutes.includes(r) && !tryOutHeadRoutes.includes(r))
+        .map(rowOf),
+    );
     const preload = { preload: true };
     const reAuth = { reAuthExpiredToken: true };
     expect(rows).toEqual<Row[]>([
@@ -225,8 +244,6 @@ describe('matching addresses against appRoutes', () => {
     ['/portability-request', '/consumer-request', 'ConsumerRequestPage'],
     ['/404', '/404', 'the not-found page'],
     ['/foo/bar', '/foo/bar', 'the not-found page'],
-    // Not a step of the current flow: the account area's older flow takes it.
-    ['/account/cancel/benefits', '/account/cancel/benefits', 'Cancel Membership'],
     ['/account/summary', '/account/summary', 'AccountSummaryPage'],
     ['/game/Some-Title/123', '/game/Some-Title/123', 'Some Title'],
   ])('%s ends at %s', async (address, url, title) => {
@@ -236,12 +253,19 @@ describe('matching addresses against appRoutes', () => {
     expect(campaignKeys).toEqual([]);
   });
 
-  it.each([
-    ['/account/cancel/benefits', ['SettingsShellComponent', 'AccountPlaceholderPage']],
-    ['/account/cancel', ['CancelRewardsPage']],
-  ])('%s is shown by %j', async (address, chain) => {
-    expect(await router.navigateByUrl(address)).toBe(true);
-    expect(shownChain()).toEqual(chain);
+  it.each([['/account/cancel', ['CancelRewardsPage']]])(
+    '%s is shown by %j',
+    async (address, chain) => {
+      expect(await router.navigateByUrl(address)).toBe(true);
+      expect(shownChain()).toEqual(chain);
+    },
+  );
+
+  it('a step of the step-by-step flow, reached through the account area, turns to the account', async () => {
+    // Outside a run of that flow its step guard opens no step.
+    await router.navigateByUrl('/account/cancel/benefits');
+    await vi.waitFor(() => expect(router.url).toBe('/account/summary'));
+    expect(shownChain()).toEqual(['SettingsShellComponent', 'AccountSummaryPage']);
   });
 
   it('a cancellation step opened before its turn is sent on by the step guard', async () => {
@@ -310,6 +334,8 @@ describe('preloading appRoutes', () => {
     const fetched = await preloadedAfterStart(true);
     expect(fetched).not.toContain('account');
     expect(fetched).not.toContain('account/cancel');
-    expect(new Set(fetched).size).toBe(appRoutes.filter((r) => r.loadChildren).length - 2);
+    expect(new Set(fetched).size).toBe(
+      appRoutes.filter((r) => r.loadChildren && !r.canLoad).length,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { lazyCanActivate, lazyCanLoad } from './lazy-guards';
-import { tryOutRoutes } from './try-out.routes';
+import { tryOutHeadRoutes, tryOutRoutes } from './try-out.routes';
 
 // The guards need the store facade; none of it belongs to the first paint.
 const authGuard = lazyCanLoad('AuthGuard', () =>
@@ -26,6 +26,8 @@ const sale = () => import('../../catalogue/sale/sale-page.module').then((m) => m
  * one-segment path before the campaign key ":adIdKey", and "**" last.
  */
 export const appRoutes: Routes = [
+  // Empty in production: development rows that match only while their switch is on.
+  ...tryOutHeadRoutes,
   { path: 'moviereg', redirectTo: '/registration/movies' },
   { path: 'chattyreg/plan', redirectTo: '/registration' },
   {

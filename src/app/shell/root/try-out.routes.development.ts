@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
+import {
+  stepByStepCancelRoutes,
+  stepByStepCancelTryOut,
+} from '../../account/retention/cancel/try-out/step-by-step-cancel.routes';
 
 /**
  * Try-out pages of the development builds (served against the development backend): they start
@@ -19,4 +23,8 @@ export const tryOutRoutes: Routes = [
     path: 'try/rent',
     loadChildren: () => import('../../queue/try-out/try-rent.module').then((m) => m.TryRentModule),
   },
+  ...stepByStepCancelTryOut,
 ];
+
+/** Rows tried before the whole table, each matching only while its development switch is on. */
+export const tryOutHeadRoutes: Routes = stepByStepCancelRoutes;

@@ -74,3 +74,54 @@ export function yearOf(value: string | Date | null | undefined): string {
   const date = readDate(value);
   return date ? String(date.getFullYear()) : '';
 }
+
+const PACIFIC = 'America/Los_Angeles';
+const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+const pacificParts = (date: Date) =>
+  Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: PACIFIC,
+      year: '2-digit',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+      hour12: true,
+      timeZoneName: 'short',
+    })
+      .formatToParts(date)
+      .map((part) => [part.type, part.value]),
+  ) as Partial<Record<Intl.DateTimeFormatPartTypes, string>>;
+
+/** The offset of Pacific time from UTC at `date`, in minutes (-480 or -420). */
+function pacificOffset(date: Date): number {
+  return pacificParts(date).timeZoneName === 'PDT' ? -420 : -480;
+}
+
+/**
+ * A hold time as "6/1/25, 3:04 PM PDT": always in Pacific time with the zone that date has. A text
+ * without an offset is read as Pacific time, as the backend writes it.
+ */
+export function pacificTime(value: string | null | undefined): string {
+  if (typeof value !== 'string' || value === '') {
+    return '';
+  }
+  let date: Date;
+  if (HAS_ZONE.test(value.trim())) {
+    date = new Date(value);
+  } else {
+    const asUtc = new Date(`${value.trim()}Z`);
+    if (Number.isNaN(asUtc.getTime())) {
+      return '';
+    }
+    // Read as UTC, then moved by the offset Pacific time had then (twice, for the change days).
+    date = new Date(asUtc.getTime() - pacificOffset(asUtc) * 60_000);
+    date = new Date(asUtc.getTime() - pacificOffset(date) * 60_000);
+  }
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
+  const p = pacificParts(date);
+  return `${p.month}/${p.day}/${p.year}, ${p.hour}:${p.minute} ${p.dayPeriod} ${p.timeZoneName}`;
+}

@@ -1,22 +1,125 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { mailOutline } from 'ionicons/icons';
+import { EMPTY, catchError, concatMap, finalize } from 'rxjs';
 
-/** Holds the "account" step's place in the flow until its own form lands. */
+import { HttpFailure, isHttpFailure } from '../../core/api/failure';
+import { UtilityService } from '../../core/api/utility.service';
+import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
+import { GtagService } from '../../core/session/gtag.service';
+import { StoreService } from '../../core/stores/store.service';
+import { AccountGroup, AccountGroupComponent } from '../account/account-group.component';
+import {
+  CAPTCHA_UNFINISHED_MESSAGE,
+  CaptchaClient,
+  CaptchaUnfinishedError,
+  captchaAnswer,
+} from '../account/captcha';
+import { stepAction } from './registration-steps';
+
+/** Failure id of the client-made failure that reports an unfinished security check. */
+const CAPTCHA_UNFINISHED_ID = -1;
+
+addIcons({ 'mail-outline': mailOutline });
+
+export const PRIVACY_FRAGMENT = '/shared/cms/new-privacy-policy.html';
+
+/** The sign-up's login: e-mail, password, survey and consent, behind the invisible captcha. */
 @Component({
   selector: 'app-registration-account',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/registration" text="" />
-        </ion-buttons>
-        <ion-title><app-header-title /></ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h1>Create Account</h1>
-      <p>This step is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './registration-account.page.html',
+  styleUrl: './registration-steps.scss',
 })
-export class RegistrationAccountPage {}
+export class RegistrationAccountPage implements AfterViewInit {
+  private readonly store = inject(StoreService);
+  private readonly utility = inject(UtilityService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly accountGroup = viewChild(AccountGroupComponent);
+
+  readonly privacyFragment = PRIVACY_FRAGMENT;
+  readonly account = toSignal(this.store.account.account$, { initialValue: null });
+  readonly form = new FormGroup<{
+    account?: AccountGroup;
+    survey: FormControl<string>;
+    terms: FormControl<boolean>;
+  }>({
+    survey: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    terms: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
+  });
+  readonly surveyAnswers = toSignal(
+    this.store.registration.getHowDidYouHearAnswers().pipe(catchError(() => EMPTY)),
+    { initialValue: null },
+  );
+  readonly httpError = signal<HttpFailure | undefined>(undefined);
+  /** The provider's object; it arrives from outside Angular, hence a signal. */
+  readonly captcha = signal<CaptchaClient | null>(null);
+  readonly busy = signal(false);
+  readonly invalid = signal(true);
+
+  constructor() {
+    inject(GtagService).setDataLayer({
+      event: DATA_LAYER_EVENT.regAccount,
+      action: stepAction(this.store.registration.getRegistrationFlow().plan),
+    });
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.invalid.set(this.form.invalid));
+  }
+
+  ngAfterViewInit(): void {
+    const group = this.accountGroup();
+    if (group) {
+      this.form.addControl('account', group.accountGroup);
+    }
+    this.invalid.set(this.form.invalid);
+  }
+
+  createAccount(): void {
+    const client = this.captcha();
+    const group = this.form.controls.account;
+    // Without the provider's object there is nothing to ask: the submit does nothing at all.
+    if (!client || !group || this.form.invalid || this.busy()) {
+      return;
+    }
+    const { email, password } = group.getRawValue();
+    const survey = this.form.controls.survey.value;
+    const answer = this.surveyAnswers()?.find((entry) => entry.key === survey) ?? {
+      key: survey,
+      value: survey,
+    };
+    const headers = this.utility.skipErrorHandling({ 409: null });
+    this.busy.set(true);
+    this.httpError.set(undefined);
+    captchaAnswer(client, () => this.busy.set(true))
+      .pipe(
+        concatMap((token) =>
+          this.store.registration.createAccount(email, password, answer, token, headers),
+        ),
+        finalize(() => this.busy.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => void this.router.navigateByUrl('/registration/shipping'),
+        error: (failure: unknown) => {
+          if (failure instanceof CaptchaUnfinishedError) {
+            this.httpError.set(
+              this.utility.createCustomErrorResponse(
+                CAPTCHA_UNFINISHED_ID,
+                CAPTCHA_UNFINISHED_MESSAGE,
+              ),
+            );
+            return;
+          }
+          if (!isHttpFailure(failure)) {
+            throw failure;
+          }
+          this.httpError.set(failure);
+        },
+      });
+  }
+}

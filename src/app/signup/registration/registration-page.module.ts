@@ -1,12 +1,25 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
 import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
+import { AddressFormModule } from '../../checkout/payment/address-form.module';
+import { PaymentDisplayModule } from '../../checkout/payment/payment-display.module';
+import { PaymentFormModule } from '../../checkout/payment/payment-form.module';
+import { TrackingCallbacksModule } from '../../shell/shared/tracking-callbacks/tracking-callbacks.module';
+import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
 import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
+import { AccountFormModule } from '../account/account-form.module';
+import { RecaptchaModule } from '../account/recaptcha.module';
 import { PlanDisplayModule } from '../plan-display/plan-display.module';
 import { HowItWorksModule } from '../shared/how-it-works.module';
 import { SignupSharedModule } from '../signup-shared.module';
@@ -68,7 +81,20 @@ export const registrationRoutes: Routes = [
     HowItWorksModule,
     PlanDisplayModule,
     PrivacyPolicyModule,
+    ReactiveFormsModule,
+    ErrorAssertiveModule,
+    AccountFormModule,
+    AddressFormModule,
+    PaymentFormModule,
+    PaymentDisplayModule,
+    TrackingCallbacksModule,
+    RecaptchaModule,
     IonContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCheckbox,
+    IonSelect,
+    IonSelectOption,
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild(registrationRoutes),

@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { finalize, take } from 'rxjs';
+
+import { OverlaysService } from '../../../../core/session/overlays.service';
+import type { UpgradeOffer, UpgradeOfferResult } from '../../../../core/stores/retention-records';
+import { CancelFlowService } from '../flow/cancel-flow.service';
+import { goneMessage } from './offer-gone';
+
+/** A plan upgrade at no charge for the rest of the month, for a member who waits too long. */
+@Component({
+  selector: 'app-cancel-flow-upgrade-offer',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-settings-header class="ghost-header" aria-hidden="true"
+      >Cancel Membership</app-settings-header
+    >
+    <app-settings-content>
+      <div class="step">
+        @if (!result()) {
+          <h1 class="step-heading">Special Upgrade Offer</h1>
+          <p class="step-subtitle">{{ offer.description }}</p>
+          <hr />
+          <p class="muted">{{ text }}</p>
+          <hr />
+          <cancel-disclaimer />
+          <div class="step-actions">
+            <ion-button [disabled]="!canSubmit()" (click)="upgrade()">Upgrade</ion-button>
+            <ion-button fill="clear" (click)="continue()">Continue Cancellation</ion-button>
+          </div>
+        }
+        <app-upgrade-offer-confirmation [acceptOfferResult]="result()" />
+      </div>
+    </app-settings-content>
+  `,
+  styleUrl: './cancel-flow-step.scss',
+})
+export class CancelFlowUpgradeOfferPage {
+  private readonly flow = inject(CancelFlowService);
+  private readonly router = inject(Router);
+  private readonly overlays = inject(OverlaysService);
+
+  readonly offer: UpgradeOffer = inject(ActivatedRoute).snapshot.data['offer'];
+  readonly canSubmit = signal(true);
+  readonly result = signal<UpgradeOfferResult | undefined>(undefined);
+  readonly text =
+    ' If you have more titles out, you can send them back at different times so that you always ' +
+    "have something to play at home. Why not try upgrading your plan? We'll upgrade you to the " +
+    `${this.offer?.upgradePlan?.description} plan for no additional charge for the rest of this ` +
+    `month ($${this.offer?.upgradePlan?.monthlyCost}/month after). `;
+
+  upgrade(): void {
+    if (!this.canSubmit()) {
+      return;
+    }
+    this.canSubmit.set(false);
+    this.flow
+      .acceptUpgradeOffer()
+      .pipe(
+        take(1),
+        finalize(() => this.canSubmit.set(true)),
+      )
+      .subscribe({
+        next: (result) => {
+          this.result.set(result);
+          this.flow.endFlow();
+        },
+        error: (failure: unknown) => {
+          const message = goneMessage(failure);
+          if (message !== null) {
+            void this.overlays.notice(message, 5000, 'danger');
+            void this.router.navigateByUrl('/account');
+          }
+        },
+      });
+  }
+
+  continue(): void {
+    this.flow.navigateToNext().catch(() => undefined);
+  }
+}
