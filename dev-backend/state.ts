@@ -12,6 +12,7 @@ import { createActivityState, type ActivityState } from './fixtures/activity';
 import {
   createGiftCertificateState,
   type GiftCertificateState,
+  giftMemberSettings,
 } from './fixtures/gift-certificates';
 import { EXPIRED_CARD_MEMBER_ID, PROBLEM_MEMBER_IDS, demoMembers } from './fixtures/members';
 import { createRetentionState, type RetentionState } from './fixtures/retention';
@@ -110,6 +111,9 @@ export function createState(): DevState {
   const accountSettings = createAccountSettingsState(String(demo.member.account.id));
   accountSettings.byMember.set(String(EXPIRED_CARD_MEMBER_ID), expiredCardSettings());
   for (const [id, settings] of [...summaryMemberSettings(), ...profileSettings()]) {
+    accountSettings.byMember.set(String(id), settings);
+  }
+  for (const [id, settings] of giftMemberSettings()) {
     accountSettings.byMember.set(String(id), settings);
   }
   return {
