@@ -22,11 +22,14 @@ const TEMPLATE_STYLES = `
   template: `
     <app-dialog-header heading="Zentrik Gift Certificate Terms" (closeClick)="dismiss()" />
     <ion-content class="ion-padding">
-      <ul>
-        @for (term of terms; track $index) {
-          <li>{{ term }}</li>
-        }
-      </ul>
+      <!-- Nothing else in the list takes focus: the region does, so the keys scroll it. -->
+      <div class="terms" tabindex="0" role="region" aria-label="Terms of sale">
+        <ul>
+          @for (term of terms; track $index) {
+            <li>{{ term }}</li>
+          }
+        </ul>
+      </div>
     </ion-content>
   `,
   styles: TEMPLATE_STYLES,

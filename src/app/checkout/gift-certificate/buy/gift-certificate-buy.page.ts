@@ -1,8 +1,6 @@
 import { AfterViewInit, Component, ViewChild, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { map } from 'rxjs';
 
 import type { HttpFailure } from '../../../core/api/failure';
 import { UtilityService } from '../../../core/api/utility.service';
@@ -28,10 +26,9 @@ export class GiftCertificateBuyPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlaysService);
 
-  readonly data = toSignal(
-    inject(ActivatedRoute).data.pipe(map((data) => data['gcWithOptions'] as GcWithOptions)),
-    { requireSync: true },
-  );
+  // Read once: the page's data does not change while it is shown, and Ionic's outlet hands the
+  // route's data stream over only after the page is made.
+  readonly data = signal<GcWithOptions>(inject(ActivatedRoute).snapshot.data['gcWithOptions']);
   readonly form = new FormGroup({});
   readonly httpError = signal<HttpFailure | undefined>(undefined);
   readonly valid = signal(false);

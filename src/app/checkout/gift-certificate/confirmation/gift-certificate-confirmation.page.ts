@@ -39,7 +39,7 @@ export class GiftCertificateConfirmationPage {
     this.store.giftCertificate.confirmation$.pipe(take(1)).subscribe((confirmation) => {
       const specification = confirmation?.specification;
       if (!confirmation || !specification) {
-        void this.router.navigateByUrl('/gift-certificate/buy/', { replaceUrl: true });
+        void this.router.navigateByUrl('/gift-certificate/buy', { replaceUrl: true });
         return;
       }
       // Taken once: Back or a reload does not show or report this order again.
@@ -57,7 +57,7 @@ export class GiftCertificateConfirmationPage {
   }
 
   navigate(): void {
-    void this.router.navigateByUrl('/games/');
+    void this.router.navigateByUrl('/games');
   }
 
   private push(confirmation: GiftCertificateConfirmation): void {

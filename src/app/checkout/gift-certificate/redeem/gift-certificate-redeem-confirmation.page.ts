@@ -72,7 +72,7 @@ export class GiftCertificateRedeemConfirmationPage {
     const confirmation = this.router.getCurrentNavigation()?.extras.state?.['confirmation'] as
       GiftCertificateRedemption | undefined;
     if (!confirmation?.rentalStoredValue) {
-      void this.router.navigateByUrl('/gift-certificate/redeem/', { replaceUrl: true });
+      void this.router.navigateByUrl('/gift-certificate/redeem', { replaceUrl: true });
       return;
     }
     this.disc = discArt(confirmation.rentalStoredValue.itemsAllowedOut);
@@ -86,6 +86,6 @@ export class GiftCertificateRedeemConfirmationPage {
   }
 
   redeem(): void {
-    void this.router.navigateByUrl('/gift-certificate/redeem/');
+    void this.router.navigateByUrl('/gift-certificate/redeem');
   }
 }

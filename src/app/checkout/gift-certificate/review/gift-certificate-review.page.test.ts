@@ -99,7 +99,7 @@ describe('GiftCertificateReviewPage submit', () => {
       member(7, 'BuyProducts'),
       null,
       [() => of(placed)],
-      ['/gift-certificate/confirmation/'],
+      ['/gift-certificate/confirmation'],
       [{ orderId: '41', supportedPaymentTypes: ['CreditCard'] }],
     ],
     [
@@ -107,7 +107,7 @@ describe('GiftCertificateReviewPage submit', () => {
       member(7, 'BuyProducts'),
       card(7),
       [() => of(placed)],
-      ['/gift-certificate/confirmation/'],
+      ['/gift-certificate/confirmation'],
       [
         {
           orderId: '41',
@@ -121,7 +121,7 @@ describe('GiftCertificateReviewPage submit', () => {
       member(8, 'BuyProducts'),
       card(7),
       [() => of(placed)],
-      ['/gift-certificate/confirmation/'],
+      ['/gift-certificate/confirmation'],
       [{ orderId: '41', supportedPaymentTypes: ['CreditCard'] }],
     ],
     [
@@ -163,7 +163,7 @@ describe('GiftCertificateReviewPage submit', () => {
       'with a nonce the order is placed again with it',
       { nonce: 'n-1' },
       2,
-      ['/gift-certificate/confirmation/'],
+      ['/gift-certificate/confirmation'],
     ],
     ['closed, the submit ends quietly', undefined, 1, []],
   ])('a card to re-verify: %s', async (_case, result, placements, urls) => {

@@ -132,7 +132,7 @@ export class GiftCertificateReviewPage {
         finalize(() => this.isProcessing.set(false)),
       )
       .subscribe({
-        next: () => void this.router.navigateByUrl('/gift-certificate/confirmation/'),
+        next: () => void this.router.navigateByUrl('/gift-certificate/confirmation'),
         error: () => undefined,
       });
   }
