@@ -299,3 +299,41 @@ for (const [width, height] of [
     });
   });
 }
+
+test.describe('who may open the buying pages', () => {
+  for (const [who, id, address, landing, where] of [
+    [
+      'a buyer without the right to create certificates',
+      GIFT_MEMBERS.none.id,
+      '/gift-certificate/buy',
+      /\/games$/,
+      '/games',
+    ],
+    [
+      'a member who may neither buy nor add a card',
+      GIFT_MEMBERS.createOnly.id,
+      '/gift-certificate/checkout/9999',
+      /\/gift-certificate\/buy$/,
+      'the buy page',
+    ],
+    [
+      'a buyer',
+      GIFT_MEMBERS.buyer.id,
+      '/gift-certificate/checkout/9999',
+      /\/gift-certificate\/review\/9999$/,
+      'the review of the same certificate',
+    ],
+  ] as const) {
+    test(`${who} opening ${address} lands on ${where}`, async ({ page, backend }) => {
+      await signedIn(page, backend, String(id));
+      await page.goto(address);
+      await expect(page).toHaveURL(landing);
+    });
+  }
+
+  test('a visitor opening the gift checkout lands on the buy page', async ({ page }) => {
+    await page.goto('/gift-certificate/checkout/9999');
+    await expect(page).toHaveURL(/\/gift-certificate\/buy$/);
+    await expect(shownPage(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+  });
+});
