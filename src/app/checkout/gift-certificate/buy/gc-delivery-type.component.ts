@@ -130,15 +130,15 @@ export class GcDeliveryTypeComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const spec = this.specification;
+    const draft = this.specification;
     this.times = (this.options.deliveryTimeTypes ?? []).map((time) =>
       time.key === GiftDeliveryTime.Immediately ? { ...time, value: 'Immediately' } : time,
     );
     this.deliveryTypGroup.setValue({
-      deliveryType: Number(spec.deliveryType ?? GiftDeliveryType.Email),
-      deliveryDate: spec.deliveryDate ?? spec.minDate ?? null,
-      recipientEmail: spec.recipientEmail ?? null,
-      deliveryTime: Number(spec.deliveryTime ?? GiftDeliveryTime.Immediately),
+      deliveryType: Number(draft.deliveryType ?? GiftDeliveryType.Email),
+      deliveryDate: draft.deliveryDate ?? draft.minDate ?? null,
+      recipientEmail: draft.recipientEmail ?? null,
+      deliveryTime: Number(draft.deliveryTime ?? GiftDeliveryTime.Immediately),
     });
   }
 

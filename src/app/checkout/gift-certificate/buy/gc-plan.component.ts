@@ -57,17 +57,17 @@ export class GcPlanComponent implements OnInit {
   lengths: GiftCertificatePurchaseOption[] = [];
 
   ngOnInit(): void {
-    const spec = this.specification;
-    if (spec.rentalPlanId === undefined || spec.rentalPlanId === null) {
-      spec.rentalPlanId = spec.planTypeId
-        ? this.options.purchaseOptions.find((option) => same(option.typeId, spec.planTypeId))
+    const draft = this.specification;
+    if (draft.rentalPlanId === undefined || draft.rentalPlanId === null) {
+      draft.rentalPlanId = draft.planTypeId
+        ? this.options.purchaseOptions.find((option) => same(option.typeId, draft.planTypeId))
             ?.rentalPlanId
         : this.options.rentalPlans[0]?.id;
     }
-    this.lengths = this.lengthsOf(spec.rentalPlanId);
-    const chosen = this.lengths.find((option) => same(option.typeId, spec.planTypeId));
+    this.lengths = this.lengthsOf(draft.rentalPlanId);
+    const chosen = this.lengths.find((option) => same(option.typeId, draft.planTypeId));
     this.planGroup.setValue({
-      plan: spec.rentalPlanId ?? null,
+      plan: draft.rentalPlanId ?? null,
       option: (chosen ?? this.lengths[0])?.typeId ?? null,
     });
   }

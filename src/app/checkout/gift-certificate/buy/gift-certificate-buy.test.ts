@@ -97,11 +97,11 @@ describe('gift certificate buy page', () => {
   );
 
   describe('plan and length', () => {
-    async function plan(spec: Partial<GiftCertificateSpecification>) {
+    async function plan(draft: Partial<GiftCertificateSpecification>) {
       const { options } = await resolve();
       const component = new GcPlanComponent();
       component.options = options;
-      component.specification = { ...defaultSpec(NOW), ...spec };
+      component.specification = { ...defaultSpec(NOW), ...draft };
       component.ngOnInit();
       return component;
     }
@@ -109,8 +109,8 @@ describe('gift certificate buy page', () => {
     it.each([
       ['nothing chosen: lowest plan, longest length', {}, 1, 12, [12, 11]],
       ['a saved length: its plan, found through it', { planTypeId: 21 }, 2, 21, [22, 21]],
-    ])('%s', async (_c, spec, planId, optionId, lengths) => {
-      const component = await plan(spec);
+    ])('%s', async (_c, draft, planId, optionId, lengths) => {
+      const component = await plan(draft);
       expect(component.planGroup.getRawValue()).toEqual({ plan: planId, option: optionId });
       expect(component.lengths.map((o) => o.typeId)).toEqual(lengths);
     });
@@ -133,11 +133,11 @@ describe('gift certificate buy page', () => {
   });
 
   describe('delivery', () => {
-    async function delivery(spec: Partial<GiftCertificateSpecification> = {}) {
+    async function delivery(draft: Partial<GiftCertificateSpecification> = {}) {
       const { options, specification } = await resolve();
       const component = TestBed.runInInjectionContext(() => new GcDeliveryTypeComponent());
       component.options = options;
-      component.specification = { ...specification, ...spec };
+      component.specification = { ...specification, ...draft };
       component.ngOnInit();
       return component;
     }

@@ -38,7 +38,7 @@ import { DeliveryRow, deliveryRows } from './gift-certificate-display';
 export class GcDeliveryComponent {
   rows: DeliveryRow[] = [];
 
-  @Input({ required: true }) set giftCertificate(spec: GiftCertificateSpecification) {
-    this.rows = deliveryRows(spec);
+  @Input({ required: true }) set giftCertificate(draft: GiftCertificateSpecification) {
+    this.rows = deliveryRows(draft);
   }
 }

@@ -3,7 +3,7 @@ import { useTimeZone } from '../../../shell/shared/time-zone.testing';
 import { deliveryRows, selectedPlanText } from './gift-certificate-display';
 import { discArt, freeMonthsText } from '../redeem/gift-certificate-redeem-confirmation.page';
 
-const spec = (fields: Partial<GiftCertificateSpecification>) =>
+const draft = (fields: Partial<GiftCertificateSpecification>) =>
   ({
     recipientName: 'Kim',
     senderName: 'Lee',
@@ -55,7 +55,7 @@ describe('gift certificate display texts', () => {
       ],
     ],
   ])('delivery rows, %s', (_case, fields, rows) => {
-    expect(deliveryRows(spec(fields)).map((row) => [row.label, row.value])).toEqual(rows);
+    expect(deliveryRows(draft(fields)).map((row) => [row.label, row.value])).toEqual(rows);
   });
 
   it.each([

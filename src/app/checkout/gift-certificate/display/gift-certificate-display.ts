@@ -11,11 +11,11 @@ export function selectedPlanText(numberOfMonths: number, itemsAllowedOut: number
 
 /** When an e-mailed certificate goes out: "Immediately" or the short date. */
 export function deliveryWhen(
-  spec: Pick<GiftCertificateSpecification, 'deliveryTime' | 'deliveryDate'>,
+  draft: Pick<GiftCertificateSpecification, 'deliveryTime' | 'deliveryDate'>,
 ): string {
-  return Number(spec.deliveryTime) === GiftDeliveryTime.Immediately
+  return Number(draft.deliveryTime) === GiftDeliveryTime.Immediately
     ? 'Immediately'
-    : shortDate(spec.deliveryDate);
+    : shortDate(draft.deliveryDate);
 }
 
 export interface DeliveryRow {
@@ -24,20 +24,20 @@ export interface DeliveryRow {
 }
 
 /** The labelled rows of a delivery; the message row stays even when empty. */
-export function deliveryRows(spec: GiftCertificateSpecification): DeliveryRow[] {
-  const message = { label: 'Message:', value: spec.message ?? '' };
-  if (Number(spec.deliveryType) === GiftDeliveryType.Print) {
+export function deliveryRows(draft: GiftCertificateSpecification): DeliveryRow[] {
+  const message = { label: 'Message:', value: draft.message ?? '' };
+  if (Number(draft.deliveryType) === GiftDeliveryType.Print) {
     return [
-      { label: 'To:', value: spec.recipientName ?? '' },
-      { label: 'From:', value: spec.senderName ?? '' },
+      { label: 'To:', value: draft.recipientName ?? '' },
+      { label: 'From:', value: draft.senderName ?? '' },
       message,
     ];
   }
   return [
-    { label: 'To:', value: spec.recipientName ?? '' },
-    { label: 'Email:', value: spec.recipientEmail ?? '' },
-    { label: 'From:', value: spec.senderName ?? '' },
-    { label: 'To Be Delivered:', value: deliveryWhen(spec) },
+    { label: 'To:', value: draft.recipientName ?? '' },
+    { label: 'Email:', value: draft.recipientEmail ?? '' },
+    { label: 'From:', value: draft.senderName ?? '' },
+    { label: 'To Be Delivered:', value: deliveryWhen(draft) },
     message,
   ];
 }
