@@ -103,7 +103,10 @@ for (const [width, height] of [
         '3 months- $35.95 (save 0%)',
       ]);
       await expect(lengths.first()).toBeChecked();
-      await buy.getByRole('radio', { name: '1 Movie Out' }).click();
+      // By keys: the arrow moves the choice, and the next plan brings its own lengths.
+      await buy.getByRole('radio', { name: '1 Game Out' }).focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(buy.getByRole('radio', { name: '1 Movie Out' })).toBeChecked();
       await expect(lengths).toHaveText([
         '12 months- $59.5 (save 20%)',
         '3 months- $17.95 (save 0%)',
