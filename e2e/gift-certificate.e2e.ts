@@ -114,6 +114,10 @@ for (const [width, height] of [
       await expect(lengths.first()).toBeChecked();
       const continueButton = buy.getByRole('button', { name: 'Continue' });
       await fillNames(buy);
+      // The counts are said as they change, not only drawn.
+      for (const count of ['3 of 50 characters', '4 of 50 characters', '15 of 250 characters']) {
+        await expect(buy.locator('[aria-live="polite"]', { hasText: count })).toHaveCount(1);
+      }
       // E-mail delivery holds Continue back until the address is valid.
       await expect(continueButton).toBeDisabled();
       await buy.getByLabel(/email my gift certificate/).fill('sam@');

@@ -24,6 +24,9 @@ export const MESSAGE_MAX = 250;
           errorText="This is required"
           autocomplete="off"
         />
+        <span class="visually-hidden" aria-live="polite">{{
+          left(messageGroup.controls[field.name].value, nameMax)
+        }}</span>
       }
       <ion-textarea
         formControlName="message"
@@ -35,6 +38,9 @@ export const MESSAGE_MAX = 250;
         [maxlength]="messageMax"
         [counter]="true"
       />
+      <span class="visually-hidden" aria-live="polite">{{
+        left(messageGroup.controls.message.value, messageMax)
+      }}</span>
     </fieldset>
   `,
   styleUrl: './gc-sections.scss',
@@ -53,6 +59,11 @@ export class GcMessageComponent implements OnInit {
     from: new FormControl('', [Validators.required, Validators.maxLength(NAME_MAX)]),
     message: new FormControl('', Validators.maxLength(MESSAGE_MAX)),
   });
+
+  /** What the visible counter shows, said politely: the kit's counter is not announced. */
+  left(value: string | null, max: number): string {
+    return `${value?.length ?? 0} of ${max} characters`;
+  }
 
   ngOnInit(): void {
     this.messageGroup.setValue({
