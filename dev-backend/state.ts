@@ -19,7 +19,7 @@ import { createRetentionState, type RetentionState } from './fixtures/retention'
 import { summaryMemberSettings } from './fixtures/summary';
 import { profileSettings } from './fixtures/profile-settings';
 import { emptyReferral, type SignupReferral } from './fixtures/promotions';
-import { prepaidCodes, type PrepaidCodeFixture } from './fixtures/signup';
+import { prepaidCodes, reactivationSettings, type PrepaidCodeFixture } from './fixtures/signup';
 import type { UserReviewEntry } from '../src/app/core/stores/product-records';
 import { cmsFragments } from './fixtures/fragments';
 import type { CaptchaStandIn } from './fixtures/vendor-scripts';
@@ -110,7 +110,11 @@ export function createState(): DevState {
   const [demo] = demos;
   const accountSettings = createAccountSettingsState(String(demo.member.account.id));
   accountSettings.byMember.set(String(EXPIRED_CARD_MEMBER_ID), expiredCardSettings());
-  for (const [id, settings] of [...summaryMemberSettings(), ...profileSettings()]) {
+  for (const [id, settings] of [
+    ...summaryMemberSettings(),
+    ...profileSettings(),
+    ...reactivationSettings(),
+  ]) {
     accountSettings.byMember.set(String(id), settings);
   }
   for (const [id, settings] of giftMemberSettings()) {

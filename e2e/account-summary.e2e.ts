@@ -138,7 +138,8 @@ for (const [name, width] of [
         ['/account', '/account/summary'],
         ['/account/parentalcontrols', '/account/parental-controls'],
         ['/account/rentalhistory', '/account/rental-history'],
-        ['/account/purchasehistory', '/account/purchase-history'],
+        // The purchase history opens on its Store Purchases tab.
+        ['/account/purchasehistory', '/account/purchase-history/products'],
         ['/account/order/84213', '/account/purchasehistory/order/84213'],
       ]) {
         await page.goto(old);

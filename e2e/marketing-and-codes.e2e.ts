@@ -104,7 +104,8 @@ for (const [width, height, ad] of [
       const prepaid = shownPage(page);
       await prepaid.getByRole('textbox', { name: 'Pre-paid Code' }).fill('ZK3M-5150-BACK');
       await prepaid.getByRole('button', { name: 'REDEEM' }).click();
-      await expect(page).toHaveURL(/\/reactivation$/);
+      // Reactivation is for members: the visitor signs in on the way.
+      await expect(page).toHaveURL(/\/login\?redirectPath=%2Freactivation$/);
     });
 
     test('a promo code in the address goes to sign-up, and Back does not return to it', async ({

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevBackend } from '../dev-backend/backend';
 import { expect, seedStorage, test } from './fixtures';
 import {
+  appShown,
   calls,
   dialog,
   expectHead,
@@ -9,6 +10,7 @@ import {
   openProduct,
   shownPage,
   signInThroughMenu,
+  signedIn,
   wcagViolations,
 } from './steps';
 
@@ -327,4 +329,24 @@ test('a fragment scrolls its section into view after the page opens', async ({ p
   const reviews = shownPage(page).locator('#user-reviews');
   await expect(reviews).toBeInViewport();
   await expect(shownPage(page).getByRole('heading', { level: 1 })).not.toBeInViewport();
+});
+
+test('a member whose Q has loaded opens a title from a list and stays on it', async ({
+  page,
+  backend,
+}) => {
+  await signedIn(page, backend, DEMO_ID);
+  const queueLoaded = page.waitForResponse((r) => r.url().includes('/api/v3/rentalqueue/get'));
+  await page.goto('/games');
+  await appShown(page);
+  await queueLoaded;
+  const tile = shownPage(page).locator('a[href^="/game/"]').first();
+  const href = (await tile.getAttribute('href'))!;
+  await tile.click();
+  const product = page.locator('app-product');
+  await expect(product.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(product.getByRole('button', { name: 'RENT' }).first()).toBeVisible();
+  // The list's page once more when the title's page failed while it was being created.
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect(page).toHaveURL(href);
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevBackend, DevRequest } from '../dev-backend/backend';
 import { DEMO_CREDENTIALS } from '../dev-backend/fixtures/members';
 import { issueToken } from '../dev-backend/session';
+import { findMemberByEmail } from '../dev-backend/state';
 import { expect, openRequests, seedStorage } from './fixtures';
 
 /** What a member does in the browser tests, written once. */
@@ -201,4 +202,19 @@ export async function expectHead(
     head.description,
   );
   await expect(page.locator('link[rel="canonical"]')).toHaveAttribute('href', head.canonical);
+}
+
+/** Signed in as the member with `email`, at `path`; gives the page shown there. */
+export async function openAs(
+  page: Page,
+  backend: DevBackend,
+  email: string,
+  path: string,
+): Promise<Locator> {
+  const member = findMemberByEmail(backend.state, email);
+  expect(member, email).toBeDefined();
+  await signedIn(page, backend, String(member!.account.id));
+  await page.goto(path);
+  await appShown(page);
+  return shownPage(page);
 }

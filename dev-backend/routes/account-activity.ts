@@ -4,7 +4,13 @@ import type {
   Shipment,
   StorePurchaseEntry,
 } from '../../src/app/core/stores/activity-records';
-import { emptyActivity, RENTAL_PROBLEM_TYPES, type MemberActivity } from '../fixtures/activity';
+import {
+  emptyActivity,
+  historyGiftCertificates,
+  RENTAL_PROBLEM_TYPES,
+  type MemberActivity,
+} from '../fixtures/activity';
+import { HISTORY_MEMBER_ID } from '../fixtures/members';
 import {
   DROP_OFF_LOCATIONS,
   LOST_ENVELOPE_KIND,
@@ -19,6 +25,7 @@ import { settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 
 import { pageAnswer } from './paging';
+import type { ActivityList } from '../fixtures/activity';
 
 const FAILURE = {
   ITEMNOTFOUND: 11,
@@ -255,6 +262,21 @@ function confirmPurchaseProblem(ctx: RouteContext): DevResponse {
   return ok(DONE);
 }
 
+/**
+ * The history member's certificates were bought before this backend started; they join the
+ * certificates on the first look, so that their print page finds them too.
+ */
+function boughtBeforeStart(state: DevState, buyer: string): void {
+  if (buyer !== HISTORY_MEMBER_ID) {
+    return;
+  }
+  for (const [id, bought] of historyGiftCertificates(buyer)) {
+    if (!state.giftCertificates.certificates.has(id)) {
+      state.giftCertificates.certificates.set(id, bought);
+    }
+  }
+}
+
 const list =
   (items: (activity: MemberActivity) => readonly unknown[]) =>
   (ctx: RouteContext): DevResponse =>
@@ -272,6 +294,7 @@ export const accountActivityRoutes: RouteTable = {
   ),
   'POST /api/AccountActivity/GetPurchasedGiftCertificateHistory': (ctx) => {
     const buyer = String(requireMember(ctx).account.id);
+    boughtBeforeStart(ctx.state, buyer);
     const bought = [...ctx.state.giftCertificates.certificates.values()]
       .filter((entry) => entry.buyerId === buyer)
       .map(({ certificate, price, redeemedBy }) => ({
@@ -283,12 +306,30 @@ export const accountActivityRoutes: RouteTable = {
       }));
     return pageAnswer(bought, ctx.req.body);
   },
-  'POST /api/AccountActivity/GetBillingHistory': list((a) => a.billing),
-  'POST /api/AccountActivity/GetAvailableCoupons': list((a) => a.coupons.available),
-  'POST /api/AccountActivity/GetRedeemedCoupons': list((a) => a.coupons.redeemed),
-  'POST /api/AccountActivity/GetExpiredCoupons': list((a) => a.coupons.expired),
-  'POST /api/AccountActivity/GetPendingCredits': list((a) => a.credits.pending),
-  'POST /api/AccountActivity/GetRedeemedCredits': list((a) => a.credits.redeemed),
+  'POST /api/AccountActivity/GetBillingHistory': faulty(
+    'billing',
+    list((a) => a.billing),
+  ),
+  'POST /api/AccountActivity/GetAvailableCoupons': faulty(
+    'available',
+    list((a) => a.coupons.available),
+  ),
+  'POST /api/AccountActivity/GetRedeemedCoupons': faulty(
+    'redeemed',
+    list((a) => a.coupons.redeemed),
+  ),
+  'POST /api/AccountActivity/GetExpiredCoupons': faulty(
+    'expired',
+    list((a) => a.coupons.expired),
+  ),
+  'POST /api/AccountActivity/GetPendingCredits': faulty(
+    'pending',
+    list((a) => a.credits.pending),
+  ),
+  'POST /api/AccountActivity/GetRedeemedCredits': faulty(
+    'credited',
+    list((a) => a.credits.redeemed),
+  ),
   'GET /api/AccountActivity/GetOrder': getOrder,
   'POST /api/AccountActivity/GetPhysicalOrder': getPhysicalOrder,
   'POST /api/AccountActivity/UpdateBillingCardForOrder': updateBillingCard,
@@ -305,3 +346,18 @@ export const accountActivityRoutes: RouteTable = {
   'POST /api/AccountActivity/ConfirmPurchaseShippingProblem': confirmPurchaseProblem,
   'GET /api/AccountActivity/GetCurrentRewards': (ctx) => ok(memberActivity(ctx).rewards),
 };
+
+/** A list whose member's `pageFaults` make some pages answer null or fail. */
+function faulty(name: ActivityList, handler: (ctx: RouteContext) => DevResponse) {
+  return (ctx: RouteContext): DevResponse => {
+    const fault =
+      memberActivity(ctx).pageFaults?.[name]?.[field(ctx.req.body, 'pageIndex') as number];
+    if (fault === 'null') {
+      return ok(null);
+    }
+    if (fault === 'fail') {
+      return { status: 500, body: { message: 'An error has occurred.' } };
+    }
+    return handler(ctx);
+  };
+}

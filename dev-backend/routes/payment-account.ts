@@ -3,6 +3,11 @@ import { badRequest, ok } from '../responses';
 import { requireMember } from '../session';
 import type { RouteTable } from '../types';
 import { settingsOf } from '../state';
+import { REACTIVATION_MEMBERS } from '../fixtures/signup';
+
+const REACTIVATION_MEMBER_IDS = new Set<number>(
+  Object.values(REACTIVATION_MEMBERS).map(({ id }) => id),
+);
 import { PAYPAL_STAND_IN, cardEntryToken } from './card-gateway';
 
 /** Where the fake gateways live; the client only hands these on. */
@@ -27,12 +32,16 @@ export const paymentAccountRoutes: RouteTable = {
     return badRequest('request.PaymentAccountType', 'PaymentAccountType', 'Unknown payment type.');
   },
   'POST /api/PaymentAccount/GetPaymentOptions': (ctx) => {
-    const settings = settingsOf(ctx.state, requireMember(ctx));
+    const member = requireMember(ctx);
+    const settings = settingsOf(ctx.state, member);
     const cards = structuredClone(settings.paymentAccounts);
-    return ok({
-      currentOrDefault:
-        cards.find((card) => String(card.id) === String(settings.primaryPaymentAccountId)) ?? null,
-      paymentAccounts: cards,
-    });
+    const current =
+      cards.find((card) => String(card.id) === String(settings.primaryPaymentAccountId)) ?? null;
+    // The reactivation members' answers list the other cards only, while the current one is
+    // usable; an expired current card stays among them.
+    const others = REACTIVATION_MEMBER_IDS.has(Number(member.account.id))
+      ? cards.filter((card) => card !== current || card.isExpired === true)
+      : cards;
+    return ok({ currentOrDefault: current, paymentAccounts: others });
   },
 };

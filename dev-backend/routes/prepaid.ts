@@ -20,7 +20,12 @@ export const prepaidRoutes: RouteTable = {
       return conflict(id, message);
     }
     // The plan the code pays for, for the sign-up or reactivation plan step.
-    const plan = { ...signup.option, code: entry.code, monthsRemaining: signup.prepaidMonths };
+    const plan = {
+      ...signup.option,
+      typeName: signup.option.name,
+      code: entry.code,
+      monthsRemaining: signup.prepaidMonths,
+    };
     if (entry.formerMembersOnly || member?.account.canReactivateToRent) {
       const { id, message } = PREPAID_FAILURES.reactivation;
       return conflict(id, message, plan);

@@ -1,6 +1,6 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, map } from 'rxjs';
+import { combineLatest } from 'rxjs';
 import type { OfferAction, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { rentButtons, rentFlags } from './rent-button';
@@ -48,18 +48,26 @@ export class OfferRentComponent {
   readonly product = input.required<Product>();
   readonly offer = input.required<OfferAction>();
 
-  readonly buttons = toSignal(
-    combineLatest([this.store.account.account$, this.store.queue.queue$]).pipe(
-      map(([account, queue]) =>
-        rentButtons(
-          rentFlags(account, queue, () => ({
-            isRented: this.store.queue.isAtHome(this.product()),
-            isAlreadyInQueue: this.store.queue.isInQ(this.product()),
-          })),
-        ),
-      ),
-    ),
+  private readonly session = toSignal(
+    combineLatest([this.store.account.account$, this.store.queue.queue$]),
   );
+
+  // Read with the inputs, not inside the streams: a member and a Q already loaded answer at
+  // once, while the page is still being created and its product not yet bound.
+  readonly buttons = computed(() => {
+    const session = this.session();
+    if (!session) {
+      return undefined;
+    }
+    const [account, queue] = session;
+    const product = this.product();
+    return rentButtons(
+      rentFlags(account, queue, () => ({
+        isRented: this.store.queue.isAtHome(product),
+        isAlreadyInQueue: this.store.queue.isInQ(product),
+      })),
+    );
+  });
 
   /**
    * The queue store publishes the new Q and opens its follow-up dialogs, and shows failures.

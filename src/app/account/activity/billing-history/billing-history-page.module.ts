@@ -1,15 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import {
-  AccountPlaceholderModule,
-  accountPlaceholderRoutes,
-} from '../../settings/placeholder/account-placeholder.module';
+import { RouterModule, type Routes } from '@angular/router';
+import { SharedModule } from '../../../shell/shared/shared.module';
+import { SettingsSharedModule } from '../../settings/shared/settings-shared.module';
+import { ActivityListModule } from '../paging/activity-list.module';
+import { BillingHistoryPage } from './billing-history.page';
+import { BillingItemComponent } from './billing-item.component';
 
-/** Stands in for the page until it is built; replaced in place. */
+export const BILLING_HISTORY_ROUTES: Routes = [{ path: '', component: BillingHistoryPage }];
+
 @NgModule({
+  declarations: [BillingHistoryPage, BillingItemComponent],
   imports: [
-    AccountPlaceholderModule,
-    RouterModule.forChild(accountPlaceholderRoutes('Billing History')),
+    SharedModule,
+    SettingsSharedModule,
+    ActivityListModule,
+    RouterModule.forChild(BILLING_HISTORY_ROUTES),
   ],
 })
 export class BillingHistoryPageModule {}

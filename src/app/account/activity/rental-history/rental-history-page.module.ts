@@ -1,15 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  AccountPlaceholderModule,
-  accountPlaceholderRoutes,
-} from '../../settings/placeholder/account-placeholder.module';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SharedModule } from '../../../shell/shared/shared.module';
+import { PagedScrollModule } from '../paging/paged-scroll.component';
+import { SettingsSharedModule } from '../../settings/shared/settings-shared.module';
+import { RentalHistoryProductDetailComponent } from './rental-history-product-detail.component';
+import { RentalHistoryPage } from './rental-history.page';
+import { RentalNoHistoryNotice } from './rental-no-history.notice';
 
-/** Stands in for the page until it is built; replaced in place. */
 @NgModule({
+  declarations: [RentalHistoryPage, RentalHistoryProductDetailComponent, RentalNoHistoryNotice],
   imports: [
-    AccountPlaceholderModule,
-    RouterModule.forChild(accountPlaceholderRoutes('Rental History')),
+    SharedModule,
+    SettingsSharedModule,
+    PagedScrollModule,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: RentalHistoryPage }]),
   ],
 })
 export class RentalHistoryPageModule {}

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, Component, inject, input } from '@angular/core';
 
 /**
  * The account pages' body: the account menu beside the page from the large-screen breakpoint,
- * the page in the scrolling "main", then the help-desk chat.
+ * the page in the scrolling "main", then the help-desk chat (left out by the tabbed lists).
  */
 @Component({
   selector: 'app-settings-content',
@@ -21,7 +21,9 @@ import { AfterViewInit, Component, inject } from '@angular/core';
         </ion-content>
       </ion-split-pane>
     </div>
-    <app-cs-chat />
+    @if (chat()) {
+      <app-cs-chat />
+    }
   `,
   styles: `
     :host {
@@ -56,6 +58,7 @@ import { AfterViewInit, Component, inject } from '@angular/core';
 })
 export class SettingsContentComponent implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
+  readonly chat = input(true);
 
   ngAfterViewInit(): void {
     // The skip link jumps to this page's body; the root page moves focus there without navigating.

@@ -36,6 +36,8 @@ export function settingsPage<P>(
   module: Type<unknown>,
   page: Type<P>,
   account: Record<string, unknown>,
+  /** Other parts of the store, such as `activitiesService`. */
+  store: Record<string, unknown> = {},
 ) {
   // The frame's split pane asks the window for the breakpoint.
   window.matchMedia ??= ((query: string) => ({
@@ -52,7 +54,10 @@ export function settingsPage<P>(
       // The frame links to the store; any address may be opened.
       provideRouter([{ path: '**', children: [] }]),
       // The frame follows the member too.
-      { provide: StoreService, useValue: { account: { account$: of(null), ...account } } },
+      {
+        provide: StoreService,
+        useValue: { account: { account$: of(null), ...account }, ...store },
+      },
       { provide: OverlaysService, useValue: { notice: vi.fn(), dialog: vi.fn() } },
     ],
   });

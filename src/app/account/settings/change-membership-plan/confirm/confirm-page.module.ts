@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SettingsSharedModule } from '../../shared/settings-shared.module';
+import { PlanChangeCardModule } from '../shared/plan-change-card.module';
 import { ConfirmChangePlanResolver } from '../plan-step.resolvers';
 import { ConfirmNewPlanComponent } from './confirm-new-plan.component';
 import { PlanConfirmPage } from './plan-confirm.page';
@@ -8,7 +8,7 @@ import { PlanConfirmPage } from './plan-confirm.page';
 @NgModule({
   declarations: [PlanConfirmPage, ConfirmNewPlanComponent],
   imports: [
-    SettingsSharedModule,
+    PlanChangeCardModule,
     RouterModule.forChild([
       { path: '', component: PlanConfirmPage, resolve: { confirm: ConfirmChangePlanResolver } },
     ]),

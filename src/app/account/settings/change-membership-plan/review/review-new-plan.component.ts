@@ -6,81 +6,35 @@ import {
   type PlanChangeView,
   reviewBlocks,
 } from '../plan-change-rules';
-import { planRows } from '../shared/plan-change-card-parts';
 
 /** The change as the backend works it out, and the way to carry it out. */
 @Component({
   selector: 'app-settings-change-membership-review-new-plan',
   standalone: false,
   template: `
-    @let option = newPlan().selectedOption;
-    @let result = newPlan().reviewResult ?? {};
-    <ion-card class="plan-change">
-      <ion-item-divider [color]="option.isUpgrade ? 'success' : 'danger'">
-        <ion-label>
-          <h2>
-            @if (option.isUpgrade) {
-              Confirm Membership Plan Upgrade
-            } @else if (option.isDowngrade) {
-              Confirm Membership Plan Downgrade
-            }
-          </h2>
-        </ion-label>
-      </ion-item-divider>
-      <ion-card-content>
-        <dl class="plan-change__rows">
-          <div>
-            <dt>New Plan</dt>
-            <dd>{{ rows().description }}</dd>
-          </div>
-          @if (option.isUpgrade) {
-            <div>
-              <dt>Pro-rated Plan Upgrade*</dt>
-              <dd>{{ rows().charge | price }}</dd>
-            </div>
-          }
-          <div>
-            <dt>New Monthly Price</dt>
-            <dd>{{ rows().monthly | price }}</dd>
-          </div>
-          <div>
-            <dt>New Billing Date</dt>
-            <dd>{{ rows().billingDate }}</dd>
-          </div>
-        </dl>
-        <div class="plan-change__texts">
-          @for (block of blocks(); track $index) {
-            @if (block.kind === 'text') {
-              <p>{{ block.text }}</p>
-            } @else {
-              <ul>
-                @for (product of result.productsToBeRemovedFromQueue ?? []; track $index) {
-                  <li>{{ product.title }} ({{ product.platformId | platform }})</li>
-                }
-              </ul>
-            }
-          }
-        </div>
-        <div class="plan-change__buttons">
-          <ion-button color="primary" [disabled]="confirming()" (click)="confirm()"
-            >CONFIRM</ion-button
-          >
-          <ion-button color="medium" fill="outline" (click)="cancel()">CANCEL</ion-button>
-        </div>
-      </ion-card-content>
-    </ion-card>
+    <app-plan-change-card
+      [option]="newPlan().selectedOption"
+      [result]="result()"
+      [blocks]="blocks()"
+      [heading]="heading()"
+    >
+      <ion-button color="primary" [disabled]="confirming()" (click)="confirm()">CONFIRM</ion-button>
+      <ion-button color="medium" fill="outline" (click)="cancel()">CANCEL</ion-button>
+    </app-plan-change-card>
   `,
-  styleUrl: '../shared/plan-change-card.scss',
 })
 export class ReviewNewPlanComponent {
   private readonly router = inject(Router);
   readonly newPlan = input.required<PlanChangeView>();
-  readonly rows = computed(() =>
-    planRows(this.newPlan().selectedOption, this.newPlan().reviewResult ?? {}),
-  );
-  readonly blocks = computed(() =>
-    reviewBlocks(this.newPlan().selectedOption, this.newPlan().reviewResult ?? {}),
-  );
+  readonly result = computed(() => this.newPlan().reviewResult ?? {});
+  readonly blocks = computed(() => reviewBlocks(this.newPlan().selectedOption, this.result()));
+  readonly heading = computed(() => {
+    const option = this.newPlan().selectedOption;
+    if (option.isUpgrade) {
+      return 'Confirm Membership Plan Upgrade';
+    }
+    return option.isDowngrade ? 'Confirm Membership Plan Downgrade' : '';
+  });
   readonly confirming = signal(false);
 
   /** The change runs while the confirmation opens: one press, one change. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SettingsSharedModule } from '../../shared/settings-shared.module';
+import { PlanChangeCardModule } from '../shared/plan-change-card.module';
 import { ReviewChangePlanResolver } from '../plan-step.resolvers';
 import { PlanReviewPage } from './plan-review.page';
 import { ReviewNewPlanComponent } from './review-new-plan.component';
@@ -8,7 +8,7 @@ import { ReviewNewPlanComponent } from './review-new-plan.component';
 @NgModule({
   declarations: [PlanReviewPage, ReviewNewPlanComponent],
   imports: [
-    SettingsSharedModule,
+    PlanChangeCardModule,
     RouterModule.forChild([
       { path: '', component: PlanReviewPage, resolve: { review: ReviewChangePlanResolver } },
     ]),

@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NEVER, type Observable, of } from 'rxjs';
+
+import type { Product } from '../../core/stores/product-records';
+import type { QueueState } from '../../core/stores/queue-records';
+import { StoreService } from '../../core/stores/store.service';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { member, offer, product } from '../testing/product-fixtures.testing';
+import { OfferRentComponent } from './offer-rent.component';
+
+const LOADED_Q = { itemsOut: [], itemsQueued: [], itemsLocked: [], itemsLost: [] } as QueueState;
+
+describe('product page rent button with the session already loaded', () => {
+  let atHome: Set<number>;
+
+  function create(account$: Observable<unknown>, queue$: Observable<QueueState>) {
+    atHome = new Set();
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      declarations: [OfferRentComponent],
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        provideIonicAngular({ mode: 'md' }),
+        {
+          provide: StoreService,
+          useValue: {
+            account: { account$ },
+            queue: {
+              queue$,
+              isAtHome: (shown: Product) => atHome.has(shown.id),
+              isInQ: () => false,
+            },
+          },
+        },
+      ],
+    });
+    // Created before its inputs are bound, as the router's outlet creates the page.
+    const fixture = TestBed.createComponent(OfferRentComponent);
+    const rent = offer('Rent');
+    const set = (shown: Product) => {
+      fixture.componentRef.setInput('product', shown);
+      fixture.componentRef.setInput('offer', rent);
+      fixture.detectChanges();
+    };
+    const labels = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].map((b) =>
+        b.textContent?.trim(),
+      );
+    return { set, labels };
+  }
+
+  it('is created while a member and a Q are at hand, and follows the product it is given', () => {
+    const { set, labels } = create(of(member()), of(LOADED_Q));
+    atHome.add(2);
+    set(product({ id: 1 }));
+    expect(labels()).toEqual(['RENT']);
+    set(product({ id: 2 }));
+    expect(labels()).toEqual(['AT HOME']);
+  });
+
+  it('stays "Unavailable" until the member record answers', () => {
+    const { set, labels } = create(NEVER, of(LOADED_Q));
+    set(product({ id: 1 }));
+    expect(labels()).toEqual(['Unavailable']);
+  });
+});
