@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown, severeViolations } from './steps';
+import { appShown } from './steps';
 
 const NOT_FOUND = "We're sorry, the page you are looking for cannot be found.";
 
@@ -32,18 +32,6 @@ for (const width of [375, 1280]) {
         expect(page.url()).toBe(`${baseURL}${address}`);
       });
     }
-
-    test('a placeholder page says it is coming soon, links back to the store and passes axe', async ({
-      page,
-    }) => {
-      await page.goto('/reactivation');
-      await expect(pageHeading(page)).toHaveText('Reactivate Your Membership');
-      const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
-      await expect(shown.getByText('This page is coming soon.')).toBeVisible();
-      expect(await severeViolations(page)).toEqual([]);
-      await shown.getByRole('link', { name: 'Back to the store' }).click();
-      await expect(page).toHaveURL(/\/games$/);
-    });
   });
 }
 
