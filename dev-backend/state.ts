@@ -12,6 +12,7 @@ import { createActivityState, type ActivityState } from './fixtures/activity';
 import {
   createGiftCertificateState,
   type GiftCertificateState,
+  giftMemberSettings,
 } from './fixtures/gift-certificates';
 import { EXPIRED_CARD_MEMBER_ID, PROBLEM_MEMBER_IDS, demoMembers } from './fixtures/members';
 import { createRetentionState, type RetentionState } from './fixtures/retention';
@@ -114,6 +115,9 @@ export function createState(): DevState {
     ...profileSettings(),
     ...reactivationSettings(),
   ]) {
+    accountSettings.byMember.set(String(id), settings);
+  }
+  for (const [id, settings] of giftMemberSettings()) {
     accountSettings.byMember.set(String(id), settings);
   }
   return {

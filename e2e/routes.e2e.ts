@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown, severeViolations } from './steps';
+import { appShown } from './steps';
 
 const NOT_FOUND = "We're sorry, the page you are looking for cannot be found.";
 
@@ -22,7 +22,7 @@ for (const width of [375, 1280]) {
       ['/browse/games/ps5-mostpopular', 'PlayStation 5 Games - Most Popular'],
       ['/game/Starfall-Drift-(Deluxe)/710231', 'Starfall Drift'],
       ['/news/8801', 'News'],
-      ['/gift-certificate/buy', 'Gift Certificates'],
+      ['/gift-certificate/buy', 'Buy Gift Certificate'],
       ['/foo/bar', NOT_FOUND],
     ]) {
       test(`${address} opens its page under its own address`, async ({ page, baseURL }) => {
@@ -32,18 +32,6 @@ for (const width of [375, 1280]) {
         expect(page.url()).toBe(`${baseURL}${address}`);
       });
     }
-
-    test('a placeholder page says it is coming soon, links back to the store and passes axe', async ({
-      page,
-    }) => {
-      await page.goto('/gift-certificate/buy');
-      await expect(pageHeading(page)).toHaveText('Gift Certificates');
-      const shown = page.locator('#main-content .ion-page:not(.ion-page-hidden)');
-      await expect(shown.getByText('This page is coming soon.')).toBeVisible();
-      expect(await severeViolations(page)).toEqual([]);
-      await shown.getByRole('link', { name: 'Back to the store' }).click();
-      await expect(page).toHaveURL(/\/games$/);
-    });
   });
 }
 

@@ -126,6 +126,16 @@ export function newCard(
   };
 }
 
+/** A card on file makes a member who may register to buy, or add billing, a buyer. */
+function withBuying(permissions: string[]): string[] {
+  const mayBecomeBuyer = ['RegisterToBuyProducts', 'UpdateBillingInformation'].some((name) =>
+    permissions.includes(name),
+  );
+  return mayBecomeBuyer && !permissions.includes('BuyProducts')
+    ? [...permissions, 'BuyProducts']
+    : permissions;
+}
+
 function addPaymentAccount(ctx: RouteContext): DevResponse {
   const member = requireMember(ctx);
   const body = bodyOf(ctx);
@@ -206,7 +216,7 @@ function addPaymentAccount(ctx: RouteContext): DevResponse {
     settings.primaryPaymentAccountId = card.id;
   }
   const answer: AddPaymentAccountResponse = {
-    userAccount: updateAccount(member, {}),
+    userAccount: updateAccount(member, { permissions: withBuying(member.account.permissions) }),
     paymentAccount: structuredClone(card),
   };
   return ok(answer);

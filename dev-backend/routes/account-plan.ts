@@ -16,7 +16,7 @@ import { settingsOf, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 import { FAILURE, SAVED, bodyOf, updateAccount } from './account-settings-common';
 
-const CARD_NAMES = ['AmEx', 'Discover', 'MasterCard', 'Visa', "Diner's"];
+export const CARD_NAMES = ['AmEx', 'Discover', 'MasterCard', 'Visa', "Diner's"];
 
 /** What leaves the Q when a member moves to a movie-only plan. */
 const GAMES_LEAVING_THE_Q = [

@@ -1,5 +1,6 @@
 import type { GiftCertificateSpecification } from '../../src/app/core/stores/gift-certificate-records';
-import { giftOptions } from '../fixtures/gift-certificates';
+import { PLAN_CATALOGUE } from '../fixtures/account';
+import { giftOptions, type BoughtCertificate } from '../fixtures/gift-certificates';
 import { EMAIL, field, isRecord, sameId, usd } from '../fields';
 import { badRequest, conflict, ok, reverificationRequired } from '../responses';
 import { requireMember } from '../session';
@@ -8,6 +9,8 @@ import type { DevResponse, RouteContext, RouteTable } from '../types';
 import { bodyOf } from './account-settings';
 import { settingsOf } from '../state';
 import { isCancelled } from './membership-cancellation';
+import { CARD_NAMES } from './account-plan';
+import { reverified } from './card-gateway';
 
 const FAILURE = {
   ITEMNOTFOUND: 11,
@@ -135,19 +138,26 @@ function placeOrder(ctx: RouteContext): DevResponse {
       'Card Required: Please add a card to pay for the gift certificate.',
     );
   }
-  const nonce = body['paymentAccountVerificationNonce'];
-  if (card.requiresReverification && (typeof nonce !== 'string' || nonce === '')) {
+  // The CVV dialog's nonce counts once: a repeat with the same one is asked again.
+  if (
+    card.requiresReverification &&
+    !reverified(ctx.state, body['paymentAccountVerificationNonce'])
+  ) {
     return reverificationRequired(card);
   }
   const state = ctx.state.giftCertificates;
   state.sequence += 1;
   const id = state.sequence;
   const amount = draft.price?.amount ?? 0;
+  const option = giftOptions().purchaseOptions.find((entry) =>
+    sameId(entry.typeId, draft.planTypeId),
+  );
   const tax = Math.round(amount * TAX_RATE * 100) / 100;
   state.certificates.set(String(id), {
     buyerId: String(member.account.id),
     price: usd(amount + tax),
     datePurchased: new Date().toISOString(),
+    rentalPlanId: Number(option?.rentalPlanId),
     redeemedBy: null,
     certificate: {
       id,
@@ -169,6 +179,8 @@ function placeOrder(ctx: RouteContext): DevResponse {
     },
     tax: usd(tax),
     totalPrice: usd(amount + tax),
+    creditCardType: CARD_NAMES[card.cardType ?? 3],
+    maskedCreditCardNumber: `XXXX-XXXX-XXXX-${card.lastFourNumbers ?? '0000'}`,
     shippingAddress: card.address ?? null,
   });
 }
@@ -185,14 +197,27 @@ function getCertificate(ctx: RouteContext): DevResponse {
     : notFound();
 }
 
-function planOf(code: string, months: number, itemsAllowedOut: number) {
+/** The plan a certificate pays for, as the sign-up and reactivation plan steps read it. */
+function planOf(code: string, bought: BoughtCertificate) {
+  const { numberOfMonths, itemsAllowedOut } = bought.certificate;
+  const plan = PLAN_CATALOGUE.find((entry) => entry.plan.id === bought.rentalPlanId)?.plan;
   return {
+    id: bought.rentalPlanId,
     code,
-    description: `${itemsAllowedOut} out at a time for ${months} months`,
-    numberOfMonths: months,
-    monthsRemaining: months,
+    typeName: plan?.name ?? `${itemsAllowedOut} Out`,
+    description: `${itemsAllowedOut} out at a time for ${numberOfMonths} months`,
+    numberOfMonths,
+    monthsRemaining: numberOfMonths,
     itemsAllowedOut,
+    monthlyCost: plan?.monthlyCost,
   };
+}
+
+/** The local calendar day the free months run to, as date-only text. */
+function billingDayAfter(months: number, now = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth() + months, now.getDate());
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 function redeem(ctx: RouteContext): DevResponse {
@@ -207,7 +232,7 @@ function redeem(ctx: RouteContext): DevResponse {
     );
   }
   const { numberOfMonths, itemsAllowedOut } = bought.certificate;
-  const plan = planOf(code, numberOfMonths, itemsAllowedOut);
+  const plan = planOf(code, bought);
   const member: MemberRecord | null = ctx.member;
   if (!member || member.account.canRegisterToRent) {
     return conflict(
@@ -226,6 +251,7 @@ function redeem(ctx: RouteContext): DevResponse {
   bought.redeemedBy = String(member.account.id);
   return ok({
     rentalStoredValue: { description: plan.description, numberOfMonths, itemsAllowedOut },
+    nextBillingDate: billingDayAfter(numberOfMonths),
   });
 }
 

@@ -107,6 +107,10 @@ export interface GiftCertificateConfirmation {
   };
   tax?: Money;
   totalPrice: Money;
+  creditCardType?: string;
+  maskedCreditCardNumber?: string;
+  /** Added by the store: the draft that was ordered. */
+  specification?: GiftCertificateSpecification | null;
   /** For the data layer's enhanced conversion. */
   shippingAddress?: Address | null;
   [field: string]: unknown;
@@ -132,6 +136,8 @@ export interface GiftCertificateRedemption {
     itemsAllowedOut: number;
     [field: string]: unknown;
   };
+  /** ISO date text. */
+  nextBillingDate?: DateText | null;
   [field: string]: unknown;
 }
 

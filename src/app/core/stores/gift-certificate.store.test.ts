@@ -7,6 +7,7 @@ import {
   GiftCertificateForm,
   GiftCertificateOptions,
   giftCertificateOrderRequest,
+  GiftCertificateSpecification,
 } from './gift-certificate-records';
 import { GiftCertificateStore } from './gift-certificate.store';
 import { FAILED, member, outcome, refusal, useStoreHttp } from './store-requests.testing';
@@ -197,10 +198,15 @@ describe('GiftCertificateStore', () => {
     expect(latest(store().draftGc$)).toEqual(detail);
   });
 
-  it('placeGiftCertificateOrder publishes the confirmation and leaves 586 to the page', () => {
-    const confirmation = { rentalGiftCertificate: { id: 9 }, totalPrice: usd(90) };
+  it('placeGiftCertificateOrder publishes the confirmation with the ordered draft and leaves 586 to the page', () => {
+    const answer = { rentalGiftCertificate: { id: 9 }, totalPrice: usd(90) };
+    const ordered = { id: 4321, recipientName: 'Kim' } as unknown as GiftCertificateSpecification;
+    const confirmation = { ...answer, specification: ordered };
     const seen = outcome(
-      store().placeGiftCertificateOrder({ orderId: 4321, supportedPaymentTypes: ['CreditCard'] }),
+      store().placeGiftCertificateOrder(
+        { orderId: 4321, supportedPaymentTypes: ['CreditCard'] },
+        ordered,
+      ),
     );
     harness
       .expectRequest({
@@ -209,7 +215,7 @@ describe('GiftCertificateStore', () => {
         body: { orderId: 4321, supportedPaymentTypes: ['CreditCard'] },
         headers: { 'Skip-Error-Handling': '{"409":[586]}' },
       })
-      .flush(confirmation);
+      .flush(answer);
     expect(seen.value).toEqual(confirmation);
     expect(latest(store().confirmation$)).toEqual(confirmation);
 
@@ -225,6 +231,8 @@ describe('GiftCertificateStore', () => {
       );
     expect(refused.error?.status).toBe(409);
     expect(latest(store().confirmation$)).toEqual(confirmation);
+    store().clearConfirmation();
+    expect(latest(store().confirmation$)).toBeNull();
   });
 
   it('addPaymentAccount publishes the member and keeps the whole answer', () => {

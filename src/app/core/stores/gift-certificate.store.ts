@@ -134,16 +134,28 @@ export class GiftCertificateStore {
     this.draft.next(draft);
   }
 
-  /** A card to re-verify (409, 586) is left to the review page. */
+  /**
+   * A card to re-verify (409, 586) is left to the review page. The ordered draft travels inside
+   * the published confirmation, so the confirmation page never pairs it with a later draft.
+   */
   placeGiftCertificateOrder(
     request: GiftCertificateOrderRequest,
+    ordered: GiftCertificateSpecification | null = null,
   ): Observable<GiftCertificateConfirmation> {
     return this.api
       .giftCertificatePlaceGiftCertificateOrder<GiftCertificateConfirmation>(
         request,
         this.utility.skipErrorHandling({ 409: [586] }),
       )
-      .pipe(tap((confirmation) => this.confirmation.next(confirmation)));
+      .pipe(
+        map((answer) => ({ ...answer, specification: ordered ?? answer.specification ?? null })),
+        tap((confirmation) => this.confirmation.next(confirmation)),
+      );
+  }
+
+  /** Once shown, a confirmation is not shown again. */
+  clearConfirmation(): void {
+    this.confirmation.next(null);
   }
 
   addPaymentAccount(token: CheckoutCardToken): Observable<PaymentAccount> {

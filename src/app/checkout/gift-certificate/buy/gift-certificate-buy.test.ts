@@ -1,0 +1,180 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, convertToParamMap, provideRouter } from '@angular/router';
+import { firstValueFrom, of } from 'rxjs';
+
+import { CLOCK } from '../../../core/session/clock';
+import { decorateOptions } from '../../../core/stores/gift-certificate.store';
+import type {
+  GiftCertificateOptions,
+  GiftCertificateSpecification,
+} from '../../../core/stores/gift-certificate-records';
+import { StoreService } from '../../../core/stores/store.service';
+import { useTimeZone } from '../../../shell/shared/time-zone.testing';
+import { GcDeliveryTypeComponent, dayOf, pickedDay } from './gc-delivery-type.component';
+import { GcPlanComponent } from './gc-plan.component';
+import { GiftCertificateOptionsResolver, defaultSpec } from './gift-certificate-options.resolver';
+
+const usd = (amount: number) => ({ amount, currencyCode: 'USD' });
+const option = (typeId: number, rentalPlanId: number, months: number) => ({
+  typeId,
+  rentalPlanId,
+  months,
+  price: usd(months * 5),
+  displayedDiscount: 10,
+});
+
+// Plans arrive out of id order and lengths shortest first, as the backend may send them.
+const answer = (): GiftCertificateOptions =>
+  decorateOptions({
+    rentalPlans: [
+      { id: 3, description: 'Three out' },
+      { id: 1, description: 'One out' },
+      { id: 2, description: 'Two out' },
+    ],
+    purchaseOptions: [option(11, 1, 3), option(12, 1, 12), option(21, 2, 6), option(22, 2, 12)],
+    deliveryTypes: [
+      { key: 0, value: 'Print' },
+      { key: 1, value: 'Email' },
+    ],
+    deliveryTimeTypes: [
+      { key: 0, value: 'Now' },
+      { key: 1, value: 'On a date' },
+    ],
+  });
+
+const NOW = new Date('2027-01-05T23:30:00Z');
+
+describe('gift certificate buy page', () => {
+  let held: GiftCertificateOptions;
+  const getSpecification = vi.fn((id: string) =>
+    of({ ...defaultSpec(NOW), id, planTypeId: 21, deliveryDate: null }),
+  );
+
+  beforeEach(() => {
+    held = answer();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        GiftCertificateOptionsResolver,
+        { provide: CLOCK, useValue: () => NOW },
+        {
+          provide: StoreService,
+          useValue: { giftCertificate: { getOptions: () => of(held), getSpecification } },
+        },
+      ],
+    });
+  });
+
+  const resolve = (id?: string) =>
+    firstValueFrom(
+      TestBed.inject(GiftCertificateOptionsResolver).resolve({
+        paramMap: convertToParamMap(id ? { id } : {}),
+      } as ActivatedRouteSnapshot),
+    ) as Promise<{ specification: GiftCertificateSpecification; options: GiftCertificateOptions }>;
+
+  it('sorts plans by id and lengths longest first, leaving the held answer as it came', async () => {
+    const { options } = await resolve();
+    expect(options.rentalPlans.map((plan) => plan.id)).toEqual([1, 2, 3]);
+    expect(options.purchaseOptions.map((o) => o.typeId)).toEqual([12, 22, 21, 11]);
+    expect(held.rentalPlans.map((plan) => plan.id)).toEqual([3, 1, 2]);
+  });
+
+  it.each([
+    ['a new certificate', undefined, null, 1, 0],
+    ['a saved one', '77', 21, 1, 0],
+  ])(
+    '%s: the default or the loaded draft, with tomorrow as the earliest day',
+    async (_c, id, planTypeId, type, time) => {
+      const { specification } = await resolve(id);
+      expect(specification).toMatchObject({
+        planTypeId,
+        deliveryType: type,
+        deliveryTime: time,
+        minDate: '2027-01-06T23:30:00.000Z',
+      });
+      expect(getSpecification).toHaveBeenCalledTimes(id ? 1 : 0);
+    },
+  );
+
+  describe('plan and length', () => {
+    async function plan(draft: Partial<GiftCertificateSpecification>) {
+      const { options } = await resolve();
+      const component = new GcPlanComponent();
+      component.options = options;
+      component.specification = { ...defaultSpec(NOW), ...draft };
+      component.ngOnInit();
+      return component;
+    }
+
+    it.each([
+      ['nothing chosen: lowest plan, longest length', {}, 1, 12, [12, 11]],
+      ['a saved length: its plan, found through it', { planTypeId: 21 }, 2, 21, [22, 21]],
+    ])('%s', async (_c, draft, planId, optionId, lengths) => {
+      const component = await plan(draft);
+      expect(component.planGroup.getRawValue()).toEqual({ plan: planId, option: optionId });
+      expect(component.lengths.map((o) => o.typeId)).toEqual(lengths);
+    });
+
+    it('a new plan lists its own lengths and picks the longest', async () => {
+      const component = await plan({});
+      component.updatePlan(2);
+      expect(component.lengths.map((o) => o.typeId)).toEqual([22, 21]);
+      expect(component.planGroup.controls.option.value).toBe(22);
+    });
+
+    it('names a length with the plain amount', () => {
+      const named = decorateOptions({
+        rentalPlans: [],
+        purchaseOptions: [{ ...option(1, 1, 12), price: usd(59.5), displayedDiscount: 20 }],
+        deliveryTypes: [],
+      });
+      expect(named.purchaseOptions[0].name).toBe('12 months- $59.5 (save 20%)');
+    });
+  });
+
+  describe('delivery', () => {
+    async function delivery(draft: Partial<GiftCertificateSpecification> = {}) {
+      const { options, specification } = await resolve();
+      const component = TestBed.runInInjectionContext(() => new GcDeliveryTypeComponent());
+      component.options = options;
+      component.specification = { ...specification, ...draft };
+      component.ngOnInit();
+      return component;
+    }
+
+    it('the e-mail rule follows the delivery type as soon as it changes', async () => {
+      const component = await delivery();
+      const group = component.deliveryTypGroup;
+      expect(group.valid).toBe(false);
+      group.controls.deliveryType.setValue(0);
+      component.deliveryTypeChange(0);
+      expect(group.valid).toBe(true);
+      group.controls.deliveryType.setValue(1);
+      component.deliveryTypeChange(1);
+      expect(group.controls.recipientEmail.errors).toEqual({ required: true });
+      group.controls.recipientEmail.setValue('not-an-address');
+      expect(group.controls.recipientEmail.errors).toEqual({ email: true });
+      group.controls.recipientEmail.setValue('kim@example.com');
+      expect(group.valid).toBe(true);
+    });
+
+    it('labels the immediate time "Immediately" and fills the date from the earliest day', async () => {
+      const component = await delivery({ deliveryDate: null });
+      expect(component.times.map((t) => t.value)).toEqual(['Immediately', 'On a date']);
+      expect(component.deliveryTypGroup.controls.deliveryDate.value).toBe(
+        '2027-01-06T23:30:00.000Z',
+      );
+    });
+  });
+});
+
+describe.each(['America/Los_Angeles', 'Pacific/Auckland'])(
+  'a picked delivery day in %s',
+  (zone) => {
+    useTimeZone(zone);
+    it('reads back as the day picked', () => {
+      expect(dayOf(pickedDay('2027-01-09'))).toBe('2027-01-09');
+      expect(pickedDay('')).toBeNull();
+    });
+  },
+);
