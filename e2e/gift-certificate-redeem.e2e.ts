@@ -109,6 +109,15 @@ for (const [width, height] of [
       const redeem = await openRedeemPage(page);
       await redeemCode(redeem, REACTIVATE_GIFT_CODE);
       await expect(page).toHaveURL(/\/reactivation$/);
+      // The reactivation plans step offers the code's plan, not the grid.
+      const plans = page.locator('#main-content app-reactivation-plans');
+      await expect(
+        plans.getByRole('heading', { level: 1, name: 'Redeem Gift Certificate' }),
+      ).toBeVisible();
+      await expect(plans.getByText("You're entitled to 12 month(s)")).toBeVisible();
+      expect(
+        calls(backend, 'GET', '/api/AccountReactivation/GetReactivateMembershipOptions'),
+      ).toEqual([]);
     });
 
     test('the redeem confirmation without a redemption goes back to the redeem page', async ({

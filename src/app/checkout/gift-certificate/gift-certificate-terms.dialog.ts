@@ -6,15 +6,6 @@ import { GIFT_CERTIFICATE_TERMS } from './gift-certificate-terms';
 export const BUY_TERMS_DIALOG_ID = 'gift-certificate-terms-dialog';
 export const REDEEM_TERMS_DIALOG_ID = 'gc-terms-dialog';
 
-const TEMPLATE_STYLES = `
-  :host {
-    display: contents;
-  }
-  li {
-    margin-bottom: 8px;
-  }
-`;
-
 /** The terms of sale shown from the buy page. */
 @Component({
   selector: 'app-gift-certificate-terms',
@@ -32,7 +23,7 @@ const TEMPLATE_STYLES = `
       </div>
     </ion-content>
   `,
-  styles: TEMPLATE_STYLES,
+  styleUrl: './gift-certificate-terms.dialog.scss',
 })
 export class GiftCertificateTermsComponent {
   private readonly modals = inject(ModalController);
@@ -58,7 +49,7 @@ export class GiftCertificateTermsComponent {
       <ion-button expand="block" (click)="dismiss()">CLOSE</ion-button>
     </ion-content>
   `,
-  styles: TEMPLATE_STYLES,
+  styleUrl: './gift-certificate-terms.dialog.scss',
 })
 export class GcRedeemTermsComponent {
   private readonly modals = inject(ModalController);
