@@ -1,5 +1,7 @@
+import { environment } from '../../core/session/environment';
+
 /** The service's public web address, as printed certificates and the terms name it. */
-export const GIFT_SITE_ADDRESS = 'www.zentrik.example';
+export const GIFT_SITE_ADDRESS = environment.siteAddress;
 
 /** The terms of sale of a gift certificate, one per topic, in a fixed order. */
 export const GIFT_CERTIFICATE_TERMS: readonly string[] = [

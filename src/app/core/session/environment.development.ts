@@ -22,6 +22,7 @@ export const environment: Environment = {
   affiliateSignupUrl: `${devHost}/affiliates/signup?air_refmerchantid=4812057`,
   affiliateManagerEmail: 'affiliates@zentrik.example',
   templateHost: 'http://localhost:4200',
+  siteAddress: 'www.zentrik.example',
   cardGatewayScriptUrl: `${devHost}/vendor/card-gateway/kit.js`,
   // The backend's PayPal stand-in page.
   paypalOrigins: [devHost],

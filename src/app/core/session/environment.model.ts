@@ -29,6 +29,8 @@ export interface Environment {
   affiliateManagerEmail: string;
   /** Public web host, base of the payment relay page. */
   templateHost: string;
+  /** The service's web address as printed certificates and their terms name it. */
+  siteAddress: string;
   /** The card gateway's client kit, loaded when a card form starts. */
   cardGatewayScriptUrl: string;
   /** Origins the page may leave for to authorise PayPal. */

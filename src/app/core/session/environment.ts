@@ -20,6 +20,7 @@ export const environment: Environment = {
   affiliateSignupUrl: 'https://affiliates.zentrik.example/signup/zentrik?air_refmerchantid=4812057',
   affiliateManagerEmail: 'affiliates@zentrik.example',
   templateHost: 'https://www.zentrik.example',
+  siteAddress: 'www.zentrik.example',
   ...PRODUCTION_PAYMENT_ORIGINS,
   monitoringDsn: '',
   monitoringAppKey: 'zentrik-member-client',
