@@ -178,6 +178,8 @@ for (const [width, height] of [
       const submit = section.getByRole('button', { name: 'Submit' });
       await expect(submit).toBeEnabled();
       await submit.click();
+      // The section's other EDIT buttons show all along: the card form closing is the answer.
+      await expect(section.locator('app-hosted-fields')).toHaveCount(0);
       await expect(section.getByRole('button', { name: 'EDIT' })).toBeVisible();
       const entry = calls(backend, 'POST', '/api/PaymentAccount/GetEntryLocation').at(-1)!;
       expect(entry.body).toEqual({
