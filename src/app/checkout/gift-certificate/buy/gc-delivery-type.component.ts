@@ -92,7 +92,7 @@ export function pickedDay(day: string): string | null {
   styleUrl: './gc-sections.scss',
 })
 export class GcDeliveryTypeComponent implements OnInit {
-  @Input({ required: true }) specification!: GiftCertificateSpecification;
+  @Input({ required: true }) draft!: GiftCertificateSpecification;
   @Input({ required: true }) options!: GiftCertificateOptions;
 
   // The rules read the group, so they follow the type chosen at the moment of validation.
@@ -126,11 +126,11 @@ export class GcDeliveryTypeComponent implements OnInit {
   }
 
   get minDay(): string {
-    return dayOf(this.specification.minDate);
+    return dayOf(this.draft.minDate);
   }
 
   ngOnInit(): void {
-    const draft = this.specification;
+    const draft = this.draft;
     this.times = (this.options.deliveryTimeTypes ?? []).map((time) =>
       time.key === GiftDeliveryTime.Immediately ? { ...time, value: 'Immediately' } : time,
     );

@@ -46,7 +46,7 @@ export const MESSAGE_MAX = 250;
   styleUrl: './gc-sections.scss',
 })
 export class GcMessageComponent implements OnInit {
-  @Input({ required: true }) specification!: GiftCertificateSpecification;
+  @Input({ required: true }) draft!: GiftCertificateSpecification;
 
   readonly nameMax = NAME_MAX;
   readonly messageMax = MESSAGE_MAX;
@@ -67,9 +67,9 @@ export class GcMessageComponent implements OnInit {
 
   ngOnInit(): void {
     this.messageGroup.setValue({
-      to: this.specification.recipientName ?? '',
-      from: this.specification.senderName ?? '',
-      message: this.specification.message ?? '',
+      to: this.draft.recipientName ?? '',
+      from: this.draft.senderName ?? '',
+      message: this.draft.message ?? '',
     });
   }
 }

@@ -48,7 +48,7 @@ const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String
 })
 export class GcPlanComponent implements OnInit {
   @Input({ required: true }) options!: GiftCertificateOptions;
-  @Input({ required: true }) specification!: GiftCertificateSpecification;
+  @Input({ required: true }) draft!: GiftCertificateSpecification;
 
   readonly planGroup = new FormGroup({
     plan: new FormControl<OpaqueId | null>(null, Validators.required),
@@ -57,7 +57,7 @@ export class GcPlanComponent implements OnInit {
   lengths: GiftCertificatePurchaseOption[] = [];
 
   ngOnInit(): void {
-    const draft = this.specification;
+    const draft = this.draft;
     if (draft.rentalPlanId === undefined || draft.rentalPlanId === null) {
       draft.rentalPlanId = draft.planTypeId
         ? this.options.purchaseOptions.find((option) => same(option.typeId, draft.planTypeId))

@@ -101,7 +101,7 @@ describe('gift certificate buy page', () => {
       const { options } = await resolve();
       const component = new GcPlanComponent();
       component.options = options;
-      component.specification = { ...defaultSpec(NOW), ...draft };
+      component.draft = { ...defaultSpec(NOW), ...draft };
       component.ngOnInit();
       return component;
     }
@@ -137,7 +137,7 @@ describe('gift certificate buy page', () => {
       const { options, specification } = await resolve();
       const component = TestBed.runInInjectionContext(() => new GcDeliveryTypeComponent());
       component.options = options;
-      component.specification = { ...specification, ...draft };
+      component.draft = { ...specification, ...draft };
       component.ngOnInit();
       return component;
     }
