@@ -4,14 +4,21 @@ import { appShown } from './steps';
 
 const SALTMARSH = '/game/Saltmarsh-Requiem/711101';
 
-/** The structured data in the head, read as JSON; null when there is none. */
+/**
+ * The structured data in the head, read as JSON; null when there is none. Read in one step: the
+ * element may go between a count and a later look at it, and a waiting assertion on a gone
+ * element would hold the poll past its own time.
+ */
 async function schema(page: Page): Promise<Record<string, unknown> | null> {
-  const scripts = page.locator('head script#productSchema');
-  if ((await scripts.count()) === 0) {
+  const found = await page.evaluate(() => {
+    const element = document.head.querySelector('script#productSchema');
+    return element && { type: element.getAttribute('type'), text: element.textContent };
+  });
+  if (!found) {
     return null;
   }
-  await expect(scripts).toHaveAttribute('type', 'application/ld+json');
-  return JSON.parse((await scripts.textContent()) ?? 'null') as Record<string, unknown>;
+  expect(found.type).toBe('application/ld+json');
+  return JSON.parse(found.text ?? 'null') as Record<string, unknown>;
 }
 
 for (const [width, height] of [
