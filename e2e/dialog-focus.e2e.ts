@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appShown, calls, dialog, wcagViolations } from './steps';
+import { appShown, calls, dialog, openProduct, signInThroughMenu, wcagViolations } from './steps';
 
 const tile = (page: Page, title: string) =>
   page.locator('app-display app-thumbnail', { hasText: title });
@@ -34,6 +34,24 @@ for (const width of [375, 1280]) {
       await expect(dialog(page)).toHaveCount(0);
       await expect(buy).toBeFocused();
       expect(calls(backend, 'POST', '/api/Cart/Add')).toHaveLength(1);
+    });
+
+    test('a control replaced while its dialog was open hands focus to the one in its place', async ({
+      page,
+    }) => {
+      await signInThroughMenu(page);
+      const product = await openProduct(page, '/game/Tidewater-Trails/710733');
+      for (const [opener, heading, replacement] of [
+        [product.getByRole('button', { name: 'Add To Cart' }), 'Added to Cart', 'In Cart'],
+        [product.getByRole('button', { name: 'RENT' }), /^Added to \d+ in Q$/, 'IN Q'],
+      ] as const) {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        await expect(dialog(page).getByText(heading)).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(dialog(page)).toHaveCount(0);
+        await expect(product.getByRole('link', { name: replacement })).toBeFocused();
+      }
     });
   });
 }

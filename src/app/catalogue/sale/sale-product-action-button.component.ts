@@ -25,6 +25,7 @@ import { usedPurchaseOffer } from './sale-offers';
           color="secondary"
           routerLink="/cart"
           [attr.aria-label]="'IN CART: ' + product().title"
+          [attr.data-focus-key]="'cart-' + product().id"
           >IN CART</ion-button
         >
       } @else {
@@ -34,6 +35,7 @@ import { usedPurchaseOffer } from './sale-offers';
           expand="block"
           color="secondary"
           [attr.aria-label]="text + ': ' + product().title"
+          [attr.data-focus-key]="'cart-' + product().id"
           (click)="buy(offer)"
           >{{ text }}</ion-button
         >

@@ -19,6 +19,7 @@ import { buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
           size="small"
           expand="block"
           [color]="shown.color"
+          [attr.data-focus-key]="'cart-' + product().id"
           (click)="buy()"
         >
           <span class="buy-button__label">{{ shown.label }}</span>
@@ -31,6 +32,7 @@ import { buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
           expand="block"
           fill="outline"
           [color]="shown.color"
+          [attr.data-focus-key]="'cart-' + product().id"
           routerLink="/cart"
           >In Cart</ion-button
         >

@@ -14,7 +14,14 @@ import { rentButtons, rentOfferState } from './offer-state';
     @for (button of buttons(); track button) {
       @switch (button) {
         @case ('rent') {
-          <ion-button size="small" expand="block" color="primary" (click)="rent()">RENT</ion-button>
+          <ion-button
+            size="small"
+            expand="block"
+            color="primary"
+            [attr.data-focus-key]="'rent-' + product().id"
+            (click)="rent()"
+            >RENT</ion-button
+          >
         }
         @case ('atHome') {
           <ion-button size="small" expand="block" fill="outline" [disabled]="true"
@@ -22,7 +29,12 @@ import { rentButtons, rentOfferState } from './offer-state';
           >
         }
         @case ('inQ') {
-          <ion-button size="small" expand="block" fill="outline" routerLink="/queue"
+          <ion-button
+            size="small"
+            expand="block"
+            fill="outline"
+            routerLink="/queue"
+            [attr.data-focus-key]="'rent-' + product().id"
             >IN Q</ion-button
           >
         }

@@ -79,8 +79,43 @@ export function returnFocus(
     if (!lost) {
       return;
     }
-    openers.find((opener) => opener.isConnected)?.focus();
+    for (const opener of openers) {
+      const next = opener.isConnected ? opener : replacementOf(document, opener);
+      if (next) {
+        next.focus();
+        return;
+      }
+    }
   });
+}
+
+/** The key a control shares with the one that takes its place, read through the kit's shadow roots. */
+function focusKey(control: Element): string | undefined {
+  let current: Element | undefined = control;
+  while (current) {
+    const keyed = current.closest('[data-focus-key]');
+    if (keyed) {
+      return keyed.getAttribute('data-focus-key') ?? undefined;
+    }
+    const root = current.getRootNode();
+    current = root instanceof ShadowRoot ? root.host : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The control that took a removed opener's place ("Add To Cart" turns to "In Cart" while its
+ * dialog is open): both carry one `data-focus-key`.
+ */
+function replacementOf(document: Document, opener: HTMLElement): HTMLElement | undefined {
+  const key = focusKey(opener);
+  if (!key) {
+    return undefined;
+  }
+  const control = Array.from(document.querySelectorAll<HTMLElement>('[data-focus-key]')).find(
+    (candidate) => candidate.getAttribute('data-focus-key') === key && shown(candidate),
+  );
+  return control && focusTarget(control);
 }
 
 /** Whether a focus event's target lies inside a passing overlay (loading, toast). */

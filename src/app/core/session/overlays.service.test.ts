@@ -102,6 +102,26 @@ describe('OverlaysService: focus after a dialog', () => {
     expect(document.activeElement).toBe(buy);
   });
 
+  it("gives focus to the control that took the opener's place while the dialog was open", async () => {
+    // Laid out: jsdom draws nothing, and only shown controls take focus.
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+      {},
+    ] as unknown as DOMRectList);
+    const keyed = (name: string, key: string) => {
+      const element = button(name);
+      element.dataset['focusKey'] = key;
+      return element;
+    };
+    keyed('In Cart', 'cart-2');
+    const add = keyed('Add To Cart', 'cart-1');
+    add.focus();
+    const { dialog, closed } = await open();
+    add.remove();
+    const inCart = keyed('In Cart', 'cart-1');
+    await close(dialog, closed);
+    expect(document.activeElement).toBe(inCart);
+  });
+
   it('leaves focus where something else has put it meanwhile', async () => {
     const buy = button('Buy');
     const other = button('Other');

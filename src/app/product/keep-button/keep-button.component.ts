@@ -22,6 +22,7 @@ export interface KeepButtonState extends OfferAction {
           color="primary"
           class="keep-button"
           [class.keep-button--compact]="isQueue()"
+          [attr.data-focus-key]="'cart-' + product().id"
           (click)="addToCart(state)"
         >
           <span class="keep-button__content">
@@ -30,7 +31,13 @@ export interface KeepButtonState extends OfferAction {
           </span>
         </ion-button>
       } @else {
-        <ion-button expand="block" fill="outline" color="primary" routerLink="/cart">
+        <ion-button
+          expand="block"
+          fill="outline"
+          color="primary"
+          routerLink="/cart"
+          [attr.data-focus-key]="'cart-' + product().id"
+        >
           IN CART
         </ion-button>
       }

@@ -14,13 +14,24 @@ import { rentButtons, rentFlags } from './rent-button';
       @for (button of buttons; track button) {
         @switch (button) {
           @case ('RENT') {
-            <ion-button expand="block" color="primary" (click)="rent(offer().id)">RENT</ion-button>
+            <ion-button
+              expand="block"
+              color="primary"
+              [attr.data-focus-key]="'rent-' + product().id"
+              (click)="rent(offer().id)"
+              >RENT</ion-button
+            >
           }
           @case ('AT HOME') {
             <ion-button expand="block" fill="outline" color="primary">AT HOME</ion-button>
           }
           @case ('IN Q') {
-            <ion-button expand="block" fill="outline" color="primary" routerLink="/queue"
+            <ion-button
+              expand="block"
+              fill="outline"
+              color="primary"
+              routerLink="/queue"
+              [attr.data-focus-key]="'rent-' + product().id"
               >IN Q</ion-button
             >
           }
