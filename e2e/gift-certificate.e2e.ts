@@ -120,10 +120,17 @@ for (const [width, height] of [
       }
       // E-mail delivery holds Continue back until the address is valid.
       await expect(continueButton).toBeDisabled();
-      await buy.getByLabel(/email my gift certificate/).fill('sam@');
+      // The field is named for what it asks; the sentence names the choice it belongs to.
+      await expect(
+        buy
+          .getByRole('group', { name: /email my gift certificate on a date I select/ })
+          .getByRole('textbox', { name: "Recipient's Email" }),
+      ).toBeVisible();
+      await expect(buy.getByRole('textbox', { name: /email my gift certificate/ })).toHaveCount(0);
+      await buy.getByLabel("Recipient's Email").fill('sam@');
       await buy.getByLabel('To (50 character limit)').focus();
       await expect(buy.getByText('Invalid email')).toBeVisible();
-      await buy.getByLabel(/email my gift certificate/).fill('sam@example.com');
+      await buy.getByLabel("Recipient's Email").fill('sam@example.com');
       await expect(continueButton).toBeEnabled();
       await expect(buy.getByRole('radio', { name: 'Immediately' })).toBeChecked();
       await noViolations(page, `buy e-mail now ${width}`);
@@ -134,10 +141,10 @@ for (const [width, height] of [
       await noViolations(page, `buy e-mail on a date ${width}`);
       await screen(page, `buy-date-${width}`);
       // Print: the e-mail rule no longer applies, and the address field goes.
-      await buy.getByLabel(/email my gift certificate/).fill('');
+      await buy.getByLabel("Recipient's Email").fill('');
       await expect(continueButton).toBeDisabled();
       await buy.getByRole('radio', { name: 'Print it myself' }).click();
-      await expect(buy.getByLabel(/email my gift certificate/)).toHaveCount(0);
+      await expect(buy.getByLabel("Recipient's Email")).toHaveCount(0);
       await expect(continueButton).toBeEnabled();
       await noViolations(page, `buy print ${width}`);
       await screen(page, `buy-print-${width}`);
@@ -249,7 +256,7 @@ for (const [width, height] of [
       await signedIn(page, backend, String(GIFT_MEMBERS.buyer.id));
       const buy = await openBuyPage(page);
       await fillNames(buy);
-      await buy.getByLabel(/email my gift certificate/).fill('sam@example.com');
+      await buy.getByLabel("Recipient's Email").fill('sam@example.com');
       await buy.getByRole('radio', { name: 'On a date' }).click();
       const picked = dayAfter(eveningToday(), 3);
       // The date field by keys: the day typed is the day sent and shown.

@@ -49,31 +49,37 @@ export function pickedDay(day: string): string | null {
         </ion-radio-group>
       </fieldset>
       @if (byEmail) {
-        <ion-input
-          formControlName="recipientEmail"
-          type="email"
-          inputmode="email"
-          autocomplete="email"
-          fill="outline"
-          labelPlacement="floating"
-          label="I'd like Zentrik to email my gift certificate on a date I select"
-          placeholder="Email"
-          errorText="Invalid email"
-        />
+        <!-- The sentence says what the e-mail choice does; the field is named for what it asks. -->
         <fieldset class="gc-fieldset">
-          <legend class="visually-hidden">When to send it</legend>
-          <ion-radio-group
-            formControlName="deliveryTime"
-            (ionChange)="deliveryTimeChange($event.detail.value)"
-          >
-            @for (time of times; track time.key) {
-              <ion-item lines="none">
-                <ion-radio [value]="time.key" justify="start" labelPlacement="end">{{
-                  time.value
-                }}</ion-radio>
-              </ion-item>
-            }
-          </ion-radio-group>
+          <legend class="gc-lead">
+            I'd like Zentrik to email my gift certificate on a date I select
+          </legend>
+          <ion-input
+            formControlName="recipientEmail"
+            type="email"
+            inputmode="email"
+            autocomplete="email"
+            fill="outline"
+            labelPlacement="floating"
+            label="Recipient's Email"
+            placeholder="Email"
+            errorText="Invalid email"
+          />
+          <fieldset class="gc-fieldset">
+            <legend class="visually-hidden">When to send it</legend>
+            <ion-radio-group
+              formControlName="deliveryTime"
+              (ionChange)="deliveryTimeChange($event.detail.value)"
+            >
+              @for (time of times; track time.key) {
+                <ion-item lines="none">
+                  <ion-radio [value]="time.key" justify="start" labelPlacement="end">{{
+                    time.value
+                  }}</ion-radio>
+                </ion-item>
+              }
+            </ion-radio-group>
+          </fieldset>
         </fieldset>
         @if (onDate) {
           <label class="gc-date-label" for="gc-delivery-date">Delivery Date</label>
