@@ -8,6 +8,7 @@ import {
   openMenu,
   settled,
   signInThroughMenu,
+  signedIn,
   wcagViolations,
 } from './steps';
 
@@ -234,4 +235,17 @@ test('a search the server failed ends its skeleton, and the same search from the
   await field.press('Enter');
   await expect(page.locator('.results__count')).toHaveText(/results for “moonlit”$/);
   expect(pageSearches()).toHaveLength(2);
+});
+
+test('each page holds one main landmark, the account pages among them', async ({
+  page,
+  backend,
+}) => {
+  await signedIn(page, backend, '4821966');
+  for (const path of ['/games', '/queue', '/account/summary', '/account/rental-history', '/cart']) {
+    await page.goto(path);
+    await appShown(page);
+    await settled(page);
+    await expect(page.getByRole('main'), path).toHaveCount(1);
+  }
 });

@@ -14,7 +14,8 @@ import { AfterViewInit, Component, inject, input } from '@angular/core';
         <div class="settings-content__side">
           <app-settings-account-menu />
         </div>
-        <ion-content id="main">
+        <!-- Inside the page's own content, which is the one main landmark already. -->
+        <ion-content id="main" role="none">
           <div class="settings-content__body">
             <ng-content />
           </div>
