@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { largestChange } from './contrast';
+import { largestChange, ringCover } from './contrast';
 import { expect, seedStorage, test } from './fixtures';
-import { appShown, settled, shownTheme, signedIn, type Theme } from './steps';
+import { appShown, settled, shownPage, shownTheme, signedIn, type Theme } from './steps';
 
 /** Sam: a Q with every list (fixtures/members.ts). */
 const FULL_Q_ID = '4821966';
@@ -125,3 +125,35 @@ for (const theme of ['light', 'dark'] satisfies Theme[])
       expect(await faintStops(page, shots)).toEqual([]);
     });
   }
+
+for (const width of [375, 1280])
+  test(`at ${width} px the Q's row buttons show their whole ring, not only its corners`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await signedIn(page, backend, FULL_Q_ID);
+    await page.goto('/queue');
+    await appShown(page);
+    const q = shownPage(page);
+    for (const control of [
+      q.getByRole('link', { name: 'Upgrade', exact: true }),
+      q.getByRole('button', { name: 'Learn More' }).first(),
+      q.getByRole('button', { name: 'Unlock' }).first(),
+    ]) {
+      await control.scrollIntoViewIfNeeded();
+      await settled(page);
+      const { x, y, width: w, height: h } = (await control.boundingBox())!;
+      const box = { x: x - MARGIN, y: y - MARGIN, width: w + 2 * MARGIN, height: h + 2 * MARGIN };
+      const unfocused = await page.screenshot({ clip: box });
+      await control.focus();
+      // The kit marks keyboard focus only for a focus that came by a key.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await settled(page);
+      const { name } = await focusedStop(page);
+      expect(name).toMatch(/^ion-button/);
+      const focused = await page.screenshot({ clip: box });
+      expect.soft(await ringCover(page, focused, unfocused, MARGIN), name).toBeGreaterThan(0.8);
+    }
+  });
