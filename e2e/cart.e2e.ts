@@ -205,3 +205,33 @@ for (const width of [375, 1280]) {
     });
   });
 }
+
+for (const width of [375, 1280])
+  test(`at ${width} px every Tab stop after CHECKOUT is a control on screen`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await signedIn(page, backend, MEMBER);
+    await page.goto('/cart');
+    await appShown(page);
+    await shownPage(page).getByRole('link', { name: 'Checkout' }).focus();
+    for (let stop = 1; stop <= 12; stop++) {
+      await page.keyboard.press('Tab');
+      const shown = await page.evaluate(() => {
+        let element = document.activeElement;
+        while (element?.shadowRoot?.activeElement) {
+          element = element.shadowRoot.activeElement;
+        }
+        if (!element || element === document.body) {
+          return 'the page';
+        }
+        const box = element.getBoundingClientRect();
+        const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        return onScreen && getComputedStyle(element).visibility === 'visible'
+          ? true
+          : element.outerHTML.slice(0, 120);
+      });
+      expect(shown, `stop ${stop}`).toBe(true);
+    }
+  });

@@ -138,6 +138,22 @@ for (const [name, width] of [
       expect(calls(backend, 'POST', '/api/Account/ReviewChangeRentalPlan')).toHaveLength(0);
     });
 
+    test('beside a pending downgrade, every other card opens the review or says why not', async ({
+      page,
+      backend,
+    }) => {
+      await openAs(page, backend, AVERY, LIST);
+      // No primary card: the upgrade is refused with the backend's reason, and the list stays.
+      await card(page, /Upgrade to/).click();
+      await expect(
+        page.locator('ion-toast').filter({ hasText: 'Primary Card Required' }),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/change-membership-plan\/games$/);
+      await card(page, /1 game or movie out at a time/).click();
+      await expect(page).toHaveURL(/\/change-membership-plan\/review$/);
+      expect(calls(backend, 'POST', '/api/Account/CancelDowngrade')).toHaveLength(0);
+    });
+
     test('the features dialog by keyboard, with focus back on its button', async ({
       page,
       backend,
