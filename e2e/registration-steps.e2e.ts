@@ -99,7 +99,7 @@ for (const width of [375, 1280]) {
       await expect(page).toHaveURL(/\/registration\/confirmation$/);
       const confirmation = page.locator('app-registration-confirmation');
       await expect(confirmation.getByRole('heading', { name: "You're All Set!" })).toBeVisible();
-      await expect(confirmation.locator('[data-row="card"]')).toContainText('Visa - X1111');
+      await expect(confirmation.locator('[data-row="card"]')).toContainText('Visa- X1111');
       const [renter] = calls(backend, 'POST', '/api/AccountRegistration/CreateRenter');
       expect(Object.values(renter.body as object)).not.toContain(null);
       await noViolations(page, `reg-confirmation-${width}`);

@@ -217,15 +217,22 @@ describe('CheckoutConfirmationPage', () => {
 });
 
 describe('CheckoutConfirmationResolver', () => {
-  it.each<[string, Record<string, unknown> | undefined, string]>([
+  it.each<[string, Record<string, unknown> | undefined, string, boolean?]>([
     ['with the placed order', { confirmation: placed() }, 'order'],
     ['without state', undefined, 'redirect'],
     ['with another state', { paypalAccount: {} }, 'redirect'],
-  ])('%s', (_name, state, expected) => {
+    [
+      'as the first page, as after a reload that kept the state',
+      { confirmation: placed() },
+      'redirect',
+      true,
+    ],
+  ])('%s', (_name, state, expected, firstPage = false) => {
     TestBed.configureTestingModule({
       providers: [provideRouter([]), CheckoutConfirmationResolver],
     });
     const router = TestBed.inject(Router);
+    router.navigated = !firstPage;
     vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
     const result = TestBed.inject(CheckoutConfirmationResolver).resolve();
     if (expected === 'order') {
