@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router, provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { EMPTY, of, throwError } from 'rxjs';
 
 import type { ChosenPlan, RegistrationFlow } from '../../core/stores/signup-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -137,5 +137,54 @@ describe('registration guards and resolver', () => {
       { membershipOptions: [] },
     ]);
     expect(getPlans).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the plans step when its request ends badly', () => {
+  const failed = () => throwError(() => new Error('refused'));
+  const silent = () => EMPTY;
+
+  it.each([
+    ['the account ends without a value', 'guard', silent, true, '/error'],
+    ['the account is refused', 'guard', failed, true, '/error'],
+    ['the plans end without a value', 'resolver', silent, true, '/error'],
+    ['the plans are refused', 'resolver', failed, true, '/error'],
+    ['the account ends without a value, later in a run', 'guard', silent, false, '/start'],
+    ['the plans end without a value, later in a run', 'resolver', silent, false, '/start'],
+  ])('%s: lands on %s', async (_case, failing, answer, firstPage, expected) => {
+    TestBed.configureTestingModule({
+      providers: [
+        RegistrationEligibilityGuard,
+        RegistrationPlansResolver,
+        provideRouter([
+          {
+            path: 'registration',
+            component: BlankPage,
+            canActivate: [RegistrationEligibilityGuard],
+            resolve: { plans: RegistrationPlansResolver },
+          },
+          { path: '**', component: BlankPage },
+        ]),
+        {
+          provide: StoreService,
+          useValue: {
+            account: {
+              getCurrent: () => (failing === 'guard' ? answer() : of({ account: null })),
+            },
+            registration: {
+              getPlans: () => (failing === 'resolver' ? answer() : of({ membershipOptions: [] })),
+            },
+            codeRedemption: { getCodeRedemptionPlan: () => null },
+          },
+        },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    if (!firstPage) {
+      await router.navigateByUrl('/start');
+    }
+    await router.navigateByUrl('/registration').catch(() => false);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(router.url).toBe(expected);
   });
 });
