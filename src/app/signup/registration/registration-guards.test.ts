@@ -145,13 +145,13 @@ describe('the plans step when its request ends badly', () => {
   const silent = () => EMPTY;
 
   it.each([
-    ['the account ends without a value', 'guard', silent, true, '/error'],
-    ['the account is refused', 'guard', failed, true, '/error'],
-    ['the plans end without a value', 'resolver', silent, true, '/error'],
-    ['the plans are refused', 'resolver', failed, true, '/error'],
-    ['the account ends without a value, later in a run', 'guard', silent, false, '/start'],
-    ['the plans end without a value, later in a run', 'resolver', silent, false, '/start'],
-  ])('%s: lands on %s', async (_case, failing, answer, firstPage, expected) => {
+    ['the account ends without a value: the error page', 'guard', silent, true, '/error'],
+    ['the account is refused: the error page', 'guard', failed, true, '/error'],
+    ['the plans end without a value: the error page', 'resolver', silent, true, '/error'],
+    ['the plans are refused: the error page', 'resolver', failed, true, '/error'],
+    ['later in a run, the account ends without a value: stays', 'guard', silent, false, '/start'],
+    ['later in a run, the plans end without a value: stays', 'resolver', silent, false, '/start'],
+  ])('%s', async (_case, failing, answer, firstPage, expected) => {
     TestBed.configureTestingModule({
       providers: [
         RegistrationEligibilityGuard,

@@ -109,16 +109,28 @@ describe('gift certificate buy page', () => {
   );
 
   it.each([
-    ['the options end without a value', 'options', () => EMPTY, undefined, '/error'],
-    ['the options are refused', 'options', () => throwError(() => new Error('x')), '77', '/error'],
     [
-      'a saved certificate ends without a value',
+      'the options end without a value: the error page',
+      'options',
+      () => EMPTY,
+      undefined,
+      '/error',
+    ],
+    [
+      'the options are refused: the error page',
+      'options',
+      () => throwError(() => new Error('x')),
+      '77',
+      '/error',
+    ],
+    [
+      'a saved certificate ends without a value: a new one',
       'draft',
       () => EMPTY,
       '77',
       '/gift-certificate/buy',
     ],
-  ])('as the first page, %s: opens %s', async (_c, failing, reply, id, target) => {
+  ])('as the first page, %s', async (_c, failing, reply, id, target) => {
     if (failing === 'options') {
       options$ = reply;
     } else {
