@@ -189,6 +189,21 @@ describe('CheckoutConfirmationPage', () => {
     expect(page).toContain('Keep Disc Only');
   });
 
+  it('reads a trial billing day sent as UTC midnight as that day', async () => {
+    const { fixture, element } = open(
+      placed({
+        renterResult: {
+          account: { id: 9 } as never,
+          rentalPlan: { id: 3, name: 'Standard', itemsAllowedOut: 1, monthlyCost: 16 },
+          freeTrialDays: 30,
+          nextBillingDate: '2027-01-05T00:00:00Z',
+        },
+      }),
+    );
+    await enter(fixture);
+    expect(text(element)).toContain('Next Billing DateJan 5, 2027');
+  });
+
   it('shows the failure card and pushes the failure event when the membership did not start', async () => {
     const { fixture, element } = open(
       placed({ renterResult: { rentalPlan: { id: 3, name: 'Standard', itemsAllowedOut: 1 } } }),
