@@ -132,6 +132,12 @@ for (const width of [375, 1280]) {
         couponsToApply: [{ code: 'SHIPFREE' }],
       });
       expect(String(placed['fraudPreventionSessionId'])).toMatch(/^dev-(ka|merc)-/);
+
+      // The browser keeps the entry's state over a reload; the order must not show again.
+      await expect(shownPage(page).getByText('Order Number')).toBeVisible();
+      await page.reload();
+      await expect(page).toHaveURL(/\/store$/);
+      await expect(page.getByText('Order Number')).toHaveCount(0);
     });
 
     test('Back into the checkout keeps the changes and asks about the kept address', async ({

@@ -129,3 +129,16 @@ for (const [width, height] of [
     });
   });
 }
+
+test('a reload of the redeemed page goes back to the redeem page', async ({ page, backend }) => {
+  await signedIn(page, backend, DEMO_ID);
+  const redeem = await openRedeemPage(page);
+  await redeemCode(redeem, DEMO_GIFT_CODE);
+  await expect(shownPage(page).getByText('Gift Certificate Redeemed')).toBeVisible();
+
+  // The browser keeps the entry's state over a reload; the redemption must not show again.
+  await page.reload();
+  await expect(page).toHaveURL(/\/gift-certificate\/redeem\/?$/);
+  await expect(shownPage(page).getByLabel('Enter the Gift Certificate Code')).toBeVisible();
+  await expect(page.getByText('Gift Certificate Redeemed')).toHaveCount(0);
+});

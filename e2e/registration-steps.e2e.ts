@@ -25,6 +25,67 @@ async function choosePlan(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/registration\/account$/);
 }
 
+/** The day the development backend bills next: the 14th of next month. */
+function billingDay(): string {
+  const now = new Date();
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 14));
+  const month = day.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' });
+  return `${month} 14, ${day.getUTCFullYear()}`;
+}
+
+/** From the plans to the confirmation with the fewest steps: a new login, an address, a card. */
+async function signUp(page: Page, email: string): Promise<void> {
+  await choosePlan(page);
+  const account = shownPage(page);
+  await account.getByLabel('Email *', { exact: true }).fill(email);
+  await account.getByLabel('Password (6-12 characters and no spaces) *').fill('secret12');
+  await account.locator('ion-select').click();
+  await page.locator('ion-popover').getByText('Podcast or radio').click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await account.getByRole('checkbox').click();
+  await account.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/registration\/shipping$/);
+  const shipping = shownPage(page);
+  await shipping.getByLabel('First Name *').fill('Dana');
+  await shipping.getByLabel('Last Name *').fill('Reyes');
+  await shipping.getByLabel('Street *').fill('12 Elm St');
+  await shipping.getByLabel('City *').fill('Austin');
+  await shipping.getByLabel('State *').selectOption('TX');
+  await shipping.getByLabel('Zip Code *').fill('78701');
+  await shipping.getByLabel('Phone *').fill('5125550147');
+  await shipping.getByText('This is also my billing address.').click();
+  await shipping.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/registration\/billing$/);
+  await field(page, 'card-number').fill('4111 1111 1111 1111');
+  await field(page, 'expiration-date').fill('12/39');
+  await field(page, 'cvv').fill('123');
+  await page.locator('app-registration-billing').getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/registration\/confirmation$/);
+}
+
+test.describe('a shown confirmation', () => {
+  test.use({ viewport: { width: 1280, height: 900 }, timezoneId: 'America/Chicago' });
+  test.describe.configure({ timeout: 90_000 });
+
+  test('reloaded, goes back through the plans and counts nothing again', async ({ page }) => {
+    await signUp(page, 'reload@example.com');
+    const summary = page.getByRole('heading', { name: "You're All Set!" });
+    await expect(summary).toBeVisible();
+    // The browser keeps the entry's state over a reload; the sign-up must not show again.
+    await page.reload();
+    // Back to "/registration", which sends a member who has just joined on to the games.
+    await expect(page).toHaveURL(/\/games$/);
+    await expect(summary).toHaveCount(0);
+    const confirmations = await page.evaluate(
+      () =>
+        ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
+          (record) => record.event === 'reg-confirmation',
+        ).length,
+    );
+    expect(confirmations).toBe(0);
+  });
+});
+
 for (const width of [375, 1280]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 900 }, timezoneId: 'America/Chicago' });
@@ -99,7 +160,9 @@ for (const width of [375, 1280]) {
       await expect(page).toHaveURL(/\/registration\/confirmation$/);
       const confirmation = page.locator('app-registration-confirmation');
       await expect(confirmation.getByRole('heading', { name: "You're All Set!" })).toBeVisible();
-      await expect(confirmation.locator('[data-row="card"]')).toContainText('Visa - X1111');
+      await expect(confirmation.locator('[data-row="card"]')).toContainText('Visa- X1111');
+      // Sent as UTC midnight of the 14th: still the 14th here, west of UTC.
+      await expect(confirmation.locator('[data-row="next-billing"]')).toContainText(billingDay());
       const [renter] = calls(backend, 'POST', '/api/AccountRegistration/CreateRenter');
       expect(Object.values(renter.body as object)).not.toContain(null);
       await noViolations(page, `reg-confirmation-${width}`);

@@ -7,7 +7,7 @@ import { PushedOnceService } from '../../core/session/pushed-once.service';
 import { Shipment } from '../../core/stores/activity-records';
 import { CartLineItem } from '../../core/stores/cart-records';
 import { PlacedCartOrder } from '../../core/stores/checkout-records';
-import { mediumDate } from '../../shell/shared/dates';
+import { calendarDay, mediumDate } from '../../shell/shared/dates';
 import { CONFIRMATION_FALLBACK, CONFIRMATION_STATE } from './checkout-confirmation.resolver';
 import { confirmationView, purchasedContentIds } from './confirmation-view';
 
@@ -39,7 +39,7 @@ export class CheckoutConfirmationPage {
     const cost = result.rentalPlan.monthlyCost;
     return {
       result,
-      nextBillingDate: mediumDate(result.nextBillingDate),
+      nextBillingDate: mediumDate(calendarDay(result.nextBillingDate)),
       monthlyCost: typeof cost === 'number' && Number.isFinite(cost) ? `$${cost.toFixed(2)}` : '',
       callbacks: Array.isArray(result.trackingCallbacks) ? result.trackingCallbacks : [],
     };

@@ -1,21 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Resolve, Router } from '@angular/router';
 
+import { navigationState } from '../../core/navigation/navigation-state';
 import { PlacedCartOrder } from '../../core/stores/checkout-records';
 
 export const CONFIRMATION_STATE = 'confirmation';
 export const CONFIRMATION_FALLBACK = '/store';
 
 /**
- * The placed order handed over in the navigation state; without one (typed in, a link, a reload
- * in another tab) the store opens in place of the confirmation.
+ * The placed order handed over in the navigation state; without one (typed in, a link, a reload:
+ * the app's first navigation) the store opens in place of the confirmation.
  */
 @Injectable()
 export class CheckoutConfirmationResolver implements Resolve<PlacedCartOrder | RedirectCommand> {
   private readonly router = inject(Router);
 
   resolve(): PlacedCartOrder | RedirectCommand {
-    const state: unknown = this.router.currentNavigation()?.extras.state?.[CONFIRMATION_STATE];
+    const state: unknown = navigationState(this.router)?.[CONFIRMATION_STATE];
     if (state && typeof state === 'object' && 'order' in state) {
       return state as PlacedCartOrder;
     }

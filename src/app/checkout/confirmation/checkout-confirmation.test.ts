@@ -189,6 +189,21 @@ describe('CheckoutConfirmationPage', () => {
     expect(page).toContain('Keep Disc Only');
   });
 
+  it('reads a trial billing day sent as UTC midnight as that day', async () => {
+    const { fixture, element } = open(
+      placed({
+        renterResult: {
+          account: { id: 9 } as never,
+          rentalPlan: { id: 3, name: 'Standard', itemsAllowedOut: 1, monthlyCost: 16 },
+          freeTrialDays: 30,
+          nextBillingDate: '2027-01-05T00:00:00Z',
+        },
+      }),
+    );
+    await enter(fixture);
+    expect(text(element)).toContain('Next Billing DateJan 5, 2027');
+  });
+
   it('shows the failure card and pushes the failure event when the membership did not start', async () => {
     const { fixture, element } = open(
       placed({ renterResult: { rentalPlan: { id: 3, name: 'Standard', itemsAllowedOut: 1 } } }),
@@ -217,15 +232,22 @@ describe('CheckoutConfirmationPage', () => {
 });
 
 describe('CheckoutConfirmationResolver', () => {
-  it.each<[string, Record<string, unknown> | undefined, string]>([
+  it.each<[string, Record<string, unknown> | undefined, string, boolean?]>([
     ['with the placed order', { confirmation: placed() }, 'order'],
     ['without state', undefined, 'redirect'],
     ['with another state', { paypalAccount: {} }, 'redirect'],
-  ])('%s', (_name, state, expected) => {
+    [
+      'as the first page, as after a reload that kept the state',
+      { confirmation: placed() },
+      'redirect',
+      true,
+    ],
+  ])('%s', (_name, state, expected, firstPage = false) => {
     TestBed.configureTestingModule({
       providers: [provideRouter([]), CheckoutConfirmationResolver],
     });
     const router = TestBed.inject(Router);
+    router.navigated = !firstPage;
     vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
     const result = TestBed.inject(CheckoutConfirmationResolver).resolve();
     if (expected === 'order') {

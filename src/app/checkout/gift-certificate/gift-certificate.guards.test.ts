@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
+import {
+  ActivatedRouteSnapshot,
+  RedirectCommand,
+  Router,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
+import { EMPTY, type Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import type { UserAccount } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -15,11 +21,13 @@ describe('gift certificate guards', () => {
   let account: UserAccount | null;
   let signedIn: boolean;
   let navigationState: Record<string, unknown> | undefined;
-  const getCurrent = vi.fn(() => of({ account }));
+  let answer: (() => Observable<unknown>) | null;
+  const getCurrent = vi.fn(() => (answer ? answer() : of({ account })));
 
   beforeEach(() => {
     vi.clearAllMocks();
     navigationState = undefined;
+    answer = null;
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -109,5 +117,34 @@ describe('gift certificate guards', () => {
     const answer = await firstValueFrom(guard.canActivate(route));
     expect(answer).toBe(outcome === true);
     expect(navigate.mock.calls.map(([url]) => url)).toEqual(outcome === true ? [] : [outcome]);
+  });
+
+  it.each([
+    ['the buying pages', 'ends without a value', () => EMPTY],
+    ['the buying pages', 'is refused', () => throwError(() => new Error('refused'))],
+    ['the first-card page', 'ends without a value', () => EMPTY],
+    ['the first-card page', 'is refused', () => throwError(() => new Error('refused'))],
+  ])('%s, when the account %s', async (pages, _how, reply) => {
+    answer = reply;
+    signedIn = true;
+    const { r, navigate } = router();
+    let last: object | null = null;
+    Object.defineProperty(r, 'lastSuccessfulNavigation', { value: () => last });
+    const verdict = () =>
+      firstValueFrom(
+        pages === 'the buying pages'
+          ? TestBed.inject(GiftCertificatePermissionGuard).canActivate()
+          : TestBed.inject(GiftCertificateCheckoutGuard).canActivate({
+              paramMap: convertToParamMap({ id: '41' }),
+            } as ActivatedRouteSnapshot),
+      );
+    // The first address of a run opens the error page rather than a blank one.
+    const first = await verdict();
+    expect(first).toBeInstanceOf(RedirectCommand);
+    expect(r.serializeUrl((first as RedirectCommand).redirectTo as never)).toBe('/error');
+    // Later the member stays where they were.
+    last = {};
+    expect(await verdict()).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

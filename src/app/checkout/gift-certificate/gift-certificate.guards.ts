@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
-import { Observable, combineLatest, map, take } from 'rxjs';
+import { ActivatedRouteSnapshot, CanActivate, RedirectCommand, Router } from '@angular/router';
+import { Observable, catchError, combineLatest, map, take } from 'rxjs';
 
+import { unresolvedGuard } from '../../core/navigation/unresolved';
+import { requireAnswer } from '../../core/session/request-answer';
 import type { UserAccount } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
 
@@ -15,9 +17,10 @@ export class GiftCertificatePermissionGuard implements CanActivate {
   private readonly store = inject(StoreService);
 
   // Read afresh on every visit: permissions change with billing and plan.
-  canActivate(): Observable<boolean> {
+  canActivate(): Observable<boolean | RedirectCommand> {
     return this.store.account.getCurrent().pipe(
       take(1),
+      requireAnswer(),
       map((answer) => {
         const account = answer?.account;
         if (account && !can(account, 'CreateGiftCertificate')) {
@@ -26,6 +29,8 @@ export class GiftCertificatePermissionGuard implements CanActivate {
         }
         return true;
       }),
+      // Refused or unanswered: the pipeline has told the member.
+      catchError(() => unresolvedGuard(this.router, '/error')),
     );
   }
 }
@@ -36,13 +41,14 @@ export class GiftCertificateCheckoutGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly store = inject(StoreService);
 
-  canActivate(route: ActivatedRouteSnapshot): Observable<boolean> {
+  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | RedirectCommand> {
     const id = route.paramMap.get('id') ?? '';
     // After a 533 the card on file was refused, so a buyer still needs this page.
     const cardRequired =
       !!this.router.getCurrentNavigation()?.extras.state?.['primaryCardRequired'];
     return combineLatest([this.store.auth.authenticated$, this.store.account.getCurrent()]).pipe(
       take(1),
+      requireAnswer(),
       map(([signedIn, answer]) => {
         const account = signedIn ? answer?.account : null;
         const creates = can(account, 'CreateGiftCertificate');
@@ -62,6 +68,7 @@ export class GiftCertificateCheckoutGuard implements CanActivate {
         void this.router.navigateByUrl('/gift-certificate/buy');
         return false;
       }),
+      catchError(() => unresolvedGuard(this.router, '/error')),
     );
   }
 }

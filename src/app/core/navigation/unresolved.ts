@@ -1,5 +1,5 @@
 import { RedirectCommand, type Router } from '@angular/router';
-import { EMPTY, Observable, of } from 'rxjs';
+import { EMPTY, Observable, defaultIfEmpty, of } from 'rxjs';
 
 /**
  * What a resolver gives when its request failed or went unanswered (the pipeline has told the
@@ -10,4 +10,12 @@ export function unresolved(router: Router, fallback: string): Observable<Redirec
   return router.lastSuccessfulNavigation() === null
     ? of(new RedirectCommand(router.parseUrl(fallback)))
     : EMPTY;
+}
+
+/** The same for a guard, which must answer: a later navigation is refused where it stands. */
+export function unresolvedGuard(
+  router: Router,
+  fallback: string,
+): Observable<false | RedirectCommand> {
+  return unresolved(router, fallback).pipe(defaultIfEmpty(false as const));
 }

@@ -1,5 +1,13 @@
 import { useTimeZone } from './time-zone.testing';
-import { longDate, mediumDate, numericDate, shortDate, yearOf } from './dates';
+import {
+  calendarDay,
+  localDay,
+  longDate,
+  mediumDate,
+  numericDate,
+  shortDate,
+  yearOf,
+} from './dates';
 
 describe('dates', () => {
   // West of UTC, where a date-only text read as UTC midnight is the day before.
@@ -70,6 +78,34 @@ describe('dates', () => {
       ['nonsense', '2015-13-45x', '', ''],
     ])('%s', (_name, value, long, short) => {
       expect([longDate(value), shortDate(value)]).toEqual([long, short]);
+    });
+  });
+
+  describe.each(['America/Los_Angeles', 'America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
+    useTimeZone(zone);
+
+    it.each([
+      ['a billing day sent as UTC midnight', '2027-02-14T00:00:00.000Z', 'Feb 14, 2027'],
+      ['a billing day sent as a date-only text', '2027-02-14', 'Feb 14, 2027'],
+      ['a billing day with an offset', '2027-02-14T00:00:00-08:00', 'Feb 14, 2027'],
+      ['nothing', null, ''],
+      ['nonsense', 'soon', ''],
+    ])('calendarDay reads %s as the day it names', (_name, value, medium) => {
+      expect(mediumDate(calendarDay(value))).toBe(medium);
+    });
+
+    it.each([
+      ['a local time late in the day', '2026-11-01T23:59:00', '2026-11-01'],
+      ['a date-only text', '2026-11-01', '2026-11-01'],
+      ['nothing', undefined, ''],
+    ])('localDay of %s', (_name, value, day) => {
+      expect(localDay(value)).toBe(day);
+    });
+
+    it('localDay of an instant is its day in this zone', () => {
+      expect(localDay('2026-11-02T03:30:00Z')).toBe(
+        zone === 'Asia/Tokyo' ? '2026-11-02' : '2026-11-01',
+      );
     });
   });
 });

@@ -28,6 +28,33 @@ export function readDate(value: string | Date | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+const DAY_FIRST = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/;
+
+/**
+ * A day the backend names (a billing date): the calendar day its text starts with, as that local
+ * day, whatever time follows. The backend writes such days as UTC midnight, which read as an
+ * instant is the day before west of UTC.
+ */
+export function calendarDay(value: string | Date | null | undefined): Date | null {
+  const day = typeof value === 'string' ? DAY_FIRST.exec(value) : null;
+  return day ? readDate(`${day[1]}-${day[2]}-${day[3]}`) : readDate(value);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "2026-03-07": the local calendar day, as date fields and their bounds read it; empty without one. */
+export function localDay(value: string | Date | null | undefined): string {
+  const date = readDate(value);
+  return date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : '';
+}
+
+/** The same local time of day `count` calendar days earlier (not `count` × 24 hours). */
+export function daysBefore(date: Date, count: number): Date {
+  const earlier = new Date(date.getTime());
+  earlier.setDate(earlier.getDate() - count);
+  return earlier;
+}
+
 /** "Mar 7, 2026"; empty without a valid date. Built from the local parts, in the zone of now. */
 export function mediumDate(value: string | Date | null | undefined): string {
   const date = readDate(value);

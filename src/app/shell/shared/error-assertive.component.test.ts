@@ -6,10 +6,11 @@ import { ErrorAssertiveModule } from './error-assertive.module';
 @Component({
   selector: 'app-error-host',
   imports: [ErrorAssertiveModule],
-  template: `<app-error-assertive [httpError]="failure()" />`,
+  template: `<app-error-assertive [httpError]="failure()" [attempt]="attempt()" />`,
 })
 class ErrorHostComponent {
   readonly failure = signal<HttpFailure | null | undefined>(undefined);
+  readonly attempt = signal(0);
 }
 
 const GENERIC = 'There is an error. Please try again later.';
@@ -71,6 +72,15 @@ describe('app-error-assertive', () => {
     expect(region().textContent?.trim()).toBe(GENERIC);
     show(null);
     expect(region().textContent?.trim()).toBe(GENERIC);
+  });
+
+  it('clears the message when the host tries again, and shows the next failure', () => {
+    show(conflict('First'));
+    fixture.componentInstance.attempt.set(1);
+    show(null);
+    expect(region().textContent?.trim()).toBe('');
+    show(conflict('Second'));
+    expect(region().textContent?.trim()).toBe('Second');
   });
 
   it('clears the message for a failure that carries none', () => {

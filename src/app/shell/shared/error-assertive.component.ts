@@ -45,4 +45,13 @@ export class ErrorAssertiveComponent {
       this.message.set(errorAssertiveMessage(failure));
     }
   }
+
+  /**
+   * A count of the host's tries that the host raises as it sends again: the last try's message
+   * goes at once, so a new try is not read with an old reason beside it.
+   */
+  @Input()
+  set attempt(_count: number | undefined) {
+    this.message.set(undefined);
+  }
 }

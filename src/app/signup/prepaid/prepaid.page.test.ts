@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { createHttpFailure } from '../../core/api/failure';
 import { OverlaysService } from '../../core/session/overlays.service';
@@ -25,13 +25,15 @@ describe('PrepaidPage', () => {
   let reread: UserAccount;
   const redeem = vi.fn((_code: string) => answer());
   const setCodeRedemptionPlan = vi.fn();
-  const getCurrent = vi.fn(() => of({ account: reread }));
+  let rereadAnswer: (() => Observable<unknown>) | null;
+  const getCurrent = vi.fn(() => (rereadAnswer ? rereadAnswer() : of({ account: reread })));
   const notice = vi.fn(async () => undefined);
   const dialog = vi.fn(async () => undefined);
 
   beforeEach(() => {
     vi.clearAllMocks();
     signedIn = null;
+    rereadAnswer = null;
     TestBed.configureTestingModule({
       imports: [PrepaidPageModule],
       providers: [
@@ -103,6 +105,21 @@ describe('PrepaidPage', () => {
       expect(getCurrent).toHaveBeenCalledTimes(before ? 1 : 0);
       expect(notice).toHaveBeenCalledWith('Your pre-paid code has been redeemed.', 3000, 'success');
       expect(navigate).toHaveBeenCalledWith(target);
+    },
+  );
+
+  it.each([
+    ['fails', () => refused(500)],
+    ['ends without a value', () => EMPTY],
+  ])(
+    'after a code taken outright, a re-read that %s goes on by the account held',
+    async (_n, reply) => {
+      answer = () => of({ requestSucceeded: true });
+      signedIn = member({ canReactivateToRent: true });
+      rereadAnswer = reply;
+      const { navigate } = await submit('ZK3M');
+      expect(getCurrent).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('/reactivation');
     },
   );
 

@@ -5,6 +5,7 @@ import { EMPTY, Observable, catchError, concatMap, map, of, take } from 'rxjs';
 
 import { FailureErrorId, failureErrorId, isHttpFailure } from '../../core/api/failure';
 import { OverlaysService } from '../../core/session/overlays.service';
+import { requireAnswer } from '../../core/session/request-answer';
 import type { UserAccount } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
 import type { CodeRedemptionPlan } from '../../core/stores/signup-records';
@@ -74,8 +75,9 @@ export class PrepaidPage {
       concatMap((member) =>
         member
           ? this.store.account.getCurrent().pipe(
+              requireAnswer(),
               map((answer) => afterRedemption(answer.account)),
-              // The code is taken whatever the re-read says; the member still goes on.
+              // The code is taken whatever the re-read says, or if it says nothing: go on.
               catchError(() => of(afterRedemption(member))),
             )
           : of(afterRedemption(null)),

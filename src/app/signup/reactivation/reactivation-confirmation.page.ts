@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { navigationState } from '../../core/navigation/navigation-state';
 import type { MembershipTransactionRecord } from '../../core/session/data-layer-records';
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
@@ -27,10 +28,7 @@ export class ReactivationConfirmationPage implements AfterViewInit {
   private readonly confetti = inject(CONFETTI);
   private readonly price = inject(PricePipe);
 
-  // A reload keeps the history entry's state; the app's first page is never a fresh result.
-  private readonly state = (this.router.navigated
-    ? (this.router.currentNavigation()?.extras.state ?? null)
-    : null) as ReactivationConfirmationState | null;
+  private readonly state = navigationState(this.router) as ReactivationConfirmationState | null;
   readonly confirmation: RenterResult | null = this.state?.confirmation ?? null;
   readonly storedValueToRedeem = this.state?.storedValueToRedeem;
   readonly view = this.confirmation ? this.viewOf(this.confirmation) : null;

@@ -56,6 +56,8 @@ export class RegistrationAccountPage implements AfterViewInit {
     { initialValue: null },
   );
   readonly httpError = signal<HttpFailure | undefined>(undefined);
+  /** Raised by every submit, so the error line drops the last one's reason at once. */
+  readonly attempts = signal(0);
   /** The provider's object; it arrives from outside Angular, hence a signal. */
   readonly captcha = signal<CaptchaClient | null>(null);
   readonly busy = signal(false);
@@ -95,6 +97,7 @@ export class RegistrationAccountPage implements AfterViewInit {
     const headers = this.utility.skipErrorHandling({ 409: null });
     this.busy.set(true);
     this.httpError.set(undefined);
+    this.attempts.update((count) => count + 1);
     captchaAnswer(client, () => this.busy.set(true))
       .pipe(
         concatMap((token) =>

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { createHttpFailure } from '../../core/api/failure';
 import { GtagService } from '../../core/session/gtag.service';
@@ -167,5 +167,29 @@ describe('the registration account step', () => {
     expect(harness.errorText()).toBe(message);
     expect(harness.navigate).not.toHaveBeenCalled();
     expect(harness.submit()!.disabled).toBe(false);
+  });
+  it('clears the old error line as soon as the member submits again', async () => {
+    const harness = await open();
+    await filledIn(harness);
+    const page = harness.fixture.componentInstance;
+    harness.store.registration.createAccount.mockReturnValue(
+      throwError(() =>
+        createHttpFailure(409, { failureError: { id: 3, message: 'That e-mail is taken.' } }),
+      ),
+    );
+    page.captcha.set(captcha(['token-1']));
+    page.createAccount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(harness.fixture);
+    expect(harness.errorText()).toBe('That e-mail is taken.');
+
+    // The second try is still on its way: the first one's reason no longer applies.
+    harness.store.registration.createAccount.mockReturnValue(new Subject<never>());
+    page.form.controls.account!.setValue({ email: 'other@example.com', password: 'secret12' });
+    page.createAccount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(harness.fixture);
+    expect(harness.store.registration.createAccount).toHaveBeenCalledTimes(2);
+    expect(harness.errorText()).toBe('');
   });
 });

@@ -2,13 +2,14 @@ import { AfterViewInit, Component, inject } from '@angular/core';
 import type { Type } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { navigationState } from '../../core/navigation/navigation-state';
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 import { OverlaysService } from '../../core/session/overlays.service';
 import { PushedOnceService } from '../../core/session/pushed-once.service';
 import type { Money } from '../../core/stores/product-records';
 import type { RenterResult } from '../../core/stores/signup-records';
-import { mediumDate } from '../../shell/shared/dates';
+import { calendarDay, mediumDate } from '../../shell/shared/dates';
 import { PricePipe } from '../../shell/shared/price.pipe';
 import { CONFETTI } from './confetti';
 import {
@@ -40,8 +41,7 @@ export class RegistrationConfirmationPage implements AfterViewInit {
   private readonly confetti = inject(CONFETTI);
   private readonly price = inject(PricePipe);
 
-  private readonly state = (this.router.currentNavigation()?.extras.state ??
-    null) as RegistrationConfirmationState | null;
+  private readonly state = navigationState(this.router) as RegistrationConfirmationState | null;
   readonly confirmation: RenterResult | null = this.state?.confirmation ?? null;
   readonly storedValueCode = this.state?.storedValueCode;
   readonly view = this.confirmation ? this.viewOf(this.confirmation) : null;
@@ -93,7 +93,7 @@ export class RegistrationConfirmationPage implements AfterViewInit {
       ),
       cardLabel: (result.freeTrialDays ?? 0) > 0 ? 'Saved Card' : 'Charged To',
       card: cardText(result.primaryBillingCard),
-      nextBillingDate: mediumDate(result.nextBillingDate),
+      nextBillingDate: mediumDate(calendarDay(result.nextBillingDate)),
       pricePerMonth: pricePerMonthText(result.rentalPlan),
       callbacks: Array.isArray(result.trackingCallbacks) ? result.trackingCallbacks : [],
     };

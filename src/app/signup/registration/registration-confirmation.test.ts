@@ -68,11 +68,11 @@ describe('the registration summary rows', () => {
   });
 
   it.each([
-    [0, 'AmEx - X1111'],
-    [1, 'Discover - X1111'],
-    [2, 'MasterCard - X1111'],
-    [3, 'Visa - X1111'],
-    [4, "Diner's - X1111"],
+    [0, 'AmEx- X1111'],
+    [1, 'Discover- X1111'],
+    [2, 'MasterCard- X1111'],
+    [3, 'Visa- X1111'],
+    [4, "Diner's- X1111"],
     [7, '- X1111'],
   ])('card type %s reads "%s"', (cardType, text) => {
     expect(cardText({ cardType, lastFourNumbers: '1111' })).toBe(text);
@@ -138,7 +138,7 @@ const RESULT: RenterResult = {
 describe('the registration confirmation page', () => {
   useTimeZone('Pacific/Honolulu');
 
-  function open(state: unknown) {
+  function open(state: unknown, { firstPage = false, countOnce = false } = {}) {
     const calls: unknown[][] = [];
     const gtag = {
       setEnhancedConversion: (a: unknown) => calls.push(['conversion', a]),
@@ -158,13 +158,18 @@ describe('the registration confirmation page', () => {
         { provide: GtagService, useValue: gtag },
         { provide: CONFETTI, useValue: confetti },
         { provide: OverlaysService, useValue: { dialog } },
-        {
-          provide: PushedOnceService,
-          useValue: { pushOnce: (_k: string, _i: string, push: () => void) => push() },
-        },
+        ...(countOnce
+          ? []
+          : [
+              {
+                provide: PushedOnceService,
+                useValue: { pushOnce: (_k: string, _i: string, push: () => void) => push() },
+              },
+            ]),
       ],
     });
     const router = TestBed.inject(Router);
+    router.navigated = !firstPage;
     vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(RegistrationConfirmationPage);
@@ -179,11 +184,19 @@ describe('the registration confirmation page', () => {
     return { fixture, calls, confetti, dialog, navigate, row };
   }
 
-  it('without a confirmation goes back to the plans, pushing nothing and firing nothing', () => {
-    const { calls, confetti, navigate } = open(undefined);
+  it.each([
+    ['without a confirmation', undefined, false],
+    [
+      'as the app’s first page, as after a reload that kept the state',
+      { confirmation: RESULT },
+      true,
+    ],
+  ])('%s goes back to the plans, pushing nothing and firing nothing', (_n, state, firstPage) => {
+    const { fixture, calls, confetti, navigate } = open(state, { firstPage });
     expect(navigate).toHaveBeenCalledWith('/registration', { replaceUrl: true });
     expect(calls).toEqual([]);
     expect(confetti).not.toHaveBeenCalled();
+    expect((fixture.nativeElement as HTMLElement).querySelector('[data-row]')).toBeNull();
   });
 
   it('pushes the three records in order, fires one burst and draws the rows', () => {
@@ -207,9 +220,42 @@ describe('the registration confirmation page', () => {
     ]);
     expect(confetti).toHaveBeenCalledExactlyOnceWith({ particleCount: 100, spread: 70 });
     expect(row('plan-type')).toBe('Plan Type Standard, $16 per month after');
-    expect(row('card')).toBe('Charged To Visa - X1111');
+    expect(row('card')).toBe('Charged To Visa- X1111');
     expect(row('next-billing')).toBe('Next Billing Date Feb 1, 2027');
     expect(row('price')).toBe('Price Per Month $16.00/month after until cancellation');
+  });
+
+  it('counts a sign-up once per transaction id, however often its page is entered', () => {
+    sessionStorage.clear();
+    const records = (confirmation: RenterResult) =>
+      open({ confirmation }, { countOnce: true }).calls.map(([kind, value]) =>
+        kind === 'conversion' ? kind : (value as { transactionId?: string; event?: string }),
+      );
+    const other = { ...RESULT, account: { ...RESULT.account, id: 42 } } as RenterResult;
+    const firstVisit = records(RESULT);
+    TestBed.resetTestingModule();
+    const again = records(RESULT);
+    TestBed.resetTestingModule();
+    const anotherMember = records(other);
+    expect(firstVisit).toEqual([
+      'conversion',
+      expect.objectContaining({ transactionId: 'Registration-41' }),
+      expect.objectContaining({ event: 'reg-confirmation' }),
+    ]);
+    expect(again).toEqual([]);
+    expect(anotherMember).toEqual([
+      'conversion',
+      expect.objectContaining({ transactionId: 'Registration-42' }),
+      expect.objectContaining({ event: 'reg-confirmation' }),
+    ]);
+  });
+
+  it.each([
+    ['a date-only text', '2027-02-01'],
+    ['UTC midnight, the evening before here', '2027-02-01T00:00:00.000Z'],
+  ])('reads the next billing day sent as %s as that day', (_n, nextBillingDate) => {
+    const { row } = open({ confirmation: { ...RESULT, nextBillingDate } });
+    expect(row('next-billing')).toBe('Next Billing Date Feb 1, 2027');
   });
 
   it.each([

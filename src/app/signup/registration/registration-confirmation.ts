@@ -82,5 +82,6 @@ export function cardText(
     return '';
   }
   const brand = typeof card.cardType === 'number' ? (CARD_BRANDS[card.cardType] ?? '') : '';
-  return [brand, `- X${card.lastFourNumbers ?? ''}`].filter((part) => part !== '').join(' ');
+  // "Visa- X1111": no blank before the dash.
+  return `${brand}- X${card.lastFourNumbers ?? ''}`;
 }

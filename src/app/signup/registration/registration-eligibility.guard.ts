@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate, Router } from '@angular/router';
-import { Observable, map, take } from 'rxjs';
+import { CanActivate, RedirectCommand, Router } from '@angular/router';
+import { Observable, catchError, map, take } from 'rxjs';
 
+import { unresolvedGuard } from '../../core/navigation/unresolved';
+import { requireAnswer } from '../../core/session/request-answer';
 import type { UserAccount } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
 
@@ -14,9 +16,10 @@ export class RegistrationEligibilityGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly store = inject(StoreService);
 
-  canActivate(): Observable<boolean> {
+  canActivate(): Observable<boolean | RedirectCommand> {
     return this.store.account.getCurrent().pipe(
       take(1),
+      requireAnswer(),
       map(({ account }: { account?: UserAccount | null }) => {
         if (account && account.canReactivateToRent && !account.canRegisterToRent) {
           void this.router.navigateByUrl('/reactivation');
@@ -28,6 +31,8 @@ export class RegistrationEligibilityGuard implements CanActivate {
         }
         return true;
       }),
+      // Refused or unanswered: the pipeline has told the visitor.
+      catchError(() => unresolvedGuard(this.router, '/error')),
     );
   }
 }

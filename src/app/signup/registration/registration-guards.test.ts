@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router, provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { EMPTY, of, throwError } from 'rxjs';
 
 import type { ChosenPlan, RegistrationFlow } from '../../core/stores/signup-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -137,5 +137,54 @@ describe('registration guards and resolver', () => {
       { membershipOptions: [] },
     ]);
     expect(getPlans).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the plans step when its request ends badly', () => {
+  const failed = () => throwError(() => new Error('refused'));
+  const silent = () => EMPTY;
+
+  it.each([
+    ['the account ends without a value: the error page', 'guard', silent, true, '/error'],
+    ['the account is refused: the error page', 'guard', failed, true, '/error'],
+    ['the plans end without a value: the error page', 'resolver', silent, true, '/error'],
+    ['the plans are refused: the error page', 'resolver', failed, true, '/error'],
+    ['later in a run, the account ends without a value: stays', 'guard', silent, false, '/start'],
+    ['later in a run, the plans end without a value: stays', 'resolver', silent, false, '/start'],
+  ])('%s', async (_case, failing, answer, firstPage, expected) => {
+    TestBed.configureTestingModule({
+      providers: [
+        RegistrationEligibilityGuard,
+        RegistrationPlansResolver,
+        provideRouter([
+          {
+            path: 'registration',
+            component: BlankPage,
+            canActivate: [RegistrationEligibilityGuard],
+            resolve: { plans: RegistrationPlansResolver },
+          },
+          { path: '**', component: BlankPage },
+        ]),
+        {
+          provide: StoreService,
+          useValue: {
+            account: {
+              getCurrent: () => (failing === 'guard' ? answer() : of({ account: null })),
+            },
+            registration: {
+              getPlans: () => (failing === 'resolver' ? answer() : of({ membershipOptions: [] })),
+            },
+            codeRedemption: { getCodeRedemptionPlan: () => null },
+          },
+        },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    if (!firstPage) {
+      await router.navigateByUrl('/start');
+    }
+    await router.navigateByUrl('/registration').catch(() => false);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(router.url).toBe(expected);
   });
 });

@@ -93,21 +93,39 @@ describe('rentalProblemRequest', () => {
   });
 });
 
-describe('dropoffBounds', () => {
-  useTimeZone('America/Los_Angeles');
+// An evening ship time and an evening now: west of UTC both are still the day before there.
+const SHIPPED = '2026-11-02T03:30:00Z';
+const NOW = '2026-12-01T02:15:00Z';
+
+// Just after midnight on the Tuesday after the clocks went forward (March 8 in the US).
+const AFTER_CLOCK_CHANGE = '2026-03-10T04:30:00Z';
+
+describe.each([
+  ['America/Los_Angeles', { min: '2026-11-01', max: '2026-11-26' }, '2026-03-05'],
+  ['America/New_York', { min: '2026-11-01', max: '2026-11-26' }, '2026-03-06'],
+  ['Asia/Tokyo', { min: '2026-11-02', max: '2026-11-27' }, '2026-03-06'],
+])('dropoffBounds in %s', (zone, evening, fourDaysBeforeChange) => {
+  useTimeZone(zone);
 
   it.each([
+    ['from the local ship day to four days before the local today', SHIPPED, NOW, evening],
     [
-      'a ship date with a time, in the evening in California',
-      '2026-11-02T03:30:00Z',
-      '2026-12-01T02:15:00Z',
-      { min: '2026-11-02T03:30:00.000Z', max: '2026-11-27T02:15:00.000Z' },
+      'a date-only ship date is that day',
+      '2026-11-02',
+      '2026-12-01T12:00:00Z',
+      { min: '2026-11-02', max: '2026-11-27' },
+    ],
+    [
+      'four calendar days, not 96 hours, across a clock change',
+      '2026-03-01',
+      AFTER_CLOCK_CHANGE,
+      { min: '2026-03-01', max: fourDaysBeforeChange },
     ],
     [
       'a ship date after four days ago: the bounds stay as computed',
-      '2026-11-30T18:00:00Z',
-      '2026-12-01T18:00:00Z',
-      { min: '2026-11-30T18:00:00.000Z', max: '2026-11-27T18:00:00.000Z' },
+      '2026-11-30T12:00:00Z',
+      '2026-12-01T12:00:00Z',
+      { min: '2026-11-30', max: '2026-11-27' },
     ],
   ])('%s', (_name, shipDate, now, bounds) => {
     expect(dropoffBounds(shipDate, new Date(now))).toEqual(bounds);

@@ -1,5 +1,6 @@
 /** Records of the rental problem report, as the backend names their fields. */
 import type { DateText, OpaqueId } from '../../../core/stores/member-records';
+import { daysBefore, localDay } from '../../../shell/shared/dates';
 
 export interface KeyValueOption {
   key: number;
@@ -95,12 +96,10 @@ export function rentalProblemRequest(
   }
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The picker's bounds: from the ship date to four days before now, both as UTC instants. */
+/**
+ * The picker's bounds as local days ("2026-11-01"): from the day the title shipped to four days
+ * before today. Cut from UTC instants, an evening in the US would move both a day on.
+ */
 export function dropoffBounds(shipDate: DateText, now: Date): { min: string; max: string } {
-  return {
-    min: new Date(shipDate).toISOString(),
-    max: new Date(now.getTime() - 4 * DAY_MS).toISOString(),
-  };
+  return { min: localDay(shipDate), max: localDay(daysBefore(now, 4)) };
 }

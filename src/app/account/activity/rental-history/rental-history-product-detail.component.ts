@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { RentalHistoryEntry } from '../../../core/stores/activity-records';
 import { shortDate } from '../../../shell/shared/dates';
+import { type RentalHistoryItem, rentalHistoryItem } from './rental-history-item';
 
 /** One shipped disc: a tappable card that opens the product page. */
 @Component({
@@ -75,6 +76,10 @@ import { shortDate } from '../../../shell/shared/dates';
   `,
 })
 export class RentalHistoryProductDetailComponent {
-  readonly rentalProductHistory = input<RentalHistoryEntry['rentalProductHistory'] | null>();
+  /** The shipped disc, or the history entry that holds it in either of its shapes. */
+  readonly rentalProductHistory = input<
+    RentalHistoryItem | null,
+    RentalHistoryEntry | RentalHistoryItem | null | undefined
+  >(null, { transform: rentalHistoryItem });
   readonly date = shortDate;
 }

@@ -17,9 +17,7 @@ import { PagedList } from '../paging/paged-list';
             @if (state.items.length > 0) {
               <div class="rental-history__list">
                 @for (entry of state.items; track $index) {
-                  <app-settings-rental-history-product-detail
-                    [rentalProductHistory]="entry.rentalProductHistory"
-                  />
+                  <app-settings-rental-history-product-detail [rentalProductHistory]="entry" />
                 }
               </div>
               <app-paged-scroll [list]="list" />

@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, convertToParamMap, provideRouter } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
+import {
+  ActivatedRouteSnapshot,
+  RedirectCommand,
+  Router,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
+import { EMPTY, type Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { CLOCK } from '../../../core/session/clock';
 import { decorateOptions } from '../../../core/stores/gift-certificate.store';
@@ -46,12 +52,18 @@ const NOW = new Date('2027-01-05T23:30:00Z');
 
 describe('gift certificate buy page', () => {
   let held: GiftCertificateOptions;
+  let options$: () => Observable<GiftCertificateOptions>;
+  let specification$: ((id: string) => Observable<GiftCertificateSpecification>) | null;
   const getSpecification = vi.fn((id: string) =>
-    of({ ...defaultSpec(NOW), id, planTypeId: 21, deliveryDate: null }),
+    specification$
+      ? specification$(id)
+      : of({ ...defaultSpec(NOW), id, planTypeId: 21, deliveryDate: null }),
   );
 
   beforeEach(() => {
     held = answer();
+    options$ = () => of(held);
+    specification$ = null;
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -59,7 +71,7 @@ describe('gift certificate buy page', () => {
         { provide: CLOCK, useValue: () => NOW },
         {
           provide: StoreService,
-          useValue: { giftCertificate: { getOptions: () => of(held), getSpecification } },
+          useValue: { giftCertificate: { getOptions: () => options$(), getSpecification } },
         },
       ],
     });
@@ -95,6 +107,39 @@ describe('gift certificate buy page', () => {
       expect(getSpecification).toHaveBeenCalledTimes(id ? 1 : 0);
     },
   );
+
+  it.each([
+    [
+      'the options end without a value: the error page',
+      'options',
+      () => EMPTY,
+      undefined,
+      '/error',
+    ],
+    [
+      'the options are refused: the error page',
+      'options',
+      () => throwError(() => new Error('x')),
+      '77',
+      '/error',
+    ],
+    [
+      'a saved certificate ends without a value: a new one',
+      'draft',
+      () => EMPTY,
+      '77',
+      '/gift-certificate/buy',
+    ],
+  ])('as the first page, %s', async (_c, failing, reply, id, target) => {
+    if (failing === 'options') {
+      options$ = reply;
+    } else {
+      specification$ = reply;
+    }
+    const command = (await resolve(id)) as unknown as RedirectCommand;
+    expect(command).toBeInstanceOf(RedirectCommand);
+    expect(TestBed.inject(Router).serializeUrl(command.redirectTo as never)).toBe(target);
+  });
 
   describe('plan and length', () => {
     async function plan(draft: Partial<GiftCertificateSpecification>) {

@@ -4,6 +4,7 @@ import { Observable, catchError, concatMap, map, of, take } from 'rxjs';
 
 import { unresolved } from '../../../core/navigation/unresolved';
 import { CLOCK } from '../../../core/session/clock';
+import { requireAnswer } from '../../../core/session/request-answer';
 import type {
   GiftCertificateOptions,
   GiftCertificateSpecification,
@@ -58,19 +59,27 @@ export class GiftCertificateOptionsResolver implements Resolve<GcWithOptions | R
     const id = route.paramMap.get('id');
     return this.store.giftCertificate.getOptions().pipe(
       take(1),
+      requireAnswer(),
+      // Without options even a new certificate cannot open: the buy page itself is no fallback.
+      catchError(() => unresolved(this.router, '/error')),
       concatMap((held) => {
+        if (held instanceof RedirectCommand) {
+          return of(held);
+        }
         const options = sortedOptions(held);
         const specification$ = id
           ? this.store.giftCertificate.getSpecification(id)
           : of(defaultSpec(this.clock()));
         return specification$.pipe(
+          requireAnswer(),
           map((specification) => ({
             specification: { ...specification, minDate: dayAfter(this.clock()) },
             options,
           })),
+          // A saved certificate that cannot be read: a new one.
+          catchError(() => unresolved(this.router, '/gift-certificate/buy')),
         );
       }),
-      catchError(() => unresolved(this.router, '/gift-certificate/buy')),
     );
   }
 }

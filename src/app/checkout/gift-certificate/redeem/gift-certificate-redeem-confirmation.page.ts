@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, EMPTY } from 'rxjs';
 
+import { navigationState } from '../../../core/navigation/navigation-state';
 import type { GiftCertificateRedemption } from '../../../core/stores/gift-certificate-records';
 import type { UserAccount } from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
@@ -69,7 +70,7 @@ export class GiftCertificateRedeemConfirmationPage {
   months = '';
 
   constructor() {
-    const confirmation = this.router.getCurrentNavigation()?.extras.state?.['confirmation'] as
+    const confirmation = navigationState(this.router)?.['confirmation'] as
       GiftCertificateRedemption | undefined;
     if (!confirmation?.rentalStoredValue) {
       void this.router.navigateByUrl('/gift-certificate/redeem', { replaceUrl: true });

@@ -45,7 +45,7 @@ describe('the return-not-received form', () => {
     const shown = TestBed.runInInjectionContext(() => new ReturnNotReceivedForm());
     // Joined to the page's group, as the conditional rules need a parent.
     new FormGroup({ receivedNoReturn: shown.missingReturnFormGroup });
-    shown.bounds = { min: '2026-11-02T17:00:00.000Z', max: '2026-11-27T18:00:00.000Z' };
+    shown.bounds = { min: '2026-11-02', max: '2026-11-27' };
     return shown;
   }
   function fill(shown: ReturnNotReceivedForm, location: number, zipCode = '', description = '') {

@@ -25,7 +25,7 @@ function dateRange(bounds: () => { min: string; max: string }) {
       return null;
     }
     const { min, max } = bounds();
-    return value >= min.slice(0, 10) && value <= max.slice(0, 10) ? null : { dateRange: true };
+    return value >= min && value <= max ? null : { dateRange: true };
   };
 }
 
@@ -43,8 +43,8 @@ function dateRange(bounds: () => { min: string; max: string }) {
           type="date"
           formControlName="dropoffDate"
           required
-          [min]="bounds.min.slice(0, 10)"
-          [max]="bounds.max.slice(0, 10)"
+          [min]="bounds.min"
+          [max]="bounds.max"
         />
       </div>
       <div class="return-form__field">
