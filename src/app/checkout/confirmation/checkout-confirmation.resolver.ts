@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Resolve, Router } from '@angular/router';
 
+import { MemberNavigationState } from '../../core/session/member-navigation-state';
 import { PlacedCartOrder } from '../../core/stores/checkout-records';
 
 export const CONFIRMATION_STATE = 'confirmation';
@@ -8,14 +9,17 @@ export const CONFIRMATION_FALLBACK = '/store';
 
 /**
  * The placed order handed over in the navigation state; without one (typed in, a link, a reload
- * in another tab) the store opens in place of the confirmation.
+ * in another tab, Back after another member signed in) the store opens in place of the
+ * confirmation.
  */
 @Injectable()
 export class CheckoutConfirmationResolver implements Resolve<PlacedCartOrder | RedirectCommand> {
   private readonly router = inject(Router);
+  private readonly memberState = inject(MemberNavigationState);
 
   resolve(): PlacedCartOrder | RedirectCommand {
-    const state: unknown = this.router.currentNavigation()?.extras.state?.[CONFIRMATION_STATE];
+    const navigation = this.router.currentNavigation()?.extras.state;
+    const state: unknown = this.memberState.own(navigation)?.[CONFIRMATION_STATE];
     if (state && typeof state === 'object' && 'order' in state) {
       return state as PlacedCartOrder;
     }
