@@ -11,9 +11,10 @@ export function addressWithoutQuery(address: string): string {
   return cut < 0 ? address : address.slice(0, cut);
 }
 
-// An absolute address, or a path starting a word, that carries a query or fragment.
+// An absolute address, or a path starting a word, that carries a query or fragment; the
+// punctuation closing a sentence after it is kept.
 const ADDRESS_WITH_QUERY =
-  /((?:[a-z][a-z\d+.-]*:)?\/\/[^\s?#"'<>`]*|(?<![\w.~:/-])\/[^\s?#"'<>`]*)[?#][^\s"'<>`]*/gi;
+  /((?:[a-z][a-z\d+.-]*:)?\/\/[^\s?#"'<>`]*|(?<![\w.~:/-])\/[^\s?#"'<>`]*)[?#][^\s"'<>`]*?(?=[.,;:!)\]]*(?:[\s"'<>`]|$))/gi;
 
 /** A text with every address in it cut before its query. */
 export function textWithoutQueries(text: string): string {
