@@ -126,7 +126,7 @@ describe('AccountSummaryService', () => {
       (account$) => account$.next(member(1)),
       [null, 'first', 'second'],
     ],
-  ])('%s: the readers see %j, never the member before', (name, change, expected) => {
+  ])('%s: the readers never see the member before', (name, change, expected) => {
     const second = new Subject<AccountSummary>();
     const { account$, service } = setUp([() => of(summary('first')), () => second]);
     const plan = (view: AccountSummaryView | null) =>
