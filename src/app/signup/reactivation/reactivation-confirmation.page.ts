@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import type { MembershipTransactionRecord } from '../../core/session/data-layer-records';
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
+import { MemberNavigationState } from '../../core/session/member-navigation-state';
 import { PushedOnceService } from '../../core/session/pushed-once.service';
 import type { Money } from '../../core/stores/product-records';
 import type { RenterResult } from '../../core/stores/signup-records';
@@ -28,8 +29,9 @@ export class ReactivationConfirmationPage implements AfterViewInit {
   private readonly price = inject(PricePipe);
 
   // A reload keeps the history entry's state; the app's first page is never a fresh result.
+  // Also only for the member it was made for: Back after a change of member shows nothing.
   private readonly state = (this.router.navigated
-    ? (this.router.currentNavigation()?.extras.state ?? null)
+    ? (inject(MemberNavigationState).own(this.router.currentNavigation()?.extras.state) ?? null)
     : null) as ReactivationConfirmationState | null;
   readonly confirmation: RenterResult | null = this.state?.confirmation ?? null;
   readonly storedValueToRedeem = this.state?.storedValueToRedeem;
