@@ -78,12 +78,30 @@ async function signOutThroughMenu(page: Page): Promise<void> {
   // The page on top is the last in the document; those beneath keep their buttons.
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).last().click();
   await expect(menu(page)).toHaveClass(/show-menu/);
+  // The drawer reopens where it was left; its footer is on its first page.
+  const back = menu(page).locator('app-menu-account').getByRole('button', { name: 'Back' });
+  if (await back.isVisible()) {
+    await back.click();
+  }
   await menu(page).getByRole('button', { name: 'Sign Out' }).click();
   const signIn = menu(page).getByRole('button', { name: 'Sign In' });
   await expect(signIn).toBeVisible();
   // The drawer stays open on its own; Escape closes it from where the focus is.
   await signIn.focus();
   await page.keyboard.press('Escape');
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+}
+
+/** The side menu's account rows, then Summary: a link inside the client. */
+async function openSummaryThroughMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).last().click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  await accountRow(page)
+    .locator('xpath=ancestor::ion-item')
+    .getByRole('button', { name: 'Expand category' })
+    .click();
+  await menu(page).locator('app-menu-account').getByRole('link', { name: 'Summary' }).click();
+  await expect(page).toHaveURL(/\/account\/summary$/);
   await expect(menu(page)).not.toHaveClass(/show-menu/);
 }
 
@@ -111,8 +129,8 @@ for (const [width, height] of [
     await openProduct(page, HALCYON);
     const ratings = page.locator('#user-ratings');
     await expect(ratings.getByRole('button', { name: 'Rate', exact: true })).toBeVisible();
-    // On to the summary: the member's product page stays below it in the stack.
-    await openInApp(page, '/account/summary');
+    // On to the summary through the menu: the member's product page stays below it in the stack.
+    await openSummaryThroughMenu(page);
     const summary = page.locator('app-summary');
     await expect(summary.getByText('Current Membership Plan')).toBeVisible();
     await expect(ratings).toHaveCount(1);
