@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   NavigationCancel,
@@ -58,7 +58,7 @@ export class MemberRouteStrategy extends IonicRouteStrategy {
 @Injectable({ providedIn: 'root' })
 export class MemberRootNavigation {
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
   private readonly strategy = inject(MemberRouteStrategy);
 
   constructor() {
@@ -81,7 +81,7 @@ export class MemberRootNavigation {
     const done = this.router.navigateByUrl(MEMBER_CHANGE_PATH, { onSameUrlNavigation: 'reload' });
     // Set once the navigation has started: the kit forgets a direction when a navigation it
     // supersedes is cancelled.
-    this.nav.setDirection('root', false);
+    this.nav().setDirection('root', false);
     await done;
   }
 
@@ -94,7 +94,12 @@ export class MemberRootNavigation {
         ),
         take(1),
       )
-      .subscribe(() => this.nav.setDirection('root', false));
+      .subscribe(() => this.nav().setDirection('root', false));
+  }
+
+  /** Fetched when first needed: created with the application, it guessed Back wrongly later. */
+  private nav(): NavController {
+    return this.injector.get(NavController);
   }
 
   private pathOf(url: string): string {
