@@ -3,6 +3,7 @@ import { ActivatedRoute, RedirectCommand, Router, provideRouter } from '@angular
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
+import { AuthService } from '../../core/session/auth.service';
 import { GtagService } from '../../core/session/gtag.service';
 import { Shipment } from '../../core/stores/activity-records';
 import { PlacedCartOrder } from '../../core/stores/checkout-records';
@@ -233,18 +234,25 @@ describe('CheckoutConfirmationPage', () => {
 
 describe('CheckoutConfirmationResolver', () => {
   it.each<[string, Record<string, unknown> | undefined, string, boolean?]>([
-    ['with the placed order', { confirmation: placed() }, 'order'],
+    ['with the placed order', { confirmation: placed(), forMember: '7' }, 'order'],
     ['without state', undefined, 'redirect'],
-    ['with another state', { paypalAccount: {} }, 'redirect'],
+    ['with another state', { paypalAccount: {}, forMember: '7' }, 'redirect'],
+    // Back to the entry after a change of member on this device.
+    ["with another member's order", { confirmation: placed(), forMember: '8' }, 'redirect'],
+    ['with an order not named for a member', { confirmation: placed() }, 'redirect'],
     [
       'as the first page, as after a reload that kept the state',
-      { confirmation: placed() },
+      { confirmation: placed(), forMember: '7' },
       'redirect',
       true,
     ],
   ])('%s', (_name, state, expected, firstPage = false) => {
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), CheckoutConfirmationResolver],
+      providers: [
+        provideRouter([]),
+        CheckoutConfirmationResolver,
+        { provide: AuthService, useValue: { auth$: of({ account: { id: 7 } }) } },
+      ],
     });
     const router = TestBed.inject(Router);
     router.navigated = !firstPage;

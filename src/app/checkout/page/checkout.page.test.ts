@@ -113,7 +113,10 @@ describe('checkout page', () => {
         setAccount: vi.fn(),
         account$: new BehaviorSubject(null),
       },
-      auth: { authenticated$: new BehaviorSubject(true) },
+      auth: {
+        authenticated$: new BehaviorSubject(true),
+        auth$: new BehaviorSubject({ account: { id: 7 } }),
+      },
     };
     TestBed.configureTestingModule({
       imports: [CheckoutPageModule],
@@ -353,7 +356,8 @@ describe('checkout page', () => {
       expect(store['checkout']['removeOrderAddress']).toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledWith('/checkout/confirmation', {
         replaceUrl: true,
-        state: { confirmation: placedOrder },
+        // Named for its member: Back after another member signed in must not show it.
+        state: { confirmation: placedOrder, forMember: '7' },
       });
     } else {
       expect(navigate).not.toHaveBeenCalled();

@@ -14,6 +14,7 @@ import {
 
 import { failureMessage, hasFailureErrorId, isHttpFailure } from '../../core/api/failure';
 import { GtagService } from '../../core/session/gtag.service';
+import { MemberNavigationState } from '../../core/session/member-navigation-state';
 import { OverlaysService } from '../../core/session/overlays.service';
 import {
   type CartOrderRequest,
@@ -51,6 +52,7 @@ export class CheckoutPage {
   private readonly gtag = inject(GtagService);
   private readonly deviceData = inject(DeviceDataService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly memberState = inject(MemberNavigationState);
 
   /** Nothing until the resolved order is taken on the first entry. */
   readonly order = signal<OrderReview | null>(null);
@@ -197,7 +199,7 @@ export class CheckoutPage {
     this.store.checkout.removeOrderAddress().subscribe({ error: () => undefined });
     void this.router.navigateByUrl('/checkout/confirmation', {
       replaceUrl: true,
-      state: { [CONFIRMATION_STATE]: placed },
+      state: this.memberState.mark({ [CONFIRMATION_STATE]: placed }),
     });
   }
 

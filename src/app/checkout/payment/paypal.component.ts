@@ -10,6 +10,7 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../core/session/environment';
+import { addressWithoutQuery } from '../../core/session/log-addresses';
 import { LoggerService } from '../../core/session/logger.service';
 import { requireAnswer } from '../../core/session/request-answer';
 import { StorageService } from '../../core/session/storage.service';
@@ -84,7 +85,10 @@ export class PaypalComponent {
           .pipe(requireAnswer()),
       );
       if (!isPaypalAddress(answer.url, environment.paypalOrigins)) {
-        this.logger.error(new Error(`Refused PayPal address: ${String(answer.url)}`));
+        // Without its query: the refused address may still carry the PayPal token.
+        this.logger.error(
+          new Error(`Refused PayPal address: ${addressWithoutQuery(String(answer.url))}`),
+        );
         await showPaypalNotice(this.overlays, PAYPAL_LINK_FAILED_MESSAGE);
         return;
       }

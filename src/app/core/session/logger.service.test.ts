@@ -60,6 +60,25 @@ describe('LoggerService', () => {
     expect(agent.reportEvent).toHaveBeenCalledWith('ServerError', expect.any(HttpErrorResponse));
   });
 
+  it('hands on no address with its query, through any of its doors', async () => {
+    const logger = create();
+    await vi.runAllTimersAsync();
+    const address = 'https://api.example/api/Paypal/Link?token=EC-7TK01';
+    logger.log(`Refused ${address}`);
+    logger.log({ message: 'refused', address });
+    logger.track('ServerError', new HttpErrorResponse({ status: 500, url: address }));
+    logger.error(new Error(`Refused ${address}`));
+
+    const handed = JSON.stringify([
+      agent.addLogEntry.mock.calls,
+      agent.reportEvent.mock.calls,
+      agent.reportError.mock.calls.map(([error]) => (error as Error).message),
+    ]);
+    expect(handed).toContain('https://api.example/api/Paypal/Link');
+    expect(handed).not.toContain('EC-7TK01');
+    expect(agent.reportEvent).toHaveBeenCalledWith('ServerError', expect.any(HttpErrorResponse));
+  });
+
   it('tracks without data as a named report with no extra log entry', async () => {
     const logger = create();
     await vi.runAllTimersAsync();

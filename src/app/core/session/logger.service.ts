@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { isHttpFailure } from '../api/failure';
 import { afterFirstPaint } from './after-first-paint';
 import { environment } from './environment';
+import { textWithoutQueries, withoutQueries } from './log-addresses';
 import { MONITORING_AGENT_LOADER, MonitoringAgent } from './monitoring-agent';
 
 const ANNOUNCEMENT_PATH = 'shared/cms/siteannouncement.html';
@@ -36,23 +37,31 @@ export class LoggerService {
     afterFirstPaint(() => this.install());
   }
 
+  // Everything handed on loses the queries of its addresses: tokens, nonces and card details
+  // travel there.
+
   track(name: string, data?: unknown): void {
     this.run((agent) => {
-      if (data !== undefined) {
-        agent.addLogEntry(name, data);
+      const kept = withoutQueries(data);
+      if (kept !== undefined) {
+        agent.addLogEntry(name, kept);
       }
-      agent.reportEvent(name, data);
+      agent.reportEvent(name, kept);
     });
   }
 
   log(message: unknown): void {
     this.run((agent) =>
-      agent.addLogEntry(typeof message === 'string' ? message : safeJson(message)),
+      agent.addLogEntry(
+        typeof message === 'string'
+          ? textWithoutQueries(message)
+          : safeJson(withoutQueries(message)),
+      ),
     );
   }
 
   error(error: unknown): void {
-    this.run((agent) => agent.reportError(error));
+    this.run((agent) => agent.reportError(withoutQueries(error)));
   }
 
   private run(call: PendingCall): void {

@@ -55,4 +55,28 @@ describe('monitoring adapter', () => {
     expect(names).toEqual(['InboundFilters', 'GlobalHandlers', 'Breadcrumbs']);
     expect(breadcrumbOptions).toMatchObject({ fetch: false, xhr: false });
   });
+
+  it("keeps no query in the page's address, the report's texts or the trail", () => {
+    const crumb = options.beforeBreadcrumb!(
+      {
+        category: 'navigation',
+        data: { from: '/checkout', to: '/checkout/paypal-return?token=EC-7TK01&PayerID=Q1' },
+      },
+      undefined,
+    );
+    expect(crumb?.data).toEqual({ from: '/checkout', to: '/checkout/paypal-return' });
+
+    const event = {
+      message: 'Refused https://www.paypal.example/checkoutnow?token=EC-7TK01',
+      request: {
+        url: 'https://zentrik.example/checkout/paypal-return?token=EC-7TK01',
+        query_string: 'token=EC-7TK01',
+      },
+      exception: { values: [{ value: 'Failed /authorize?code=dev-code' }] },
+      breadcrumbs: [{ category: 'navigation', data: { to: '/authorize?code=dev-code' } }],
+    } as unknown as ErrorEvent;
+    const sent = options.beforeSend(event, { originalException: new TypeError('x') }) as ErrorEvent;
+    expect(JSON.stringify(sent)).not.toMatch(/EC-7TK01|dev-code/);
+    expect(sent.request?.url).toBe('https://zentrik.example/checkout/paypal-return');
+  });
 });

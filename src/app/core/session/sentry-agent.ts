@@ -1,11 +1,45 @@
 import {
+  type Breadcrumb,
+  type ErrorEvent,
   addBreadcrumb,
   breadcrumbsIntegration,
   captureEvent,
   captureException,
   init,
 } from '@sentry/angular';
+import { addressWithoutQuery, textWithoutQueries } from './log-addresses';
 import { MonitoringAgent } from './monitoring-agent';
+
+const cut = (text: unknown) => (typeof text === 'string' ? textWithoutQueries(text) : text);
+
+/** The SDK's own trail (navigations above all) keeps no query: a PayPal return carries a token. */
+export function breadcrumbWithoutQueries(crumb: Breadcrumb): Breadcrumb {
+  if (crumb.data) {
+    for (const field of ['from', 'to', 'url']) {
+      if (field in crumb.data) {
+        crumb.data[field] = cut(crumb.data[field]);
+      }
+    }
+  }
+  crumb.message = cut(crumb.message) as string | undefined;
+  return crumb;
+}
+
+/** The page's address and the texts of the report, cut before their queries, in place. */
+export function eventWithoutQueries(event: ErrorEvent): ErrorEvent {
+  if (event.request) {
+    if (event.request.url) {
+      event.request.url = addressWithoutQuery(event.request.url);
+    }
+    delete event.request.query_string;
+  }
+  event.message = cut(event.message) as string | undefined;
+  for (const exception of event.exception?.values ?? []) {
+    exception.value = cut(exception.value) as string | undefined;
+  }
+  event.breadcrumbs?.forEach(breadcrumbWithoutQueries);
+  return event;
+}
 
 /** The parts of the monitoring SDK the adapter uses; a test hands in its own. */
 export interface MonitoringSdk {
@@ -28,7 +62,9 @@ export function createSentryAgent(sdk: MonitoringSdk): MonitoringAgent {
           defaults
             .filter((i) => i.name !== 'Breadcrumbs' && i.name !== 'Console')
             .concat(sdk.breadcrumbsIntegration({ fetch: false, xhr: false })),
-        beforeSend: (event, hint) => (settings.shouldReport(hint.originalException) ? event : null),
+        beforeBreadcrumb: (crumb) => breadcrumbWithoutQueries(crumb),
+        beforeSend: (event, hint) =>
+          settings.shouldReport(hint.originalException) ? eventWithoutQueries(event) : null,
       });
     },
     addLogEntry(message, data) {

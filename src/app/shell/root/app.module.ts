@@ -10,13 +10,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { CoreModule } from '../../core/core.module';
 import { AuthService } from '../../core/session/auth.service';
 import { PIPELINE_PROVIDERS } from '../../core/session/pipeline.providers';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic.providers';
+import { MemberRootNavigation, MemberRouteStrategy } from './member-root-navigation';
 import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
 
 @NgModule({
@@ -27,11 +27,12 @@ import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
     // member's stores follow in their own chunk, so the first paint does not wait for them.
     provideAppInitializer(() => {
       inject(AuthService);
+      inject(MemberRootNavigation);
       const injector = inject(EnvironmentInjector);
       void import('../../core/stores/store.service').then((m) => injector.get(m.StoreService));
     }),
     provideZonelessChangeDetection(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useExisting: MemberRouteStrategy },
     { provide: UrlSerializer, useClass: ParenthesesUrlSerializer },
     ...PIPELINE_PROVIDERS,
     provideHttpClient(withInterceptorsFromDi()),

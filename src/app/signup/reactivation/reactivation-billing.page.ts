@@ -5,6 +5,7 @@ import { finalize } from 'rxjs';
 
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
+import { MemberNavigationState } from '../../core/session/member-navigation-state';
 import { OverlaysService } from '../../core/session/overlays.service';
 import type { PaymentAccount } from '../../core/stores/member-records';
 import type { CreditCardToken, ReactivateRenterRequest } from '../../core/stores/signup-records';
@@ -32,6 +33,7 @@ export type EditAccount = PaymentAccount | { address: NonNullable<PaymentAccount
 export class ReactivationBillingPage {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
+  private readonly memberState = inject(MemberNavigationState);
   private readonly overlays = inject(OverlaysService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -112,7 +114,9 @@ export class ReactivationBillingPage {
           confirmation,
           ...(request.storedValue ? { storedValueToRedeem: request.storedValue } : {}),
         };
-        void this.router.navigateByUrl('/reactivation/confirmation', { state });
+        void this.router.navigateByUrl('/reactivation/confirmation', {
+          state: this.memberState.mark(state),
+        });
       });
   }
 }

@@ -6,6 +6,7 @@ import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { CardGatewayService } from '../../checkout/payment/card-gateway';
 import { HostedFieldsComponent } from '../../checkout/payment/hosted-fields.component';
+import { AuthService } from '../../core/session/auth.service';
 import { GtagService } from '../../core/session/gtag.service';
 import { OverlaysService } from '../../core/session/overlays.service';
 import type { Address, PaymentAccount } from '../../core/stores/member-records';
@@ -83,6 +84,7 @@ describe('the reactivation billing step', () => {
         },
         { provide: GtagService, useValue: { setDataLayer: (r: unknown) => pushed.push(r) } },
         { provide: OverlaysService, useValue: { popover: () => Promise.resolve(popovers) } },
+        { provide: AuthService, useValue: { auth$: of({ account: { id: 7 } }) } },
         {
           provide: StoreService,
           useValue: {
@@ -179,7 +181,7 @@ describe('the reactivation billing step', () => {
     expect(request.creditCardToken).toBe(TOKEN);
     expect(request).not.toHaveProperty('paymentAccountId');
     expect(view.navigate).toHaveBeenCalledWith('/reactivation/confirmation', {
-      state: { confirmation: { rentalPlan: { id: 3 } }, ...extra },
+      state: { confirmation: { rentalPlan: { id: 3 } }, ...extra, forMember: '7' },
     });
   });
 

@@ -5,6 +5,7 @@ import { navigationState } from '../../core/navigation/navigation-state';
 import type { MembershipTransactionRecord } from '../../core/session/data-layer-records';
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
+import { MemberNavigationState } from '../../core/session/member-navigation-state';
 import { PushedOnceService } from '../../core/session/pushed-once.service';
 import type { Money } from '../../core/stores/product-records';
 import type { RenterResult } from '../../core/stores/signup-records';
@@ -28,7 +29,9 @@ export class ReactivationConfirmationPage implements AfterViewInit {
   private readonly confetti = inject(CONFETTI);
   private readonly price = inject(PricePipe);
 
-  private readonly state = navigationState(this.router) as ReactivationConfirmationState | null;
+  // Only for the member it was made for: Back after a change of member shows nothing.
+  private readonly state = (inject(MemberNavigationState).own(navigationState(this.router)) ??
+    null) as ReactivationConfirmationState | null;
   readonly confirmation: RenterResult | null = this.state?.confirmation ?? null;
   readonly storedValueToRedeem = this.state?.storedValueToRedeem;
   readonly view = this.confirmation ? this.viewOf(this.confirmation) : null;

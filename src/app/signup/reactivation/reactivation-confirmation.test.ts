@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
+import { AuthService } from '../../core/session/auth.service';
 import { GtagService } from '../../core/session/gtag.service';
 import { PushedOnceService } from '../../core/session/pushed-once.service';
 import type { RenterResult } from '../../core/stores/signup-records';
@@ -49,6 +50,7 @@ describe('the reactivation confirmation page', () => {
           provide: StoreService,
           useValue: { account: { account$: of(null), canUseQueue$: of(false) } },
         },
+        { provide: AuthService, useValue: { auth$: of({ account: { id: 7 } }) } },
         { provide: GtagService, useValue: { setDataLayer: (r: unknown) => pushed.push(r) } },
         { provide: CONFETTI, useValue: confetti },
         { provide: PushedOnceService, useValue: { pushOnce } },
@@ -56,7 +58,14 @@ describe('the reactivation confirmation page', () => {
     });
     const router = TestBed.inject(Router);
     router.navigated = !firstPage;
-    vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
+    // Made for the member signed in (7), unless the row names another.
+    const forMember = (given: unknown) =>
+      given && typeof given === 'object' && !('forMember' in given)
+        ? { ...given, forMember: '7' }
+        : given;
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({
+      extras: { state: forMember(state) },
+    } as never);
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(ReactivationConfirmationPage);
     fixture.detectChanges();
@@ -67,6 +76,8 @@ describe('the reactivation confirmation page', () => {
 
   it.each([
     ['without a result', undefined, false],
+    // Back to the entry after another member signed in on this device.
+    ["with another member's result", { confirmation: RESULT, forMember: '8' }, false],
     [
       'as the app’s first page, as after a reload that kept the entry’s state',
       { confirmation: RESULT },

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
+import { MemberNavigationState } from '../../core/session/member-navigation-state';
 import { OverlaysService } from '../../core/session/overlays.service';
 import type { ChosenPlan, CreditCardToken } from '../../core/stores/signup-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -26,6 +27,7 @@ import { stepAction } from './registration-steps';
 export class RegistrationBillingPage {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
+  private readonly memberState = inject(MemberNavigationState);
   private readonly overlays = inject(OverlaysService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -50,7 +52,10 @@ export class RegistrationBillingPage {
       .subscribe(
         (confirmation) =>
           void this.router.navigateByUrl('/registration/confirmation', {
-            state: { confirmation, ...(storedValueCode ? { storedValueCode } : {}) },
+            state: this.memberState.mark({
+              confirmation,
+              ...(storedValueCode ? { storedValueCode } : {}),
+            }),
           }),
       );
   }

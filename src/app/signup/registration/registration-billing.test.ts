@@ -203,7 +203,7 @@ describe('the registration billing step', () => {
       expect.objectContaining({ signupOptionId: 1021, creditCardToken: TOKEN }),
     );
     expect(navigate).toHaveBeenCalledWith('/registration/confirmation', {
-      state: { confirmation: { rentalPlan: { id: 3 } }, ...extra },
+      state: { confirmation: { rentalPlan: { id: 3 } }, ...extra, forMember: '1' },
     });
   });
 });

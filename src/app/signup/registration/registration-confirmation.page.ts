@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { navigationState } from '../../core/navigation/navigation-state';
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
+import { MemberNavigationState } from '../../core/session/member-navigation-state';
 import { OverlaysService } from '../../core/session/overlays.service';
 import { PushedOnceService } from '../../core/session/pushed-once.service';
 import type { Money } from '../../core/stores/product-records';
@@ -41,7 +42,9 @@ export class RegistrationConfirmationPage implements AfterViewInit {
   private readonly confetti = inject(CONFETTI);
   private readonly price = inject(PricePipe);
 
-  private readonly state = navigationState(this.router) as RegistrationConfirmationState | null;
+  // Only for the member it was made for: Back after a change of member shows nothing.
+  private readonly state = (inject(MemberNavigationState).own(navigationState(this.router)) ??
+    null) as RegistrationConfirmationState | null;
   readonly confirmation: RenterResult | null = this.state?.confirmation ?? null;
   readonly storedValueCode = this.state?.storedValueCode;
   readonly view = this.confirmation ? this.viewOf(this.confirmation) : null;

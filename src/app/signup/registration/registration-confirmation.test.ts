@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
 import { UtilityService } from '../../core/api/utility.service';
+import { AuthService } from '../../core/session/auth.service';
 import { GtagService } from '../../core/session/gtag.service';
 import { OverlaysService } from '../../core/session/overlays.service';
 import { PushedOnceService } from '../../core/session/pushed-once.service';
@@ -155,6 +156,7 @@ describe('the registration confirmation page', () => {
           provide: StoreService,
           useValue: { account: { account$: of(null), canUseQueue$: of(false) } },
         },
+        { provide: AuthService, useValue: { auth$: of({ account: { id: 7 } }) } },
         { provide: GtagService, useValue: gtag },
         { provide: CONFETTI, useValue: confetti },
         { provide: OverlaysService, useValue: { dialog } },
@@ -170,7 +172,14 @@ describe('the registration confirmation page', () => {
     });
     const router = TestBed.inject(Router);
     router.navigated = !firstPage;
-    vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
+    // Made for the member signed in (7), unless the row names another.
+    const forMember = (given: unknown) =>
+      given && typeof given === 'object' && !('forMember' in given)
+        ? { ...given, forMember: '7' }
+        : given;
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({
+      extras: { state: forMember(state) },
+    } as never);
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(RegistrationConfirmationPage);
     fixture.detectChanges();
@@ -191,6 +200,8 @@ describe('the registration confirmation page', () => {
       { confirmation: RESULT },
       true,
     ],
+    // Back to the entry after another member signed in on this device.
+    ["with another member's confirmation", { confirmation: RESULT, forMember: '8' }, false],
   ])('%s goes back to the plans, pushing nothing and firing nothing', (_n, state, firstPage) => {
     const { fixture, calls, confetti, navigate } = open(state, { firstPage });
     expect(navigate).toHaveBeenCalledWith('/registration', { replaceUrl: true });

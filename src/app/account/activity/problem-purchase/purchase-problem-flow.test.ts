@@ -35,6 +35,7 @@ describe('the purchase problem flow', () => {
         {
           provide: StoreService,
           useValue: {
+            auth: { auth$: of(null) },
             activitiesService: {
               getPhysicalOrder: () => physical(),
               getPurchaseShippingProblems: () => pages.shift()!(),

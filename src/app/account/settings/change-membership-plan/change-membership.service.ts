@@ -1,52 +1,98 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
+  EMPTY,
   Observable,
-  ReplaySubject,
+  combineLatest,
+  distinctUntilChanged,
   filter,
   map,
   shareReplay,
   switchMap,
   tap,
 } from 'rxjs';
+import { accountChanges } from '../../../core/stores/account-changes';
 import type {
   AccountSummary,
   OpaqueId,
   PlanChangeResult,
   PlanOption,
   RefreshedResponse,
-  UserAccount,
 } from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { prepareSummary } from './plan-change-rules';
 
-/** What the plan list, the review and the confirmation share: the summary and the pick. */
+/** A value held for one member; another member never sees it. */
+interface Owned<T> {
+  memberId: string;
+  value: T;
+}
+
+/**
+ * What the plan list, the review and the confirmation share: the summary and the pick, each for
+ * the member it was made for. A change of account forgets both and the running change.
+ */
 @Injectable({ providedIn: 'root' })
 export class ChangeMembershipService {
   private readonly storeService = inject(StoreService);
-  private readonly summary$ = new ReplaySubject<AccountSummary>(1);
-  private readonly option$ = new BehaviorSubject<PlanOption | null>(null);
+  private readonly summary$ = new BehaviorSubject<Owned<AccountSummary> | null>(null);
+  private readonly option$ = new BehaviorSubject<Owned<PlanOption> | null>(null);
   private running: { option: PlanOption; answer$: Observable<PlanChangeResult> } | null = null;
+  private memberId: string | null = null;
 
-  readonly accountSummary$: Observable<AccountSummary> = this.summary$.asObservable();
-  readonly selectedOption$: Observable<PlanOption | null> = this.option$.asObservable();
+  /** Who is signed in now; waits for the session's first answer. */
+  private readonly member$: Observable<string | null> = this.storeService.account.account$.pipe(
+    map((account) => (account ? String(account.id) : null)),
+    distinctUntilChanged(),
+  );
 
-  /** A newer member drops a load still running; each prepared summary is published. */
+  /** This member's prepared summary, or null while there is none for them. */
+  readonly heldSummary$: Observable<AccountSummary | null> = this.ownedBy(this.summary$);
+  /** The latest prepared summary of this member; nothing until one is published. */
+  readonly accountSummary$: Observable<AccountSummary> = this.heldSummary$.pipe(
+    filter((summary): summary is AccountSummary => summary !== null),
+  );
+  /** This member's pick, or null. */
+  readonly selectedOption$: Observable<PlanOption | null> = this.ownedBy(this.option$);
+
+  constructor() {
+    this.member$.pipe(takeUntilDestroyed()).subscribe((id) => (this.memberId = id));
+    // The next member on this device must never review or pay for the previous one's pick.
+    accountChanges(this.storeService.auth.auth$)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.summary$.next(null);
+        this.option$.next(null);
+        this.running = null;
+      });
+  }
+
+  /**
+   * A newer member drops a load still running, and so does a sign-out; each prepared summary is
+   * published for the member it was loaded for.
+   */
   getSummary(): Observable<AccountSummary> {
     return this.storeService.account.account$.pipe(
-      filter((account): account is UserAccount => account !== null),
-      switchMap(() => this.storeService.account.getSummary()),
-      map((summary) => prepareSummary(summary)),
-      tap((summary) => this.setSummary(summary)),
+      switchMap((account) =>
+        account
+          ? this.storeService.account.getSummary().pipe(
+              map((summary) => prepareSummary(summary)),
+              tap((summary) =>
+                this.summary$.next({ memberId: String(account.id), value: summary }),
+              ),
+            )
+          : EMPTY,
+      ),
     );
   }
 
   setSummary(summary: AccountSummary): void {
-    this.summary$.next(summary);
+    this.hold(this.summary$, summary);
   }
 
   setSelectedOption(option: PlanOption | null): void {
-    this.option$.next(option);
+    this.hold(this.option$, option);
   }
 
   reviewChangeRentalPlan(rentalPlanId: OpaqueId): Observable<PlanChangeResult> {
@@ -90,5 +136,19 @@ export class ChangeMembershipService {
     );
     this.running = { option, answer$ };
     return answer$;
+  }
+
+  /** Held for whoever is signed in now; nothing is held for a visitor. */
+  private hold<T>(holder: BehaviorSubject<Owned<T> | null>, value: T | null): void {
+    holder.next(
+      value !== null && this.memberId !== null ? { memberId: this.memberId, value } : null,
+    );
+  }
+
+  private ownedBy<T>(holder: BehaviorSubject<Owned<T> | null>): Observable<T | null> {
+    return combineLatest([holder, this.member$]).pipe(
+      map(([held, member]) => (held && held.memberId === member ? held.value : null)),
+      distinctUntilChanged(),
+    );
   }
 }

@@ -1,9 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { RedirectCommand, Router, provideRouter } from '@angular/router';
-import { EMPTY, Observable, Subject, firstValueFrom, of, throwError, toArray } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  firstValueFrom,
+  of,
+  throwError,
+  toArray,
+} from 'rxjs';
 import { createHttpFailure } from '../../../core/api/failure';
 import { OverlaysService } from '../../../core/session/overlays.service';
-import type { PlanChangeResult, PlanOption } from '../../../core/stores/member-records';
+import type { AuthState } from '../../../core/session/auth.models';
+import type {
+  AccountSummary,
+  PlanChangeResult,
+  PlanOption,
+  UserAccount,
+} from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { ChangeMembershipService } from './change-membership.service';
 import { ConfirmChangePlanResolver, ReviewChangePlanResolver } from './plan-step.resolvers';
@@ -15,9 +30,20 @@ const refused = (id: number) =>
     failureError: { id, message: `refused ${id}` },
   });
 
-function setUp(answer: () => Observable<PlanChangeResult | null>) {
+const member = (id: number) => ({ id, emailAddress: `m${id}@example.test` }) as UserAccount;
+const SUMMARY = { currentPlan: { id: 3, name: 'Standard' } } as AccountSummary;
+
+/** Signed in as member 1, who has a prepared summary unless told otherwise. */
+function setUp(answer: () => Observable<PlanChangeResult | null>, prepared = true) {
   const reviewChangeRentalPlan = vi.fn(answer);
   const changeRentalPlan = vi.fn(answer);
+  const auth$ = new BehaviorSubject<AuthState>({ account: member(1) } as AuthState);
+  const account$ = new BehaviorSubject<UserAccount | null>(member(1));
+  /** As the session publishes it: the session first, then the account store. */
+  const signIn = (account: UserAccount | null) => {
+    auth$.next(account && ({ account } as AuthState));
+    account$.next(account);
+  };
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async () => ({ present }));
   TestBed.configureTestingModule({
@@ -25,12 +51,18 @@ function setUp(answer: () => Observable<PlanChangeResult | null>) {
       provideRouter([]),
       {
         provide: StoreService,
-        useValue: { account: { reviewChangeRentalPlan, changeRentalPlan } },
+        useValue: {
+          auth: { auth$ },
+          account: { account$, reviewChangeRentalPlan, changeRentalPlan },
+        },
       },
       { provide: OverlaysService, useValue: { toast: async () => ({ create }) } },
     ],
   });
   const service = TestBed.inject(ChangeMembershipService);
+  if (prepared) {
+    service.setSummary(SUMMARY);
+  }
   const router = TestBed.inject(Router);
   const outcome = async (resolver: { resolve(): Observable<unknown> }) => {
     const values = await firstValueFrom(resolver.resolve().pipe(toArray()));
@@ -38,7 +70,7 @@ function setUp(answer: () => Observable<PlanChangeResult | null>) {
       value instanceof RedirectCommand ? router.serializeUrl(value.redirectTo as never) : value,
     );
   };
-  return { service, reviewChangeRentalPlan, changeRentalPlan, create, outcome };
+  return { service, reviewChangeRentalPlan, changeRentalPlan, create, outcome, signIn };
 }
 
 const picked: PlanOption = { id: 12, description: 'Elite', isUpgrade: true };
@@ -124,6 +156,57 @@ describe('the plan step resolvers', () => {
     const resolver = TestBed.inject(ConfirmChangePlanResolver);
     await outcome(resolver);
     await outcome(resolver);
+    expect(changeRentalPlan).toHaveBeenCalledTimes(2);
+  });
+
+  type Change = [string, (signIn: (account: UserAccount | null) => void) => void];
+  const changes: Change[] = [
+    ['another member signs in after a sign-out', (signIn) => (signIn(null), signIn(member(2)))],
+    ['another member signs in directly', (signIn) => signIn(member(2))],
+    ['the same member signs out and in again', (signIn) => (signIn(null), signIn(member(1)))],
+  ];
+
+  it.each(
+    changes.flatMap(([name, change]) =>
+      [ReviewChangePlanResolver, ConfirmChangePlanResolver].map(
+        (resolver) => [name, resolver.name, resolver, change] as const,
+      ),
+    ),
+  )('%s: %s goes to the plan list and sends nothing', async (_, _name, resolver, change) => {
+    const { service, outcome, signIn, reviewChangeRentalPlan, changeRentalPlan } = setUp(() =>
+      of(ANSWER),
+    );
+    service.setSelectedOption(picked);
+    change(signIn);
+
+    expect(await outcome(TestBed.inject(resolver as never))).toEqual([
+      '/account/change-membership-plan',
+    ]);
+    expect(reviewChangeRentalPlan).not.toHaveBeenCalled();
+    expect(changeRentalPlan).not.toHaveBeenCalled();
+    expect(await firstValueFrom(service.selectedOption$)).toBeNull();
+    expect(await firstValueFrom(service.heldSummary$)).toBeNull();
+  });
+
+  it('refuses a pick without a summary prepared for this member', async () => {
+    const { service, outcome, reviewChangeRentalPlan } = setUp(() => of(ANSWER), false);
+    service.setSelectedOption(picked);
+    expect(await outcome(TestBed.inject(ReviewChangePlanResolver))).toEqual([
+      '/account/change-membership-plan',
+    ]);
+    expect(reviewChangeRentalPlan).not.toHaveBeenCalled();
+  });
+
+  it('forgets a change still running when the member changes, so the next pick is sent', async () => {
+    const answer = new Subject<PlanChangeResult>();
+    const { service, outcome, signIn, changeRentalPlan } = setUp(() => answer);
+    service.setSelectedOption(picked);
+    const resolver = TestBed.inject(ConfirmChangePlanResolver);
+    void outcome(resolver);
+    signIn(member(2));
+    service.setSummary(SUMMARY);
+    service.setSelectedOption(picked);
+    void outcome(resolver);
     expect(changeRentalPlan).toHaveBeenCalledTimes(2);
   });
 });

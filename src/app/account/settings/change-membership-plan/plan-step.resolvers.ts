@@ -1,15 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { RedirectCommand, Resolve, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, from, map, of, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, catchError, combineLatest, from, map, of, switchMap, take } from 'rxjs';
 import { failureMessage, hasFailureErrorId, isHttpFailure } from '../../../core/api/failure';
 import { environment } from '../../../core/session/environment';
 import { OverlaysService } from '../../../core/session/overlays.service';
-import type { PlanChangeResult } from '../../../core/stores/member-records';
+import type { PlanChangeResult, PlanOption } from '../../../core/stores/member-records';
 import { BILLING_INFO_PATH, CARD_EXPIRED } from '../../../queue/vaultrix/vaultrix-dialogs.service';
 import { ChangeMembershipService } from './change-membership.service';
 import { PLAN_LIST_PATH } from './plan-change-rules';
 
-/** The review as the backend works it out; no pick or no answer: the plan list. */
+/**
+ * The pick, only when this member made it from a summary prepared for them; a pick or summary of
+ * another member counts as none.
+ */
+function ownPick(changeMembership: ChangeMembershipService): Observable<PlanOption | null> {
+  return combineLatest([changeMembership.selectedOption$, changeMembership.heldSummary$]).pipe(
+    take(1),
+    map(([option, summary]) => (summary ? option : null)),
+  );
+}
+
+/** The review as the backend works it out; no pick of this member or no answer: the plan list. */
 @Injectable({ providedIn: 'root' })
 export class ReviewChangePlanResolver implements Resolve<PlanChangeResult | RedirectCommand> {
   private readonly changeMembership = inject(ChangeMembershipService);
@@ -17,8 +28,7 @@ export class ReviewChangePlanResolver implements Resolve<PlanChangeResult | Redi
 
   resolve(): Observable<PlanChangeResult | RedirectCommand> {
     const toList = () => new RedirectCommand(this.router.parseUrl(PLAN_LIST_PATH));
-    return this.changeMembership.selectedOption$.pipe(
-      take(1),
+    return ownPick(this.changeMembership).pipe(
       switchMap((option) =>
         option
           ? this.changeMembership.reviewChangeRentalPlan(option.id).pipe(
@@ -45,8 +55,7 @@ export class ConfirmChangePlanResolver implements Resolve<PlanChangeResult | Red
 
   resolve(): Observable<PlanChangeResult | RedirectCommand> {
     const to = (path: string) => new RedirectCommand(this.router.parseUrl(path));
-    return this.changeMembership.selectedOption$.pipe(
-      take(1),
+    return ownPick(this.changeMembership).pipe(
       switchMap((option) =>
         option
           ? this.changeMembership.changePlanOnce(option).pipe(

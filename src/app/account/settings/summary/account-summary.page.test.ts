@@ -53,9 +53,13 @@ beforeAll(() => {
 });
 
 function setUp(first?: Observable<AccountSummaryView>) {
-  const views = new ReplaySubject<AccountSummaryView>(1);
+  const views = new ReplaySubject<AccountSummaryView | null>(1);
   const cancelDowngrade = vi.fn<() => Observable<unknown>>(() => of({ account: member }));
-  const service = { accountSummary$: first ?? views, cancelDowngrade };
+  const service = {
+    accountSummary$: first ?? views,
+    currentSummary$: first ?? views,
+    cancelDowngrade,
+  };
   const notice = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     imports: [SummaryPageModule],
@@ -70,7 +74,7 @@ function setUp(first?: Observable<AccountSummaryView>) {
   const fixture = TestBed.createComponent(AccountSummaryPage);
   fixture.detectChanges();
   const page = fixture.nativeElement as HTMLElement;
-  const show = async (view: AccountSummaryView) => {
+  const show = async (view: AccountSummaryView | null) => {
     views.next(view);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -96,6 +100,17 @@ describe('the account summary page', () => {
     expect(text()).toContain(DOWNGRADE_TEXT);
     expect(text()).toMatch(/Membership Start Date\s*May 9, 2022/);
     expect(text()).toContain('$29.99 per month');
+  });
+
+  it('drops the view of the member before at once, and shows the placeholder until the next', async () => {
+    const { page, show, text } = setUp();
+    await show({ account: member, summary: summary() });
+    expect(text()).toContain('$29.99 per month');
+
+    await show(null);
+    expect(text()).not.toContain('$29.99 per month');
+    expect(text()).not.toContain('Current Membership Plan');
+    expect(page.querySelector('[aria-busy="true"] ion-skeleton-text')).not.toBeNull();
   });
 
   it('invites a user who can still register, and shows no plan cards', async () => {
@@ -200,7 +215,7 @@ describe('the account summary page', () => {
     expect(text()).toContain('Your account summary could not be loaded.');
     expect(page.querySelector('ion-skeleton-text')).toBeNull();
 
-    service.accountSummary$ = views;
+    service.accountSummary$ = service.currentSummary$ = views;
     const again = Array.from(page.querySelectorAll('ion-button')).find(
       (button) => button.textContent?.trim() === 'Try Again',
     );

@@ -22,8 +22,9 @@ export class AccountSummaryPage {
     this.retry$.pipe(
       startWith(undefined),
       switchMap(() =>
-        this.summaries.accountSummary$.pipe(
-          map((view): SummaryPageState => ({ kind: 'shown', view })),
+        this.summaries.currentSummary$.pipe(
+          // Never the member before: their view goes at once, the placeholder stands for the next.
+          map((view): SummaryPageState => (view ? { kind: 'shown', view } : { kind: 'loading' })),
           // The central notice has told what went wrong; the placeholder must not turn for ever.
           catchError(() => of<SummaryPageState>({ kind: 'failed' })),
           startWith<SummaryPageState>({ kind: 'loading' }),

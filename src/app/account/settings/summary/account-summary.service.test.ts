@@ -117,4 +117,32 @@ describe('AccountSummaryService', () => {
       hasPendingDowngrade: false,
     });
   });
+
+  it.each<[string, (account$: ReplaySubject<UserAccount | null>) => void, (string | null)[]]>([
+    ['a sign-out', (account$) => account$.next(null), [null, 'first', null]],
+    ['another member', (account$) => account$.next(member(2)), [null, 'first', null, 'second']],
+    [
+      'a refresh of the same member',
+      (account$) => account$.next(member(1)),
+      [null, 'first', 'second'],
+    ],
+  ])('%s: the readers never see the member before', (name, change, expected) => {
+    const second = new Subject<AccountSummary>();
+    const { account$, service } = setUp([() => of(summary('first')), () => second]);
+    const plan = (view: AccountSummaryView | null) =>
+      view ? String(view.summary?.currentPlan?.name) : null;
+    const seen: (string | null)[] = [];
+    service.currentSummary$.subscribe((view) => seen.push(plan(view)));
+    account$.next(member(1));
+    change(account$);
+
+    // A reader arriving now gets the view of whoever is signed in, or waits for it.
+    const late: (string | null)[] = [];
+    service.accountSummary$.subscribe((view) => late.push(plan(view)));
+    second.next(summary('second'));
+    expect(seen).toEqual(expected);
+    if (!name.includes('same member')) {
+      expect(late).not.toContain('first');
+    }
+  });
 });

@@ -1,6 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, filter, map, of, shareReplay, switchMap, throwIfEmpty } from 'rxjs';
-import type { RefreshedResponse, UserAccount } from '../../../core/stores/member-records';
+import {
+  Observable,
+  filter,
+  map,
+  of,
+  pairwise,
+  shareReplay,
+  startWith,
+  switchMap,
+  throwIfEmpty,
+} from 'rxjs';
+import type { RefreshedResponse } from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
 import {
   AccountSummaryView,
@@ -23,21 +33,40 @@ export class AccountSummaryService {
 
   /**
    * Connected for the client's life once first asked for, so every change of the member loads the
-   * summary again in the background; a newer member drops a load still running. A failed load
-   * ends the stream for its listeners, and the next listener starts it again.
+   * summary again in the background; a newer member drops a load still running. Null while there
+   * is nothing for the member signed in now: nobody is, or another member's load is running, so
+   * no reader is ever left with the member before. A refresh of the same member keeps the view
+   * until its new one arrives. A failed load ends the stream for its listeners, and the next
+   * listener starts it again.
    */
-  readonly accountSummary$: Observable<AccountSummaryView> = this.store.account.account$.pipe(
-    filter((account): account is UserAccount => account !== null),
-    switchMap((account) =>
-      account.canRegisterToRent
-        ? of<AccountSummaryView>({ account, summary: null })
-        : this.store.account.getSummary().pipe(
-            // Not a silent wait: the page would show its placeholder for ever.
-            throwIfEmpty(() => new SummaryUnavailableError()),
-            map((summary): AccountSummaryView => ({ account, summary: withPendingFlags(summary) })),
-          ),
-    ),
-    shareReplay({ bufferSize: 1, refCount: false }),
+  readonly currentSummary$: Observable<AccountSummaryView | null> =
+    this.store.account.account$.pipe(
+      startWith(null),
+      pairwise(),
+      switchMap(([before, account]) => {
+        if (!account) {
+          return of(null);
+        }
+        const view$ = account.canRegisterToRent
+          ? of<AccountSummaryView>({ account, summary: null })
+          : this.store.account.getSummary().pipe(
+              // Not a silent wait: the page would show its placeholder for ever.
+              throwIfEmpty(() => new SummaryUnavailableError()),
+              map((summary): AccountSummaryView => ({
+                account,
+                summary: withPendingFlags(summary),
+              })),
+            );
+        return before && String(before.id) === String(account.id)
+          ? view$
+          : view$.pipe(startWith(null));
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+
+  /** The signed-in member's view; waits while there is none for them. */
+  readonly accountSummary$: Observable<AccountSummaryView> = this.currentSummary$.pipe(
+    filter((view): view is AccountSummaryView => view !== null),
   );
 
   readonly hasPendingDowngrade = hasPendingDowngrade;

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EMPTY, type Observable, of } from 'rxjs';
 
+import { AuthService } from '../../../core/session/auth.service';
 import type { GiftCertificateRedemption } from '../../../core/stores/gift-certificate-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { useTimeZone } from '../../../shell/shared/time-zone.testing';
@@ -35,11 +36,16 @@ describe('the gift certificate redeemed page', () => {
           provide: StoreService,
           useValue: { account: { getCurrent, account$: of(null), canUseQueue$: of(false) } },
         },
+        { provide: AuthService, useValue: { auth$: of({ account: { id: 7 } }) } },
       ],
     });
     const router = TestBed.inject(Router);
     router.navigated = !firstPage;
-    vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
+    // Made for the member signed in (7).
+    const forMember = state && typeof state === 'object' ? { ...state, forMember: '7' } : state;
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({
+      extras: { state: forMember },
+    } as never);
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(GiftCertificateRedeemConfirmationPage);
     fixture.detectChanges();

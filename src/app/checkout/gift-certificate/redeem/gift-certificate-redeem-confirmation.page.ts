@@ -6,6 +6,7 @@ import { navigationState } from '../../../core/navigation/navigation-state';
 import type { GiftCertificateRedemption } from '../../../core/stores/gift-certificate-records';
 import type { UserAccount } from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
+import { MemberNavigationState } from '../../../core/session/member-navigation-state';
 import { shortDate } from '../../../shell/shared/dates';
 
 const DISC_SIZES: Partial<Record<number, number>> = { 1: 50, 2: 100, 3: 150, 4: 200 };
@@ -70,8 +71,10 @@ export class GiftCertificateRedeemConfirmationPage {
   months = '';
 
   constructor() {
-    const confirmation = navigationState(this.router)?.['confirmation'] as
-      GiftCertificateRedemption | undefined;
+    // Only for the member it was made for: Back after a change of member shows nothing.
+    const confirmation = inject(MemberNavigationState).own(navigationState(this.router))?.[
+      'confirmation'
+    ] as GiftCertificateRedemption | undefined;
     if (!confirmation?.rentalStoredValue) {
       void this.router.navigateByUrl('/gift-certificate/redeem', { replaceUrl: true });
       return;

@@ -10,6 +10,7 @@ import {
   isHttpFailure,
 } from '../../../core/api/failure';
 import { UtilityService } from '../../../core/api/utility.service';
+import { MemberNavigationState } from '../../../core/session/member-navigation-state';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import { StoreService } from '../../../core/stores/store.service';
 import type { CodeRedemptionPlan } from '../../../core/stores/signup-records';
@@ -34,6 +35,7 @@ export class GiftCertificateRedeemPage {
   private readonly store = inject(StoreService);
   private readonly utility = inject(UtilityService);
   private readonly router = inject(Router);
+  private readonly memberState = inject(MemberNavigationState);
   private readonly overlays = inject(OverlaysService);
 
   readonly form = new FormGroup({
@@ -59,7 +61,7 @@ export class GiftCertificateRedeemPage {
         next: (confirmation) => {
           form.reset();
           void this.router.navigateByUrl('/gift-certificate/redeem/confirmation', {
-            state: { confirmation },
+            state: this.memberState.mark({ confirmation }),
           });
         },
         error: (failure: unknown) => this.refused(failure),

@@ -30,6 +30,7 @@ beforeEach(() => {
       {
         provide: StoreService,
         useValue: {
+          auth: { auth$: of(null) },
           queue: { queue$ },
           activitiesService: { confirmRentalShippingProblem },
         },
