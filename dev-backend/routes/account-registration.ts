@@ -14,6 +14,7 @@ import { issueToken, requireMember } from '../session';
 import { findMemberByEmail, settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 import { addressProblem, newCard, nextId, storedAddress, updateAccount } from './account-settings';
+import { joinVisitorCart } from './cart';
 
 const PASSWORD = /^\S{6,12}$/;
 const PARTIAL = 0;
@@ -88,6 +89,7 @@ function createAccount(ctx: RouteContext): DevResponse {
   };
   const member: MemberRecord = { account, password };
   ctx.state.members.set(String(id), member);
+  joinVisitorCart(ctx, id);
   return ok({ token: issueToken(ctx.state, id), account });
 }
 
