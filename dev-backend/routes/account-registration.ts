@@ -1,9 +1,9 @@
 import type { UserAccount } from '../../src/app/core/stores/member-records';
 import type { RenterResult } from '../../src/app/core/stores/signup-records';
-import { DECLINED_NONCE, PLAN_CATALOGUE, nextBillingDate } from '../fixtures/account';
+import { DECLINED_NONCE, PLAN_CATALOGUE } from '../fixtures/account';
 import {
-  FREE_TRIAL_DAYS,
   SURVEY_ANSWERS,
+  firstBillingDay,
   findSignupOption,
   REGISTRATION_TITLE,
   registrationGroups,
@@ -156,11 +156,12 @@ export function startRenter(
     rentalPlan,
   });
   const price = (signup.option.discountedMonthlyCost ?? 0) * signup.prepaidMonths;
+  const trialDays = signup.option.numberOfTrialDays ?? 0;
   const result: RenterResult = {
     account,
     rentalPlan,
-    nextBillingDate: nextBillingDate(),
-    freeTrialDays: signup.prepaidMonths === 0 ? FREE_TRIAL_DAYS : 0,
+    nextBillingDate: firstBillingDay(trialDays, months),
+    freeTrialDays: trialDays,
     primaryBillingCard: structuredClone(billingCard),
     shippingAddress: (account['primaryShippingAddress'] as RenterResult['shippingAddress']) ?? null,
     additionalDiscount: extraMonths > 0 ? { name: `${extraMonths} month free` } : null,
