@@ -5,7 +5,7 @@ import { createDevBackend, issueToken, type DevRequest } from './backend';
 import { textWidth } from './fixtures/drawn-text';
 import { CATALOGUE } from './fixtures/catalogue';
 import { DISPLAY_IDS } from './fixtures/merchandising';
-import { NEWS } from './fixtures/news';
+import { ALL_NEWS } from './fixtures/news';
 import { CAMPAIGNS } from './fixtures/promotions';
 import { themePictureNames } from './fixtures/theme-pictures';
 import { FIXTURE_ORIGIN } from './origin';
@@ -16,7 +16,7 @@ function get(path: string, query: Record<string, string> = {}, headers = {}): De
   return { method: 'GET', path, query, headers, body: undefined };
 }
 
-/** Every picture address of the content host that the backend's answers hand out. */
+/** Every picture address the backend's answers hand out, on any host. */
 function picturesHandedOut(): Set<string> {
   const backend = createDevBackend();
   const member = { authorization: `Bearer ${issueToken(backend.state, DEMO_ID).accessToken}` };
@@ -32,9 +32,9 @@ function picturesHandedOut(): Set<string> {
       '/api/Merchandising/GetAdCampaignDisplay',
       { id: c.id },
     ]),
-    ...NEWS.map((n): [string, Record<string, string>] => [
+    ...ALL_NEWS.map((n): [string, Record<string, string>] => [
       '/api/News/GetArticleWithProducts',
-      { id: String(n.id) },
+      { id: String(n.article.id) },
     ]),
     ...CATALOGUE.flatMap((p): [string, Record<string, string>][] => [
       ['/api/Product/Get', { id: String(p.id) }],
@@ -45,8 +45,10 @@ function picturesHandedOut(): Set<string> {
   for (const [path, query] of asks) {
     for (const headers of [{}, member]) {
       const text = JSON.stringify(backend.handle(get(path, query, headers)).body ?? null);
-      for (const [url] of text.matchAll(/http:\/\/localhost:4300\/cdn\/[^"\s\\]+/g)) {
-        found.add(url);
+      for (const [url] of text.matchAll(/https?:\/\/[^"\s\\]+/g)) {
+        if (/\.(jpe?g|png|gif|svg|webp)(\?|$)/i.test(url) || url.includes('/cdn/')) {
+          found.add(url);
+        }
       }
     }
   }
@@ -106,10 +108,20 @@ function overruns(picture: string, svg: string): Overrun[] {
 
 describe('drawn pictures', () => {
   const backend = createDevBackend();
+  const handedOut = [...picturesHandedOut()];
   const addresses = [
-    ...[...picturesHandedOut()].map((url) => url.slice(FIXTURE_ORIGIN.length)),
+    ...handedOut
+      .filter((url) => url.startsWith(`${FIXTURE_ORIGIN}/`))
+      .map((url) => url.slice(FIXTURE_ORIGIN.length)),
     ...ownPictures(),
   ];
+
+  it('come from the backend’s own address, never a host that would not answer', () => {
+    assert.deepEqual(
+      handedOut.filter((url) => !url.startsWith(`${FIXTURE_ORIGIN}/`)),
+      [],
+    );
+  });
 
   it('are served for every address the answers hand out', () => {
     assert.ok(addresses.length > 300, `only ${addresses.length} pictures`);
