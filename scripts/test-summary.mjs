@@ -108,7 +108,8 @@ function writeFigures(elapsedMs) {
     `The last full run (${day}, ${availableParallelism()} cores): ${n(total.passed)} tests passed ` +
     `(${n(kinds.unit.passed)} unit, ${n(kinds.backend.passed)} backend, ` +
     `${n(kinds.browser.passed)} browser) in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
-  const next = `${text.slice(0, from + BEGIN.length)}\n${line}\n${text.slice(to)}`;
+  // Blank lines around the line, as the formatter keeps them.
+  const next = `${text.slice(0, from + BEGIN.length)}\n\n${line}\n\n${text.slice(to)}`;
   if (next !== text) {
     writeFileSync(README, next);
     console.log(`README: ${line}`);
