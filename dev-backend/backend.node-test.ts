@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
+import { randomUUID } from 'node:crypto';
 import { buildServer } from './app';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import {
@@ -13,6 +14,7 @@ import {
 } from './backend';
 import { DEMO_RESET_REQUEST_ID, EXPIRED_RESET_REQUEST_ID } from './fixtures/account';
 import { DEMO_AUTHORIZATION_CODE, RESERVED_MEMBER_EMAIL } from './fixtures/members';
+import { VISITOR_COOKIE } from './visitor';
 import './catalogue.node-test';
 import './signup.node-test';
 
@@ -27,6 +29,9 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
 function bearer(accessToken: string): Record<string, string> {
   return { authorization: `Bearer ${accessToken}` };
 }
+
+/** A browser that has been here before: it sends the visitor cookie it was given. */
+const RETURNING = { cookie: `${VISITOR_COOKIE}=2f1c5d0e-8a4b-4c3d-9e7f-1a2b3c4d5e6f` };
 
 const DEMO_ID = '4821937';
 /** The demo member whose one reservation slot is taken. */
@@ -90,7 +95,7 @@ describe('Initialize', () => {
 describe('member endpoints', () => {
   it('answer 401 for a dead token, no account to a visitor and the member with a live one', () => {
     const backend = createDevBackend();
-    assert.deepEqual(backend.handle(get('/api/Account/GetCurrent', {})), {
+    assert.deepEqual(backend.handle(get('/api/Account/GetCurrent', RETURNING)), {
       status: 200,
       body: { account: null },
     });
@@ -160,7 +165,7 @@ describe('sign-in endpoints', () => {
     const session = bearer(answer.token.accessToken);
     assert.equal(backend.handle(get('/api/Account/GetCurrent', session)).status, 200);
 
-    const out = backend.handle(post('/api/Account/Logout', {}, session));
+    const out = backend.handle(post('/api/Account/Logout', {}, { ...session, ...RETURNING }));
     assert.deepEqual(out, { status: 200, body: { requestSucceeded: true } });
     assert.equal(backend.handle(get('/api/Account/GetCurrent', session)).status, 401);
     const start = backend.handle(get('/api/Initialize/Get', session)).body as {
@@ -354,6 +359,30 @@ describe('server', () => {
       assert.deepEqual(seen?.body, expected);
       assert.deepEqual(seen?.query, { a: ['1', '2'] });
     }
+    await app.close();
+  });
+
+  it('keeps a visitor’s cart by its cookie across credentialed calls from the page’s origin', async () => {
+    const app = buildServer(createDevBackend(), ['http://localhost:4200']);
+    const origin = { origin: 'http://localhost:4200' };
+    const first = await app.inject({
+      method: 'POST',
+      url: '/api/Cart/Add',
+      payload: '{"offerId":910232}',
+      headers: { ...origin, 'content-type': 'application/json' },
+    });
+    assert.equal(first.statusCode, 200);
+    assert.equal(first.headers['access-control-allow-origin'], 'http://localhost:4200');
+    assert.equal(first.headers['access-control-allow-credentials'], 'true');
+    const cookie = String(first.headers['set-cookie']).split(';')[0];
+    assert.match(cookie, new RegExp(`^${VISITOR_COOKIE}=`));
+    const lines = async (headers: Record<string, string>) => {
+      const res = await app.inject({ method: 'GET', url: '/api/Cart/Get', headers });
+      const body = JSON.parse(res.body) as { cart: { cartGroups: unknown[] } };
+      return { groups: body.cart.cartGroups.length, setsCookie: 'set-cookie' in res.headers };
+    };
+    assert.deepEqual(await lines({ ...origin, cookie }), { groups: 1, setsCookie: false });
+    assert.deepEqual(await lines(origin), { groups: 0, setsCookie: true });
     await app.close();
   });
 
@@ -744,7 +773,10 @@ describe('cart', () => {
 
   function shopper(member: boolean) {
     const backend = createDevBackend();
-    const headers = member ? bearer(issueToken(backend.state, DEMO_ID).accessToken) : {};
+    // A visitor is known by the cookie its browser sends back.
+    const headers = member
+      ? bearer(issueToken(backend.state, DEMO_ID).accessToken)
+      : { cookie: `${VISITOR_COOKIE}=${randomUUID()}` };
     return {
       backend,
       cart: () => backend.handle(get('/api/Cart/Get', headers)),

@@ -3,6 +3,7 @@ import { routeTables } from './routes';
 import { resolveMember } from './session';
 import { createState, type DevState } from './state';
 import type { DevRequest, DevResponse, Route, RouteTable } from './types';
+import { visitorOf, withVisitorCookie } from './visitor';
 
 export type { DevRequest, DevResponse, Route, RouteContext, RouteTable } from './types';
 export type { DevState, MemberRecord } from './state';
@@ -65,37 +66,51 @@ export function createDevBackend(): DevBackend {
     );
   }
 
+  function answer(req: DevRequest, visitor: string): DevResponse {
+    // A HEAD is answered like its GET; the transport drops the body.
+    const key = routeKey(req.method === 'HEAD' ? 'GET' : req.method, req.path);
+
+    const forced = overrides.get(key);
+    if (forced && forced.remaining > 0) {
+      forced.remaining -= 1;
+      return forced.response;
+    }
+
+    const route = findRoute(key);
+    if (!route) {
+      return notFound(req.path);
+    }
+    try {
+      return route({
+        req,
+        state,
+        member: resolveMember(state, req.headers['authorization']),
+        visitor,
+      });
+    } catch (error) {
+      if (error instanceof DevHttpError) {
+        return error.response;
+      }
+      const message = error instanceof Error ? error.message : String(error);
+      return {
+        status: 500,
+        body: { message: 'An error has occurred.', exceptionMessage: message },
+      };
+    }
+  }
+
   return {
     state,
     requests,
 
     handle(req) {
       requests.push(req);
-      // A HEAD is answered like its GET; the transport drops the body.
-      const key = routeKey(req.method === 'HEAD' ? 'GET' : req.method, req.path);
-
-      const forced = overrides.get(key);
-      if (forced && forced.remaining > 0) {
-        forced.remaining -= 1;
-        return forced.response;
-      }
-
-      const route = findRoute(key);
-      if (!route) {
-        return notFound(req.path);
-      }
-      try {
-        return route({ req, state, member: resolveMember(state, req.headers['authorization']) });
-      } catch (error) {
-        if (error instanceof DevHttpError) {
-          return error.response;
-        }
-        const message = error instanceof Error ? error.message : String(error);
-        return {
-          status: 500,
-          body: { message: 'An error has occurred.', exceptionMessage: message },
-        };
-      }
+      const visitor = visitorOf(req);
+      const res = answer(req, visitor.id);
+      // The API host knows each browser by its own cookie; the content host sets none.
+      return visitor.issued && req.path.startsWith('/api/')
+        ? withVisitorCookie(res, visitor.id)
+        : res;
     },
 
     override(verb, path, response, times = Infinity) {

@@ -10,9 +10,13 @@ import { createDevBackend, type DevRequest } from './backend';
 import { CATALOGUE, findProduct } from './fixtures/catalogue';
 import { NEWS } from './fixtures/news';
 import { parseFilter, type IndexDocument } from './search';
+import { VISITOR_COOKIE } from './visitor';
+
+/** A browser that has been here before: it sends the visitor cookie it was given. */
+const RETURNING = { cookie: `${VISITOR_COOKIE}=2f1c5d0e-8a4b-4c3d-9e7f-1a2b3c4d5e6f` };
 
 function get(path: string, query: Record<string, string | string[]> = {}): DevRequest {
-  return { method: 'GET', path, query, headers: {}, body: undefined };
+  return { method: 'GET', path, query, headers: RETURNING, body: undefined };
 }
 
 function search(body: Record<string, unknown>): ProductSearchResult {

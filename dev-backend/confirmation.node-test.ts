@@ -64,6 +64,11 @@ describe('order confirmation stand-ins', () => {
       'trackingCallbacks',
     ]);
     assert.match(started.nextBillingDate, /^\d{4}-\d{2}-\d{2}$/);
+    // The trial the checkout offered, billed first the day it ends.
+    assert.equal(started.freeTrialDays, 30);
+    const end = new Date();
+    end.setDate(end.getDate() + 30);
+    assert.equal(started.nextBillingDate, end.toLocaleDateString('en-CA'));
     const failed = place(true, true).body.renterResult;
     assert.equal(failed.account, undefined);
     assert.equal(failed.rentalPlan.itemsAllowedOut, 1);

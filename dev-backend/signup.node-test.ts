@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createDevBackend, issueToken, type DevRequest } from './backend';
-import { NEW_MEMBER_ADDRESS as ADDRESS } from './fixtures/signup';
+import { NEW_MEMBER_ADDRESS as ADDRESS, FREE_TRIAL_DAYS, firstBillingDay } from './fixtures/signup';
 
 const DEMO_ID = '4821937';
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}): DevRequest {
   return { method: 'POST', path, query: {}, headers, body };
+}
+
+/** The local calendar day `days` from today, as a date-only text. */
+function localDayIn(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return day.toLocaleDateString('en-CA');
 }
 
 const failureId = (body: unknown) =>
@@ -77,13 +84,18 @@ describe('sign-up', () => {
       plans.body as {
         membershipOptions: {
           name: string;
-          freeTrialOptions: { id: number }[];
+          freeTrialOptions: { id: number; numberOfTrialDays: number }[];
           prepaidOptions: unknown[];
         }[];
       }
     ).membershipOptions;
     assert.ok(
       groups.every((group) => group.freeTrialOptions.length > 0 && group.prepaidOptions.length > 0),
+    );
+    // One trial length on every plan, the one the product pages and the checkout name too.
+    assert.deepEqual(
+      [...new Set(groups.flatMap((g) => g.freeTrialOptions.map((o) => o.numberOfTrialDays)))],
+      [FREE_TRIAL_DAYS],
     );
     const optionId = groups.find((group) => group.name === 'Standard')!.freeTrialOptions[0].id;
 
@@ -154,11 +166,14 @@ describe('sign-up', () => {
     const result = renter.body as {
       account: { canRegisterToRent: boolean; permissions: string[] };
       freeTrialDays: number;
+      nextBillingDate: string;
       primaryBillingCard: { lastFourNumbers: string };
     };
     assert.equal(result.account.canRegisterToRent, false);
     assert.ok(result.account.permissions.includes('ModifyRentalQueue'));
-    assert.equal(result.freeTrialDays, 7);
+    assert.equal(result.freeTrialDays, 30);
+    // Billed first the day the trial ends.
+    assert.equal(result.nextBillingDate, localDayIn(30));
     assert.equal(result.primaryBillingCard.lastFourNumbers, '1111');
   });
 
@@ -265,4 +280,19 @@ describe('code redemption and campaign pages', () => {
     assert.equal(languages('ZKRETRO'), 'fr');
     assert.equal(display('nope').status, 409);
   });
+});
+
+describe('first billing day', () => {
+  const cases: [name: string, trialDays: number, prepaidMonths: number, day: string][] = [
+    ['a free trial: the day it ends', 30, 0, '2027-02-01'],
+    ['three months paid ahead: the day they run out', 0, 3, '2027-04-02'],
+    ['a plan paid monthly: a month on', 0, 0, '2027-02-02'],
+    ['late in a US evening: still that local day', 30, 0, '2027-02-01'],
+  ];
+  for (const [name, trialDays, prepaidMonths, day] of cases) {
+    it(name, () => {
+      const now = name.startsWith('late') ? new Date(2027, 0, 2, 23, 30) : new Date(2027, 0, 2, 9);
+      assert.equal(firstBillingDay(trialDays, prepaidMonths, now), day);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import type { UserAccount } from '../src/app/core/stores/member-records';
-import { emptyCart, type CartRecord, type QueueRecord } from './fixtures/catalogue';
+import type { CartRecord, QueueRecord } from './fixtures/catalogue';
 import { seededCarts } from './fixtures/carts';
 import {
   createAccountSettingsState,
@@ -67,8 +67,8 @@ export interface DevState {
   queues: Map<string, QueueRecord>;
   /** Each member's cart by member id. */
   carts: Map<string, CartRecord>;
-  /** The one cart of requests without a session (a development backend has one visitor). */
-  visitorCart: CartRecord;
+  /** The carts of requests without a session, by visitor id (the visitor cookie). */
+  visitorCarts: Map<string, CartRecord>;
   /** Account settings beyond the member record, and password-reset requests. */
   accountSettings: AccountSettingsState;
   /** Histories, orders, coupons, credits and rewards; the addresses made for one order. */
@@ -145,7 +145,7 @@ export function createState(): DevState {
     tokenSequence: 0,
     queues: new Map(demos.map(({ member, queue }) => [String(member.account.id), queue])),
     carts: seededCarts(),
-    visitorCart: emptyCart(),
+    visitorCarts: new Map(),
     accountSettings,
     signupReferral: emptyReferral(),
     prepaidCodes: prepaidCodes(),

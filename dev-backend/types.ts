@@ -26,6 +26,8 @@ export interface RouteContext {
   state: DevState;
   /** The member of the request's session; null for a visitor or a dead token. */
   member: MemberRecord | null;
+  /** The browser's visitor id (its cookie), signed in or not. */
+  visitor: string;
 }
 
 export type Route = (ctx: RouteContext) => DevResponse;

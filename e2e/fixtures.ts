@@ -1,4 +1,11 @@
-import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 import { createDevBackend, type DevBackend } from '../dev-backend/backend';
 import type { DevRequest } from '../dev-backend/types';
 import {
@@ -35,20 +42,43 @@ async function headersOf(request: Request): Promise<Record<string, string>> {
   }
 }
 
-async function toDevRequest(request: Request): Promise<DevRequest> {
+/**
+ * The browser's cookies for the request's address when its reported headers lack them (an
+ * intercepted request may never report them), so the backend knows its visitor either way.
+ */
+async function withCookies(
+  context: BrowserContext,
+  request: Request,
+  headers: Record<string, string>,
+): Promise<Record<string, string>> {
+  if (headers['cookie'] !== undefined) {
+    return headers;
+  }
+  const cookies = await context.cookies(request.url());
+  return cookies.length === 0
+    ? headers
+    : { ...headers, cookie: cookies.map(({ name, value }) => `${name}=${value}`).join('; ') };
+}
+
+async function toDevRequest(context: BrowserContext, request: Request): Promise<DevRequest> {
   const url = new URL(request.url());
   return {
     method: request.method(),
     path: url.pathname,
     query: queryRecord(url.searchParams),
-    headers: await headersOf(request),
+    headers: await withCookies(context, request, await headersOf(request)),
     body: parseBody(request.postData()),
   };
 }
 
-async function answer(backend: DevBackend, route: Route, faults: string[]): Promise<void> {
+async function answer(
+  context: BrowserContext,
+  backend: DevBackend,
+  route: Route,
+  faults: string[],
+): Promise<void> {
   try {
-    await answerWith(backend, route);
+    await answerWith(context, backend, route);
   } catch (error) {
     // A handler that throws would leave the request open and the page waiting; answer and report.
     const request = route.request();
@@ -57,7 +87,11 @@ async function answer(backend: DevBackend, route: Route, faults: string[]): Prom
   }
 }
 
-async function answerWith(backend: DevBackend, route: Route): Promise<void> {
+async function answerWith(
+  context: BrowserContext,
+  backend: DevBackend,
+  route: Route,
+): Promise<void> {
   const request = route.request();
   if (request.method() === 'OPTIONS') {
     await route.fulfill({
@@ -70,7 +104,7 @@ async function answerWith(backend: DevBackend, route: Route): Promise<void> {
     });
     return;
   }
-  const res = backend.handle(await toDevRequest(request));
+  const res = backend.handle(await toDevRequest(context, request));
   if (res.status === 0) {
     await route.abort('connectionrefused');
     return;
@@ -144,6 +178,23 @@ function trackRequests(page: Page): void {
 }
 
 /**
+ * Points the context's requests to http://localhost:4300 at `backend` and cuts off every other
+ * host but localhost. A test with a second browser (a context of its own) mounts the same backend
+ * there too; handlers that threw are reported in `faults`.
+ */
+export async function mountBackend(
+  context: BrowserContext,
+  backend: DevBackend,
+  faults: string[],
+): Promise<void> {
+  await context.route(
+    (url) => /^(https?|wss?):$/.test(url.protocol) && !LOCAL_HOSTS.has(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.route(`${BACKEND}/**`, (route) => answer(context, backend, route, faults));
+}
+
+/**
  * `backend`: a fresh fake backend per test, answering everything the page asks of
  * http://localhost:4300. Every other host but localhost is cut off, so no test reaches the network.
  */
@@ -153,12 +204,7 @@ export const test = base.extend<{ backend: DevBackend }>({
       const backend = createDevBackend();
       const faults: string[] = [];
       trackRequests(page);
-      const context = page.context();
-      await context.route(
-        (url) => /^(https?|wss?):$/.test(url.protocol) && !LOCAL_HOSTS.has(url.hostname),
-        (route) => route.abort('blockedbyclient'),
-      );
-      await context.route(`${BACKEND}/**`, (route) => answer(backend, route, faults));
+      await mountBackend(page.context(), backend, faults);
       await use(backend);
       expect(faults, 'development backend handlers that threw').toEqual([]);
     },

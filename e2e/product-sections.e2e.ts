@@ -4,6 +4,7 @@ import { calls, dialog, noViolations } from './steps';
 
 const HALCYON = '/game/Halcyon-Depths/710901'; // every kind of fact, media and news
 const STARFALL = '/game/Starfall-Drift/710231'; // mature, with a hero trailer
+const PROBE = '/game/Riptide-Cipher/710951'; // the provider's markup probes
 
 type Probe = { dataLayer?: Record<string, unknown>[] } & Record<string, unknown>;
 
@@ -72,6 +73,20 @@ for (const [width, height] of [
       await dialog(page).getByRole('button', { name: 'Close' }).click();
       await expect(dialog(page)).toHaveCount(0);
       await noViolations(page, 'product page with every section');
+      expect(await ran(page)).toEqual([]);
+    });
+
+    test('the provider’s markup on a title’s page and in its news runs nothing', async ({
+      page,
+    }) => {
+      await ofAge(page, PROBE);
+      await expect(page.getByText('Decode the tide tables.')).toBeVisible();
+      await expect(page.locator('app-specs i')).toHaveText('(4K on PS5)');
+      await page.getByRole('button', { name: 'Open news' }).first().click();
+      await expect(dialog(page).getByText('Riptide Cipher gets an editor')).toBeVisible();
+      // The pictures stay, their handlers do not; the scripts are gone.
+      expect(await page.locator('img[src="x"]').count()).toBe(2);
+      expect(await page.locator('img[onerror]').count()).toBe(0);
       expect(await ran(page)).toEqual([]);
     });
 

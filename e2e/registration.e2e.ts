@@ -38,7 +38,7 @@ for (const width of [375, 1280]) {
       await noViolations(page, 'plans');
 
       const elite = card(page, '4K Elite').first();
-      await expect(elite).toContainText('7 Day FREE Trial');
+      await expect(elite).toContainText('30 Day FREE Trial');
       await expect(elite).toContainText('$17.95 per month after');
       await elite
         .getByRole('button', { name: 'Select Plan' })

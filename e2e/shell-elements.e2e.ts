@@ -9,6 +9,7 @@ import {
   dialog,
   menu,
   openMenu,
+  openProduct,
   severeViolations,
   signInThroughMenu,
   signedIn,
@@ -142,18 +143,33 @@ test.describe('consent', () => {
     });
   }
 
-  test('on a phone the banner leaves the tab bar free', async ({ page }) => {
-    await page.setViewportSize({ width: 375, height: 740 });
-    await page.goto('/games');
-    await appShown(page);
-    const banner = page.getByRole('region', { name: 'Cookie consent' });
-    await expect(banner).toBeVisible();
-    const tabs = page.locator('ion-tab-bar').first();
-    await expect(tabs).toBeVisible();
-    const [box, bar] = [(await banner.boundingBox())!, (await tabs.boundingBox())!];
-    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
-    await page.screenshot({ path: 'test-results/screens/consent-375.png' });
-  });
+  for (const width of [375, 1280]) {
+    test(`at ${width} px the banner sits below the page, whose controls stay usable`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: width < 576 ? 740 : 900 });
+      const product = await openProduct(page, '/game/Starfall-Drift/710231');
+      const banner = page.getByRole('region', { name: 'Cookie consent' });
+      await expect(banner).toBeVisible();
+      const edge = (await banner.boundingBox())!;
+      expect(edge.y + edge.height).toBeCloseTo(page.viewportSize()!.height, 0);
+      const app = (await page.locator('ion-app').boundingBox())!;
+      expect(app.y + app.height).toBeLessThanOrEqual(edge.y + 0.5);
+      await page.screenshot({ path: `test-results/screens/consent-${width}.png` });
+
+      // Pressable where they stand: nothing lies over them.
+      await product.getByRole('button', { name: 'Add To Cart' }).click({ trial: true });
+      if (width < 576) {
+        const tabs = page.locator('ion-tab-bar').first();
+        await expect(tabs).toBeVisible();
+        await tabs.locator('ion-tab-button').last().click({ trial: true });
+      }
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: 'Sign In' }).click();
+      await expect(dialog(page).getByLabel('Email *', { exact: true })).toBeVisible();
+      await expect(banner).toBeVisible();
+    });
+  }
 });
 
 test.describe('support chat', () => {

@@ -7,19 +7,36 @@ const FULL_Q_ID = '4821966';
 
 const WALK = [
   '/games',
+  '/store',
   '/game/Starfall-Drift/710231',
   '/game/Halcyon-Depths/710901',
   '/news',
+  '/news/8801',
   '/preplayedsale',
   '/flashsale',
+  '/cart',
   '/queue',
 ];
 
-/**
- * Halcyon Depths' description carries the provider's `<img src="x" onerror>` on purpose: the
- * handler must never run, so the picture must fail.
- */
-const MEANT_TO_FAIL = /\/x$/;
+/** A visitor's walk: what a newcomer opens before joining. */
+const VISITOR_WALK = [
+  '/',
+  '/games',
+  '/store',
+  '/game/Halcyon-Depths/710901',
+  '/news/8801',
+  '/cart',
+];
+
+/** Every error the page wrote to its console, and every error it did not catch. */
+function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
 
 /** Every request that failed or was answered with an error, as "status url". */
 function watchRequests(page: Page): string[] {
@@ -27,12 +44,10 @@ function watchRequests(page: Page): string[] {
   page.on('requestfailed', (request) => {
     // The walk's own navigation drops what the page before was still fetching (route preloads).
     if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
-    if (!MEANT_TO_FAIL.test(request.url())) {
-      failures.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`);
-    }
+    failures.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 400 && !MEANT_TO_FAIL.test(response.url())) {
+    if (response.status() >= 400) {
       failures.push(`${response.status()} ${response.url()}`);
     }
   });
@@ -60,12 +75,7 @@ function brokenPictures(page: Page): Promise<string[]> {
     const broken: string[] = [];
     const visit = (root: Document | ShadowRoot) => {
       for (const img of Array.from(root.querySelectorAll('img'))) {
-        if (
-          img.currentSrc &&
-          img.complete &&
-          img.naturalWidth === 0 &&
-          !/\/x$/.test(img.currentSrc)
-        ) {
+        if (img.currentSrc && img.complete && img.naturalWidth === 0) {
           broken.push(img.currentSrc);
         }
       }
@@ -82,24 +92,33 @@ for (const width of [375, 1280]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 900 } });
 
-    test('the store walk loads every picture and every request', async ({ page, backend }) => {
-      test.setTimeout(120_000);
-      const failures = watchRequests(page);
-      await signedIn(page, backend, FULL_Q_ID);
-      for (const path of WALK) {
-        await page.goto(path);
-        // Seven whole pages in one test: a busy machine gets more time for each.
-        await expect(page.locator('#main-content .ion-page').first()).toBeVisible({
-          timeout: 15_000,
-        });
-        await settled(page);
-        const name = path.split('/').slice(1, 2).concat(path.split('/').slice(3)).join('-');
-        await page.screenshot({ path: `test-results/screens/store-${name}-${width}.png` });
-        await scrollThrough(page);
-        expect.soft(await brokenPictures(page), `pictures of ${path}`).toEqual([]);
-        expect.soft(failures.splice(0), `requests of ${path}`).toEqual([]);
-      }
-    });
+    for (const who of ['member', 'visitor'] as const) {
+      test(`the ${who}'s store walk loads every picture and request, with no console error`, async ({
+        page,
+        backend,
+      }) => {
+        test.setTimeout(150_000);
+        const failures = watchRequests(page);
+        const errors = watchConsole(page);
+        if (who === 'member') {
+          await signedIn(page, backend, FULL_Q_ID);
+        }
+        for (const path of who === 'member' ? WALK : VISITOR_WALK) {
+          await page.goto(path);
+          // Whole pages one after another: a busy machine gets more time for each.
+          await expect(page.locator('#main-content .ion-page').first()).toBeVisible({
+            timeout: 15_000,
+          });
+          await settled(page);
+          const name = path.split('/').slice(1, 2).concat(path.split('/').slice(3)).join('-');
+          await page.screenshot({ path: `test-results/screens/store-${who}-${name}-${width}.png` });
+          await scrollThrough(page);
+          expect.soft(await brokenPictures(page), `pictures of ${path}`).toEqual([]);
+          expect.soft(failures.splice(0), `requests of ${path}`).toEqual([]);
+          expect.soft(errors.splice(0), `console of ${path}`).toEqual([]);
+        }
+      });
+    }
 
     test('a visitor on the flash sale gets a cart, so the buy buttons show', async ({ page }) => {
       const failures = watchRequests(page);

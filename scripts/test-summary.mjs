@@ -1,17 +1,46 @@
-// Prints one closing line for the whole run from the unit and browser test reports.
-import { existsSync, readFileSync } from 'node:fs';
+// Prints one closing line for the whole run from the unit, backend and browser test reports.
+// `--start` marks the start of a full run; a full run that passed then writes its figures into
+// the README between the markers, so the README never states a figure nobody measured.
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+
+const START_MARK = 'test-results/run-start.json';
+const README = 'README.md';
+const BEGIN = '<!-- test-figures:begin -->';
+const END = '<!-- test-figures:end -->';
+
+if (process.argv.includes('--start')) {
+  mkdirSync('test-results', { recursive: true });
+  writeFileSync(START_MARK, JSON.stringify({ startedAt: Date.now() }));
+  process.exit(0);
+}
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
+/** Passed, failed and skipped counts of one kind of test; null when its report is missing. */
+function unitCounts() {
+  const unit = read('test-results/unit.json');
+  return unit
+    ? {
+        passed: unit.numPassedTests ?? 0,
+        failed: unit.numFailedTests ?? 0,
+        skipped: (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0),
+      }
+    : null;
+}
 
-const unit = read('test-results/unit.json');
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
-  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+function backendCounts() {
+  const file = 'test-results/backend.tap';
+  if (!existsSync(file)) {
+    return null;
+  }
+  const tap = readFileSync(file, 'utf8');
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  return {
+    passed: count('pass'),
+    failed: count('fail') + count('cancelled'),
+    skipped: count('skipped') + count('todo'),
+  };
 }
 
 // Browser tests that passed only on their second try, by title: they pass, and are named to be mended.
@@ -25,14 +54,64 @@ function flakyTitles(suites, path = []) {
 }
 
 const e2e = read('test-results/e2e.json');
+function e2eCounts() {
+  return e2e?.stats
+    ? {
+        passed: (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0),
+        failed: e2e.stats.unexpected ?? 0,
+        skipped: e2e.stats.skipped ?? 0,
+      }
+    : null;
+}
+
 for (const title of flakyTitles(e2e?.suites)) {
   console.log(`flaky (passed on retry): ${title}`);
 }
-if (e2e?.stats) {
-  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-  failed += e2e.stats.unexpected ?? 0;
-  skipped += e2e.stats.skipped ?? 0;
+
+const kinds = { unit: unitCounts(), backend: backendCounts(), browser: e2eCounts() };
+const total = { passed: 0, failed: 0, skipped: 0 };
+for (const counts of Object.values(kinds)) {
+  for (const key of Object.keys(total)) {
+    total[key] += counts?.[key] ?? 0;
+  }
 }
 
-console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
-process.exit(failed > 0 || passed === 0 ? 1 : 0);
+console.log(`tests: ${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
+
+// Only a run that began with the mark and wrote every report since counts as a full run.
+const start = read(START_MARK);
+const REPORTS = ['test-results/unit.json', 'test-results/backend.tap', 'test-results/e2e.json'];
+const whole =
+  start !== null &&
+  REPORTS.every((file) => existsSync(file) && statSync(file).mtimeMs >= start.startedAt);
+if (whole && total.failed === 0 && total.passed > 0) {
+  writeFigures(Date.now() - start.startedAt);
+  rmSync(START_MARK);
+}
+process.exit(total.failed > 0 || total.passed === 0 ? 1 : 0);
+
+/** The figures of this run, between the README's markers. */
+function writeFigures(elapsedMs) {
+  if (!existsSync(README)) {
+    return;
+  }
+  const text = readFileSync(README, 'utf8');
+  const from = text.indexOf(BEGIN);
+  const to = text.indexOf(END);
+  if (from < 0 || to < from) {
+    return;
+  }
+  const n = (value) => value.toLocaleString('en-US');
+  const minutes = Math.max(1, Math.round(elapsedMs / 60_000));
+  const day = new Date().toISOString().slice(0, 10);
+  const line =
+    `The last full run (${day}, ${availableParallelism()} cores): ${n(total.passed)} tests passed ` +
+    `(${n(kinds.unit.passed)} unit, ${n(kinds.backend.passed)} backend, ` +
+    `${n(kinds.browser.passed)} browser) in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+  // Blank lines around the line, as the formatter keeps them.
+  const next = `${text.slice(0, from + BEGIN.length)}\n\n${line}\n\n${text.slice(to)}`;
+  if (next !== text) {
+    writeFileSync(README, next);
+    console.log(`README: ${line}`);
+  }
+}

@@ -1,9 +1,9 @@
 import type { UserAccount } from '../../src/app/core/stores/member-records';
 import type { RenterResult } from '../../src/app/core/stores/signup-records';
-import { DECLINED_NONCE, PLAN_CATALOGUE, nextBillingDate } from '../fixtures/account';
+import { DECLINED_NONCE, PLAN_CATALOGUE } from '../fixtures/account';
 import {
-  FREE_TRIAL_DAYS,
   SURVEY_ANSWERS,
+  firstBillingDay,
   findSignupOption,
   REGISTRATION_TITLE,
   registrationGroups,
@@ -14,6 +14,7 @@ import { issueToken, requireMember } from '../session';
 import { findMemberByEmail, settingsOf, type DevState, type MemberRecord } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 import { addressProblem, newCard, nextId, storedAddress, updateAccount } from './account-settings';
+import { joinVisitorCart } from './cart';
 
 const PASSWORD = /^\S{6,12}$/;
 const PARTIAL = 0;
@@ -88,6 +89,7 @@ function createAccount(ctx: RouteContext): DevResponse {
   };
   const member: MemberRecord = { account, password };
   ctx.state.members.set(String(id), member);
+  joinVisitorCart(ctx, id);
   return ok({ token: issueToken(ctx.state, id), account });
 }
 
@@ -154,11 +156,12 @@ export function startRenter(
     rentalPlan,
   });
   const price = (signup.option.discountedMonthlyCost ?? 0) * signup.prepaidMonths;
+  const trialDays = signup.option.numberOfTrialDays ?? 0;
   const result: RenterResult = {
     account,
     rentalPlan,
-    nextBillingDate: nextBillingDate(),
-    freeTrialDays: signup.prepaidMonths === 0 ? FREE_TRIAL_DAYS : 0,
+    nextBillingDate: firstBillingDay(trialDays, months),
+    freeTrialDays: trialDays,
     primaryBillingCard: structuredClone(billingCard),
     shippingAddress: (account['primaryShippingAddress'] as RenterResult['shippingAddress']) ?? null,
     additionalDiscount: extraMonths > 0 ? { name: `${extraMonths} month free` } : null,

@@ -3,6 +3,7 @@ import { EMAIL, field } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
 import { issueToken, requireMember } from '../session';
 import { findMemberByEmail } from '../state';
+import { joinVisitorCart } from './cart';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 
 export const SIGN_IN_FAILED = {
@@ -11,7 +12,8 @@ export const SIGN_IN_FAILED = {
 } as const;
 
 // Looser than the client's own check on purpose: the server only refuses what cannot be an address.
-function authenticate({ req, state }: RouteContext): DevResponse {
+function authenticate(ctx: RouteContext): DevResponse {
+  const { req, state } = ctx;
   const email = field(req.body, 'email');
   const password = field(req.body, 'password');
   if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
@@ -25,6 +27,7 @@ function authenticate({ req, state }: RouteContext): DevResponse {
   if (!member || member.password !== password) {
     return conflict(SIGN_IN_FAILED.id, SIGN_IN_FAILED.message);
   }
+  joinVisitorCart(ctx, member.account.id);
   const answer: SignedInResponse & { requestSucceeded: true } = {
     requestSucceeded: true,
     token: issueToken(state, member.account.id),

@@ -9,6 +9,7 @@ import {
 } from '../fixtures/catalogue';
 import { field, usd } from '../fields';
 import { badRequest, conflict, ok } from '../responses';
+import type { DevState } from '../state';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 
 const IN_CART = 0;
@@ -35,18 +36,68 @@ const refuse = (failure: Failure): DevResponse => conflict(failure.id, failure.m
 const isWhole = (value: unknown, min: number): value is number =>
   Number.isSafeInteger(value) && (value as number) >= min;
 
-/** A member's cart by member id; requests without a session share the visitor's cart. */
+/** A member's cart by member id; a visitor's by the visitor cookie, so each browser has its own. */
 export function cartOf(ctx: RouteContext): CartRecord {
-  if (!ctx.member) {
-    return ctx.state.visitorCart;
-  }
-  const key = String(ctx.member.account.id);
-  let cart = ctx.state.carts.get(key);
+  return ctx.member
+    ? memberCart(ctx.state, String(ctx.member.account.id))
+    : visitorCart(ctx.state, ctx.visitor);
+}
+
+function memberCart(state: DevState, memberId: string): CartRecord {
+  return cartIn(state.carts, memberId);
+}
+
+function visitorCart(state: DevState, visitor: string): CartRecord {
+  return cartIn(state.visitorCarts, visitor);
+}
+
+function cartIn(carts: Map<string, CartRecord>, key: string): CartRecord {
+  let cart = carts.get(key);
   if (!cart) {
     cart = emptyCart();
-    ctx.state.carts.set(key, cart);
+    carts.set(key, cart);
   }
   return cart;
+}
+
+/**
+ * At sign-in or account creation the visitor's lines join the member's cart, which the client
+ * then reloads. A line in both carts adds its units up to the line's limit; a line the member had
+ * saved for later comes into the cart; a saved line of the visitor's never displaces the member's
+ * own. The visitor's cart is left empty.
+ */
+export function joinVisitorCart(ctx: RouteContext, memberId: string | number): void {
+  const from = ctx.state.visitorCarts.get(ctx.visitor);
+  if (!from || from.lines.length === 0) {
+    return;
+  }
+  const into = memberCart(ctx.state, String(memberId));
+  for (const line of from.lines) {
+    const found = findOffer(line.offerId);
+    if (!found) {
+      continue;
+    }
+    const same = into.lines.find((entry) => entry.offerId === line.offerId);
+    if (!same) {
+      insertLine(
+        into,
+        { ...line, id: into.nextLineId++ },
+        line.group !== IN_CART || found.offer.isPreorderOffer === true,
+      );
+    } else if (line.group === IN_CART && same.group === IN_CART) {
+      same.quantity = Math.min(same.quantity + line.quantity, limitOf(same, found.offer));
+    } else if (line.group === IN_CART && !same.notForSale) {
+      // What the shopper just chose to buy replaces an older "saved for later", as an add does.
+      into.lines = into.lines.filter((entry) => entry !== same);
+      insertLine(
+        into,
+        { ...same, group: IN_CART, quantity: line.quantity },
+        found.offer.isPreorderOffer === true,
+      );
+    }
+  }
+  into.version += 1;
+  ctx.state.visitorCarts.delete(ctx.visitor);
 }
 
 /** At most this many units of one line: a keep is one disc, else the line's or the store's limit. */

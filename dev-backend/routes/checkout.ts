@@ -14,6 +14,7 @@ import { reverified } from './card-gateway';
 import { settingsOf } from '../state';
 import { cartOf, cartResult } from './cart';
 import { membershipCallbacks, orderCallbacks } from '../fixtures/tracking';
+import { FREE_TRIAL_DAYS, firstBillingDay } from '../fixtures/signup';
 
 const FAILURE = {
   COUPONNOTAPPLIED: 532,
@@ -28,7 +29,11 @@ const DELIVERY = [
   { id: 2, name: 'Express Shipping', description: 'Arrives in 1-2 business days', price: 12.99 },
 ];
 /** The trial a member without a rental membership is offered with an order. */
-const FREE_TRIAL = { id: 'ft-30', numberOfDays: 30, normalMonthlyPrice: 17.95 };
+const FREE_TRIAL = {
+  id: `ft-${FREE_TRIAL_DAYS}`,
+  numberOfDays: FREE_TRIAL_DAYS,
+  normalMonthlyPrice: 17.95,
+};
 
 /** Switches and records of the checkout's stand-ins, per backend state; tests set them. */
 export interface CheckoutControls {
@@ -381,12 +386,6 @@ function place(ctx: RouteContext): DevResponse {
 }
 
 /** A date-only text `days` from today, as the backend writes billing dates. */
-function dayFromNow(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** The trial membership taken with the order; without `account` when it could not start. */
 function renterResultOf(
@@ -405,7 +404,7 @@ function renterResultOf(
   const common = {
     rentalPlan,
     freeTrialDays: days,
-    nextBillingDate: dayFromNow(days),
+    nextBillingDate: firstBillingDay(days, 0),
     signupOptionId: FREE_TRIAL.id,
     primaryBillingCard: null,
     shippingAddress: member.account['primaryShippingAddress'] ?? null,

@@ -2,6 +2,7 @@ import { DEMO_AUTHORIZATION_CODE, DEMO_CREDENTIALS } from '../fixtures/members';
 import { badRequest, conflict, ok } from '../responses';
 import { issueToken } from '../session';
 import { findMemberByEmail } from '../state';
+import { joinVisitorCart } from './cart';
 import type { DevResponse, RouteContext, RouteTable } from '../types';
 
 export const INVALID_AUTHORIZATION_CODE = {
@@ -12,7 +13,8 @@ export const INVALID_AUTHORIZATION_CODE = {
 /** Codes the fake accepts, by the e-mail address of the member they sign in. */
 const CODES = new Map([[DEMO_AUTHORIZATION_CODE, DEMO_CREDENTIALS.email]]);
 
-function token({ req, state }: RouteContext): DevResponse {
+function token(ctx: RouteContext): DevResponse {
+  const { req, state } = ctx;
   const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
     string,
     unknown
@@ -33,6 +35,7 @@ function token({ req, state }: RouteContext): DevResponse {
   if (!member) {
     return conflict(INVALID_AUTHORIZATION_CODE.id, INVALID_AUTHORIZATION_CODE.message);
   }
+  joinVisitorCart(ctx, member.account.id);
   // The answer is the token record itself, not wrapped like the sign-in answer.
   return ok(issueToken(state, member.account.id));
 }

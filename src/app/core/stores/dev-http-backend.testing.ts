@@ -18,8 +18,13 @@ import { OverlaysService } from '../session/overlays.service';
 import { PIPELINE_PROVIDERS } from '../session/pipeline.providers';
 import { StorageService } from '../session/storage.service';
 
-/** The development backend in place of the network: requests and answers as the wire has them. */
+/**
+ * The development backend in place of the network: requests and answers as the wire has them,
+ * and one browser's cookie jar, so the backend knows this client as one visitor.
+ */
 export class DevHttpBackend implements HttpBackend {
+  private readonly cookies = new Map<string, string>();
+
   constructor(private readonly dev: DevBackend) {}
 
   handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
@@ -29,6 +34,9 @@ export class DevHttpBackend implements HttpBackend {
       for (const name of req.headers.keys()) {
         headers[name.toLowerCase()] = req.headers.getAll(name)?.join(', ') ?? '';
       }
+      if (req.withCredentials && this.cookies.size > 0) {
+        headers['cookie'] = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+      }
       const serialized = req.serializeBody();
       const res = this.dev.handle({
         method: req.method,
@@ -37,6 +45,11 @@ export class DevHttpBackend implements HttpBackend {
         headers,
         body: typeof serialized === 'string' ? parseBody(serialized) : undefined,
       });
+      const [pair] = res.headers?.['set-cookie']?.split(';') ?? [];
+      if (req.withCredentials && pair?.includes('=')) {
+        const at = pair.indexOf('=');
+        this.cookies.set(pair.slice(0, at), pair.slice(at + 1));
+      }
       // A copy, as the wire would give: the client must not share the backend's records.
       const body: unknown = res.body === undefined ? null : JSON.parse(JSON.stringify(res.body));
       if (res.status >= 200 && res.status < 300) {
