@@ -15,7 +15,13 @@ describe('the plan change confirmation', () => {
   function open(pick: PlanOption | null) {
     TestBed.configureTestingModule({
       providers: [
-        { provide: StoreService, useValue: {} },
+        {
+          provide: StoreService,
+          useValue: {
+            auth: { auth$: of({ account: { id: 7 } }) },
+            account: { account$: of({ id: 7 }) },
+          },
+        },
         { provide: ActivatedRoute, useValue: { data: of({ confirm: RESULT }) } },
       ],
     });
