@@ -157,6 +157,11 @@ export async function webHost(settings: HostSettings): Promise<FastifyInstance> 
         aborted(budget.signal),
       ]);
       if (!response) return sendClientPage(req, reply);
+      // Before a redirect: a failed start-up answer sends the app to its error pages.
+      if (context.failed) {
+        console.warn(`Drawing ${req.url}: an answer it needed failed; sent the client page`);
+        return sendClientPage(req, reply);
+      }
       if (response.status >= 300 && response.status < 400) {
         return reply
           .code(response.status)
@@ -166,12 +171,20 @@ export async function webHost(settings: HostSettings): Promise<FastifyInstance> 
       }
       const html = await Promise.race([response.text(), aborted(budget.signal)]);
       // A client-rendered route, or a page whose answers failed: the page the browser draws.
-      if (context.failed || response.status >= 500 || !html.includes('ng-server-context')) {
+      if (context.failed || response.status >= 500) {
+        console.warn(`Drawing ${req.url}: an answer it needed failed; sent the client page`);
         return sendClientPage(req, reply);
       }
+      if (!html.includes('ng-server-context')) return sendClientPage(req, reply);
       return await sendDrawn(req, reply, response, html);
     } catch (error) {
-      if (!budget.signal.aborted) console.error(`Drawing ${req.url} failed:`, error);
+      if (budget.signal.aborted) {
+        console.warn(
+          `Drawing ${req.url} took over ${settings.renderBudgetMs} ms; sent the client page`,
+        );
+      } else {
+        console.error(`Drawing ${req.url} failed; sent the client page:`, error);
+      }
       return sendClientPage(req, reply);
     } finally {
       clearTimeout(timer);
