@@ -24,14 +24,16 @@ function flakyTitles(suites, path = []) {
   ]);
 }
 
-const e2e = read('test-results/e2e.json');
-for (const title of flakyTitles(e2e?.suites)) {
-  console.log(`flaky (passed on retry): ${title}`);
-}
-if (e2e?.stats) {
-  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-  failed += e2e.stats.unexpected ?? 0;
-  skipped += e2e.stats.skipped ?? 0;
+// The client-rendered suite and the server's suite.
+for (const e2e of [read('test-results/e2e.json'), read('test-results/e2e-server.json')]) {
+  for (const title of flakyTitles(e2e?.suites)) {
+    console.log(`flaky (passed on retry): ${title}`);
+  }
+  if (e2e?.stats) {
+    passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected ?? 0;
+    skipped += e2e.stats.skipped ?? 0;
+  }
 }
 
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);

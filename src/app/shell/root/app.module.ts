@@ -6,7 +6,12 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import {
+  BrowserModule,
+  provideClientHydration,
+  withEventReplay,
+  withIncrementalHydration,
+} from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -31,6 +36,8 @@ import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
       void import('../../core/stores/store.service').then((m) => injector.get(m.StoreService));
     }),
     provideZonelessChangeDetection(),
+    // Server-rendered pages keep their nodes; a tap before the scripts ran is replayed after.
+    provideClientHydration(withEventReplay(), withIncrementalHydration()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: ParenthesesUrlSerializer },
     ...PIPELINE_PROVIDERS,
