@@ -85,6 +85,18 @@ export async function servedHtml(
 export async function hydrated(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toBeAttached({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
+  // And every element of the kit the page uses has upgraded (the kit marks each "hydrated").
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('#main-content *')].every(
+        (element) =>
+          !element.localName.startsWith('ion-') ||
+          !customElements.get(element.localName) ||
+          element.classList.contains('hydrated'),
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 /** Console errors and warnings, and uncaught errors, from now on. */

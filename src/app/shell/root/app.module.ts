@@ -22,6 +22,7 @@ import { PIPELINE_PROVIDERS } from '../../core/session/pipeline.providers';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic.providers';
+import { KIT_CLASS_KEEPING_RENDERER } from './kit-class-renderer';
 import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
 
 @NgModule({
@@ -38,6 +39,7 @@ import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
     provideZonelessChangeDetection(),
     // Server-rendered pages keep their nodes; a tap before the scripts ran is replayed after.
     provideClientHydration(withEventReplay(), withIncrementalHydration()),
+    KIT_CLASS_KEEPING_RENDERER,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: ParenthesesUrlSerializer },
     ...PIPELINE_PROVIDERS,
