@@ -3,7 +3,8 @@
 // render times (p50, p99). Not part of `npm test`: the figures depend on the machine.
 //
 // LOAD_PORT (4326) serves the pages, LOAD_API_PORT (4327) the backend; LOAD_SECONDS (30) and
-// LOAD_CONNECTIONS (50) shape the run; LOAD_BUILD=0 uses the build already in dist/local.
+// LOAD_CONNECTIONS (50) shape the run; LOAD_WORKERS (4) is the web host's WORKERS; LOAD_BUILD=0
+// uses the build already in dist/local.
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,7 @@ const port = Number(process.env['LOAD_PORT'] ?? 4326);
 const apiPort = Number(process.env['LOAD_API_PORT'] ?? 4327);
 const seconds = Number(process.env['LOAD_SECONDS'] ?? 30);
 const connections = Number(process.env['LOAD_CONNECTIONS'] ?? 50);
+const workers = Number(process.env['LOAD_WORKERS'] ?? 4);
 const PATHS = ['/games', '/game/Starfall-Drift-(Deluxe)/710231'];
 
 const children = new Set();
@@ -57,7 +59,11 @@ start(['--import', 'tsx', 'dev-backend/server.ts'], {
   PORT: String(apiPort),
   CLIENT_ORIGINS: origin,
 });
-start([join(served, 'server/server.mjs')], { PORT: String(port), PUBLIC_ORIGIN: origin });
+start([join(served, 'server/server.mjs')], {
+  PORT: String(port),
+  PUBLIC_ORIGIN: origin,
+  WORKERS: String(workers),
+});
 await answers(`${apiOrigin}/api/Initialize/Get`);
 await answers(`${origin}/robots.txt`);
 
@@ -81,7 +87,7 @@ const result = await autocannon({
 });
 const { latency, requests, errors, timeouts, non2xx } = result;
 console.log(
-  `\n${connections} visitors for ${seconds} s on ${PATHS.join(' and ')}:\n` +
+  `\n${connections} visitors for ${seconds} s on ${PATHS.join(' and ')}, ${workers} workers:\n` +
     `  ${requests.total} pages, ${requests.average.toFixed(0)} per second\n` +
     `  render time to the whole answer: p50 ${latency.p50} ms, p99 ${latency.p99} ms, max ${latency.max} ms\n` +
     `  errors ${errors}, timeouts ${timeouts}, not 2xx ${non2xx}, client-rendered instead ${fallbacks}`,

@@ -9,6 +9,7 @@ describe('hostSettings', () => {
       allowedHosts: ['localhost'],
       backendOrigin: '',
       renderBudgetMs: DEFAULT_RENDER_BUDGET_MS,
+      workers: 1,
     });
     expect(DEFAULT_RENDER_BUDGET_MS).toBe(1500);
   });
@@ -21,6 +22,7 @@ describe('hostSettings', () => {
         PUBLIC_ORIGIN: 'https://www.zentrik.example/',
         BACKEND_ORIGIN: 'http://api.internal:9000/',
         RENDER_BUDGET_MS: '900',
+        WORKERS: '4',
       }),
     ).toEqual({
       port: 8080,
@@ -29,6 +31,7 @@ describe('hostSettings', () => {
       allowedHosts: ['www.zentrik.example'],
       backendOrigin: 'http://api.internal:9000',
       renderBudgetMs: 900,
+      workers: 4,
     });
   });
 
@@ -43,6 +46,7 @@ describe('hostSettings', () => {
     ['PORT', '-1'],
     ['RENDER_BUDGET_MS', '0'],
     ['RENDER_BUDGET_MS', '1.5'],
+    ['WORKERS', '0'],
   ])('refuses %s=%s at start, not at the first request', (name, value) => {
     expect(() => hostSettings({ [name]: value })).toThrow(name);
   });
