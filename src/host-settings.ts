@@ -11,6 +11,8 @@ export interface HostSettings {
   backendOrigin: string;
   /** How long a page may take to draw before the client-rendered page goes instead. */
   renderBudgetMs: number;
+  /** Processes serving the port; a page's drawing takes one processor while it lasts. */
+  workers: number;
 }
 
 export const DEFAULT_RENDER_BUDGET_MS = 1500;
@@ -38,5 +40,6 @@ export function hostSettings(env: Record<string, string | undefined>): HostSetti
     allowedHosts: listed.length ? listed : [new URL(publicOrigin).hostname],
     backendOrigin: (env['BACKEND_ORIGIN'] ?? '').replace(/\/+$/, ''),
     renderBudgetMs: positive(env['RENDER_BUDGET_MS'], DEFAULT_RENDER_BUDGET_MS, 'RENDER_BUDGET_MS'),
+    workers: positive(env['WORKERS'], 1, 'WORKERS'),
   };
 }

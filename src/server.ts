@@ -6,6 +6,7 @@
 import fastifyStatic from '@fastify/static';
 import { AngularNodeAppEngine, isMainModule } from '@angular/ssr/node';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import cluster from 'node:cluster';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -194,7 +195,19 @@ export async function webHost(settings: HostSettings): Promise<FastifyInstance> 
   return app;
 }
 
-if (isMainModule(import.meta.url)) {
+if (isMainModule(import.meta.url) && cluster.isPrimary && hostSettings(process.env).workers > 1) {
+  // Drawing a page takes the processor: one process per worker, all on the one port.
+  for (let i = 0; i < hostSettings(process.env).workers; i++) cluster.fork();
+  cluster.on('exit', (worker, code) => {
+    if (code !== 0) console.error(`Web host worker ${worker.process.pid} stopped (${code})`);
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.kill('SIGTERM');
+      process.exit(0);
+    });
+  }
+} else if (isMainModule(import.meta.url) || cluster.isWorker) {
   const settings = hostSettings(process.env);
   const app = await webHost(settings);
   await app.listen({ port: settings.port, host: settings.host });
