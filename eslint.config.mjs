@@ -99,7 +99,14 @@ export default tseslint.config(
   },
   {
     // Node side: the development backend, browser tests and scripts.
-    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts', 'scripts/**/*.mjs'],
+    files: [
+      'dev-backend/**/*.ts',
+      'e2e/**/*.ts',
+      'e2e-server/**/*.ts',
+      'playwright.config.ts',
+      'playwright.server.config.ts',
+      'scripts/**/*.mjs',
+    ],
     extends: [...tseslint.configs.recommended],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },

@@ -1,18 +1,19 @@
-// `npm run bench`: builds the production-like client, serves it with the development backend and
-// measures it with Lighthouse (mobile, default throttling) in the installed Chromium. Not a test:
+// `npm run bench`: builds the production-like client, serves it through the web host (pages drawn
+// on the server, then hydrated) with the development backend and measures it with Lighthouse (mobile, default throttling) in the installed Chromium. Not a test:
 // the figures vary with the machine, so by default nothing here fails on them.
 //
 // BENCH_PORT (default 4330) serves the client, BENCH_API_PORT (default 4331) the backend;
 // BENCH_RUNS (default 5) runs per route; CHROME_BIN picks the browser; BENCH_STRICT=1 exits 1
 // when a median misses a target.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { QUIET_CHROMIUM_FLAGS, chromiumExecutable } from './chromium.mjs';
+import { copyBuild } from './web-host-copy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,7 +28,7 @@ const routes = [
   ['/game/Starfall-Drift-(Deluxe)/710231', 'src/app/product/page/product-page.module.ts'],
 ];
 /** The targets the first screen is held to (medians). */
-const TARGETS = { performance: 85, lcp: 3500, tbt: 200, cls: 0.02, accessibility: 100 };
+const TARGETS = { performance: 90, lcp: 2500, tbt: 200, cls: 0.02, accessibility: 100 };
 const FIRST_LOAD_TARGETS = { rawKb: 540, gzipKb: 166 };
 const built = join(root, 'dist/local/browser');
 const served = join(root, 'dist/bench');
@@ -192,30 +193,24 @@ const pageClosure = (source) => {
 };
 
 // The build names the development backend's usual address; the bench's own port keeps it clear
-// of a running `npm start`.
-rmSync(served, { recursive: true, force: true });
-cpSync(built, served, { recursive: true });
+// of a running `npm start`. As a deployment does, the host page's preconnect names the API host.
 const apiOrigin = `http://localhost:${apiPort}`;
-for (const name of readdirSync(served)) {
-  const file = join(served, name);
-  if (name.endsWith('.js')) {
-    writeFileSync(file, readFileSync(file, 'utf8').replaceAll('http://localhost:4300', apiOrigin));
-  } else if (name === 'index.html') {
-    // As a deployment does: the host page's preconnect names the API host.
-    writeFileSync(
-      file,
-      readFileSync(file, 'utf8').replaceAll('https://api.zentrik.example', apiOrigin),
-    );
-  }
-}
+await copyBuild(join(root, 'dist/local'), served, apiOrigin);
 
 start(['--import', 'tsx', 'dev-backend/server.ts'], {
   PORT: String(apiPort),
   CLIENT_ORIGINS: `http://localhost:${clientPort}`,
 });
-start(['scripts/serve-static.mjs', '--dir', served, '--port', String(clientPort)]);
-await answers(`http://localhost:${clientPort}/`);
+start([join(served, 'server/server.mjs')], {
+  PORT: String(clientPort),
+  PUBLIC_ORIGIN: `http://localhost:${clientPort}`,
+});
 await answers(`http://localhost:${apiPort}/api/Initialize/Get`);
+await answers(`http://localhost:${clientPort}/`);
+// The first render of each page loads its chunks into the server: not what a visitor meets.
+for (const [route] of routes) {
+  await fetch(`http://localhost:${clientPort}${route}`, { headers: { accept: 'text/html' } });
+}
 
 const { port, browser, profile } = await launchBrowser();
 const rows = [];

@@ -4,11 +4,15 @@
 //   page needs and for the loading overlay, so the browser fetches them beside main instead of
 //   finding them only once a page chunk has arrived;
 // - fails when a page script of src/app/static/ (served on its own from public/) entered a chunk;
-// - holds every lazy chunk to a size budget (the build's own budgets know only the first load).
+// - holds every lazy chunk to a size budget (the build's own budgets know only the first load);
+// - for a build with server output: writes the links into the host pages the server holds as
+//   well, puts the host headers' file beside the server, and compresses the browser files ahead.
 //
 // Usage: node scripts/post-build.mjs <output folder, e.g. dist/local>
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { precompress } from './precompress.mjs';
 
 /** Raw bytes of one lazy chunk. */
 export const LAZY_WARNING_BYTES = 150_000;
@@ -100,6 +104,19 @@ export function lazyOverBudget(metafile) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/**
+ * The host pages of a build: index.html of a client-only build; with server output, the
+ * client-rendered page and the two pages the server holds in its own chunks.
+ */
+export function hostPages(out) {
+  if (!existsSync(join(out, 'server'))) return [join(out, 'browser', 'index.html')];
+  return [
+    join(out, 'browser', 'index.csr.html'),
+    join(out, 'server', 'assets-chunks', 'index_csr_html.mjs'),
+    join(out, 'server', 'assets-chunks', 'index_server_html.mjs'),
+  ];
+}
+
 /** Page scripts that stand outside the client and are compiled on their own. */
 const PAGE_SCRIPTS = /^src\/app\/static\//;
 
@@ -120,8 +137,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const metafile = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
   const chunks = preloadedChunks(metafile);
-  const index = join(out, 'browser', 'index.html');
-  writeFileSync(index, withPreloads(readFileSync(index, 'utf8'), chunks));
+  for (const page of hostPages(out)) {
+    writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), chunks));
+  }
   const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
   const preloadBytes = chunks.reduce((sum, file) => sum + metafile.outputs[file].bytes, 0);
   console.log(`modulepreload: ${chunks.length} chunks, ${kb(preloadBytes)} raw, after main`);
@@ -140,4 +158,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     );
   }
   if (over.some((chunk) => chunk.error)) process.exit(1);
+
+  if (existsSync(join(out, 'server'))) {
+    // The server reads the host headers from beside its own folder.
+    const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+    copyFileSync(join(root, 'web-host.json'), join(out, 'web-host.json'));
+    await precompress(join(out, 'browser'));
+    console.log('server output: host pages linked, web-host.json copied, browser files compressed');
+  }
 }

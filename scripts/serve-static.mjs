@@ -19,7 +19,9 @@ const { values } = parseArgs({
 
 const root = resolve(values.dir);
 const port = Number(values.port);
-if (!existsSync(resolve(root, 'index.html'))) {
+// A build with server output names its client-rendered page index.csr.html.
+const pageName = ['index.html', 'index.csr.html'].find((name) => existsSync(resolve(root, name)));
+if (!pageName) {
   console.error(`No index.html in ${root}. Build the client first (npm run build:local).`);
   process.exit(1);
 }
@@ -51,17 +53,17 @@ async function precompress(dir) {
 }
 await precompress(root);
 
-const indexHtml = readFileSync(resolve(root, 'index.html'));
+const indexHtml = readFileSync(resolve(root, pageName));
 const indexEncoded = {
-  br: readFileSync(resolve(root, 'index.html.br')),
-  gzip: readFileSync(resolve(root, 'index.html.gz')),
+  br: readFileSync(resolve(root, `${pageName}.br`)),
+  gzip: readFileSync(resolve(root, `${pageName}.gz`)),
 };
 
 const app = Fastify({ logger: false });
 await app.register(fastifyStatic, {
   root,
   wildcard: false,
-  index: ['index.html'],
+  index: [pageName],
   preCompressed: true,
   cacheControl: false,
   setHeaders(reply, path) {

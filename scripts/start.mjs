@@ -1,5 +1,6 @@
 // `npm start`: the development backend and `ng serve` side by side.
-// `npm start -- --prod` (npm run start:prod): the optimised local build served as the web host would.
+// `npm start -- --prod` (npm run start:prod): the optimised local build served by the web host
+// (src/server.ts), which draws the landing pages on the server, as in production.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -18,8 +19,12 @@ const { DEMO_CREDENTIALS } = await tsImport('../dev-backend/fixtures/members.ts'
 const children = new Set();
 let stopping = false;
 
-function run(name, args) {
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+function run(name, args, env = {}) {
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   children.add(child);
   child.on('exit', (code, signal) => {
     children.delete(child);
@@ -65,13 +70,7 @@ if (prod) {
 
 run('dev backend', ['--import', 'tsx', 'dev-backend/server.ts']);
 if (prod) {
-  run('static server', [
-    'scripts/serve-static.mjs',
-    '--dir',
-    'dist/local/browser',
-    '--port',
-    String(clientPort),
-  ]);
+  run('web host', ['dist/local/server/server.mjs'], { PORT: String(clientPort) });
 } else {
   run('ng serve', [ngCli, 'serve', '--port', String(clientPort), '--configuration', 'development']);
 }

@@ -53,19 +53,26 @@ function flakyTitles(suites, path = []) {
   ]);
 }
 
-const e2e = read('test-results/e2e.json');
+// The client-rendered suite and the server's suite.
+const suites = [read('test-results/e2e.json'), read('test-results/e2e-server.json')];
 function e2eCounts() {
-  return e2e?.stats
-    ? {
-        passed: (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0),
-        failed: e2e.stats.unexpected ?? 0,
-        skipped: e2e.stats.skipped ?? 0,
-      }
+  const ran = suites.filter((e2e) => e2e?.stats);
+  return ran.length
+    ? ran.reduce(
+        (sum, { stats }) => ({
+          passed: sum.passed + (stats.expected ?? 0) + (stats.flaky ?? 0),
+          failed: sum.failed + (stats.unexpected ?? 0),
+          skipped: sum.skipped + (stats.skipped ?? 0),
+        }),
+        { passed: 0, failed: 0, skipped: 0 },
+      )
     : null;
 }
 
-for (const title of flakyTitles(e2e?.suites)) {
-  console.log(`flaky (passed on retry): ${title}`);
+for (const e2e of suites) {
+  for (const title of flakyTitles(e2e?.suites)) {
+    console.log(`flaky (passed on retry): ${title}`);
+  }
 }
 
 const kinds = { unit: unitCounts(), backend: backendCounts(), browser: e2eCounts() };
@@ -80,7 +87,12 @@ console.log(`tests: ${total.passed} passed, ${total.failed} failed, ${total.skip
 
 // Only a run that began with the mark and wrote every report since counts as a full run.
 const start = read(START_MARK);
-const REPORTS = ['test-results/unit.json', 'test-results/backend.tap', 'test-results/e2e.json'];
+const REPORTS = [
+  'test-results/unit.json',
+  'test-results/backend.tap',
+  'test-results/e2e.json',
+  'test-results/e2e-server.json',
+];
 const whole =
   start !== null &&
   REPORTS.every((file) => existsSync(file) && statSync(file).mtimeMs >= start.startedAt);

@@ -53,7 +53,7 @@ export class CuratedRowComponent implements OnInit {
   standalone: false,
   template: `
     @for (row of rows; track row.key) {
-      @defer (on viewport({ rootMargin: '200px' })) {
+      @defer (on viewport({ rootMargin: '200px' }); hydrate on viewport) {
         <app-curated-row [heading]="row.heading" [query]="row.query" [context]="context()" />
       } @placeholder {
         <div class="row-placeholder row-placeholder--titled" aria-hidden="true"></div>

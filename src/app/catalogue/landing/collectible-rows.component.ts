@@ -24,7 +24,7 @@ function collectibles(query: ProductQueryParams) {
   template: `
     @if (bestsellers(); as page) {
       <h2 class="landing-heading">Bestsellers</h2>
-      @defer (on viewport) {
+      @defer (on viewport; hydrate on viewport) {
         <app-horizontal-scroller [items]="page.items" [context]="context()" />
       } @placeholder {
         <div class="strip-placeholder" aria-hidden="true"></div>
@@ -53,7 +53,7 @@ export class BestsellersComponent {
           >View More</ion-button
         >
       </div>
-      @defer (on viewport) {
+      @defer (on viewport; hydrate on viewport) {
         <app-horizontal-scroller context="new" [items]="page.items" />
       } @placeholder {
         <div class="strip-placeholder" aria-hidden="true"></div>

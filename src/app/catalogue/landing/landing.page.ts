@@ -13,12 +13,12 @@ import { landingFrame } from '../merch/landing-frame';
         <app-collectible-chips landingChips />
       }
       @if (collectibles()) {
-        @defer (on viewport({ rootMargin: '200px' })) {
+        @defer (on viewport({ rootMargin: '200px' }); hydrate on viewport) {
           <app-bestsellers context="new" />
         } @placeholder {
           <div class="row-placeholder row-placeholder--titled" aria-hidden="true"></div>
         }
-        @defer (on viewport({ rootMargin: '200px' })) {
+        @defer (on viewport({ rootMargin: '200px' }); hydrate on viewport) {
           <app-pre-orders />
         } @placeholder {
           <div class="row-placeholder" aria-hidden="true"></div>

@@ -34,12 +34,13 @@ import type { LandingMerch } from './landing-merch';
             @for (row of rows(); track row.type) {
               @if (!row.wholeVerticalOnly || !merch.context.platform) {
                 <!-- A row asks for its products only when it nears the screen. -->
-                @defer (on viewport({ rootMargin: '200px' })) {
+                @defer (on viewport({ rootMargin: '200px' }); hydrate on viewport) {
                   <app-product-row
                     [type]="row.type"
                     [vertical]="merch.context.vertical"
                     [platform]="merch.context.platform"
                     [context]="row.context"
+                    [eager]="$first && !merch.features.length"
                   />
                 } @placeholder {
                   <div class="row-placeholder" aria-hidden="true"></div>

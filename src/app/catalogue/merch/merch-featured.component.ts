@@ -8,7 +8,8 @@ import type { LandingMerch } from './landing-merch';
   standalone: false,
   template: `
     <h2 class="landing-heading">Featured</h2>
-    <app-horizontal-scroller [items]="items" [context]="context()" />
+    <!-- The first row of the page: its first tiles are part of the first screen. -->
+    <app-horizontal-scroller [items]="items" [context]="context()" [eager]="true" />
   `,
   styleUrl: './landing-rows.scss',
 })

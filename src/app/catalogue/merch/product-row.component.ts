@@ -30,8 +30,8 @@ let nextRowId = 0;
     </div>
     @if (products(); as items) {
       <!-- Tiles below the fold are drawn when they near the screen; the list is already here. -->
-      @defer (on viewport) {
-        <app-horizontal-scroller [items]="items" [context]="context()" />
+      @defer (on viewport; hydrate on viewport) {
+        <app-horizontal-scroller [items]="items" [context]="context()" [eager]="eager()" />
       } @placeholder {
         <div class="strip-placeholder" aria-hidden="true"></div>
       }
@@ -52,6 +52,8 @@ export class ProductRowComponent implements OnInit {
   readonly vertical = input.required<string>();
   readonly platform = input<PlatformEntry>();
   readonly context = input<string>();
+  /** The page's first row: its first tiles come with the page. */
+  readonly eager = input(false);
 
   readonly headingId = `product-row-${++nextRowId}`;
   pageData?: NavigationNode;

@@ -81,6 +81,8 @@ describe('sale cards and buy buttons', () => {
         {
           provide: StoreService,
           useValue: {
+            // A visitor: the buttons wait for the session as well as the cart.
+            account: { account$: of(null) },
             cart: {
               cart$,
               isInCart: (offer: OfferAction) =>

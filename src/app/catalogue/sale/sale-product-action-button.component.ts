@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import type { BuyOfferState } from '../tile/offer-state';
 import type { OfferAction, Product } from '../../core/stores/product-records';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import { usedPurchaseOffer } from './sale-offers';
 
@@ -52,6 +53,7 @@ import { usedPurchaseOffer } from './sale-offers';
 })
 export class SaleProductActionButtonComponent {
   private readonly store = inject(StoreService);
+  private readonly session = sessionView();
 
   readonly product = input.required<Product>();
   /** The offer to sell; the used purchase offer when not given. */
@@ -61,7 +63,7 @@ export class SaleProductActionButtonComponent {
   private readonly cart = toSignal(this.store.cart.cart$.pipe(filter((cart) => cart !== null)));
 
   readonly state = computed((): BuyOfferState | null => {
-    if (!this.cart()) {
+    if (this.session() === 'unknown' || !this.cart()) {
       return null;
     }
     const offer = this.offer() ?? usedPurchaseOffer(this.product());

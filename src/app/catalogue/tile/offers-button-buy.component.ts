@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { OverlaysService } from '../../core/session/overlays.service';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import type { Product } from '../../core/stores/product-records';
-import { buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
+import { BuyButtonView, buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
 
 /** The buy button of a tile: Buy, Pre-Order or Keep with the price, In Cart, or Sold Out. */
 @Component({
@@ -12,6 +13,11 @@ import { buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let shown = view();
+    @if (pending()) {
+      <ion-button class="session-placeholder" size="small" expand="block" aria-hidden="true"
+        >&nbsp;</ion-button
+      >
+    }
     @switch (shown.kind) {
       @case ('buy') {
         <ion-button
@@ -57,6 +63,7 @@ import { buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
 export class OffersButtonBuyComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
+  private readonly session = sessionView();
 
   readonly product = input.required<Product>();
   readonly offerType = input<string>();
@@ -72,8 +79,17 @@ export class OffersButtonBuyComponent implements OnInit {
     );
   });
 
-  readonly view = computed(() =>
+  private readonly shown = computed(() =>
     buyButtonView(this.offer(), this.offerType() ?? '', this.hideSoldout()),
+  );
+
+  /** Buy or In Cart is the session's cart: drawn in the browser only. */
+  readonly pending = computed(
+    () => this.session() === 'unknown' && ['buy', 'inCart'].includes(this.shown().kind),
+  );
+
+  readonly view = computed((): BuyButtonView =>
+    this.pending() ? { ...this.shown(), kind: 'none' } : this.shown(),
   );
 
   ngOnInit(): void {

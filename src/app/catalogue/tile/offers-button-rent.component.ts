@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest } from 'rxjs';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import type { Product } from '../../core/stores/product-records';
 import { rentButtons, rentOfferState } from './offer-state';
@@ -11,6 +12,11 @@ import { rentButtons, rentOfferState } from './offer-state';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @if (session() === 'unknown') {
+      <ion-button class="session-placeholder" size="small" expand="block" aria-hidden="true"
+        >&nbsp;</ion-button
+      >
+    }
     @for (button of buttons(); track button) {
       @switch (button) {
         @case ('rent') {
@@ -55,23 +61,27 @@ import { rentButtons, rentOfferState } from './offer-state';
 })
 export class OffersButtonRentComponent {
   private readonly store = inject(StoreService);
+  /** Drawn in the browser only: a server render knows no member. */
+  readonly session = sessionView();
 
   readonly product = input.required<Product>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onRent = output<Product>();
 
   /** Null until both streams have published: the start-up answer decides the first state. */
-  private readonly session = toSignal(
+  private readonly streams = toSignal(
     combineLatest([this.store.queue.queue$, this.store.account.account$]),
     { initialValue: null },
   );
 
   readonly offer = computed(() => {
-    const session = this.session();
-    return session && rentOfferState(this.product(), session[0], session[1], this.store.queue);
+    const streams = this.streams();
+    return streams && rentOfferState(this.product(), streams[0], streams[1], this.store.queue);
   });
 
-  readonly buttons = computed(() => rentButtons(this.offer(), this.session() !== null));
+  readonly buttons = computed(() =>
+    this.session() === 'unknown' ? [] : rentButtons(this.offer(), this.streams() !== null),
+  );
 
   rent(): void {
     const offer = this.offer();

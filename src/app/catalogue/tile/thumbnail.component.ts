@@ -31,7 +31,8 @@ import { productUrl } from '../../shell/shared/product-url.pipe';
         <!-- The box sets the size; width and height keep the space before the picture loads. -->
         <img
           class="thumbnail__image"
-          loading="lazy"
+          [attr.loading]="eager() ? 'eager' : 'lazy'"
+          [attr.fetchpriority]="eager() ? 'high' : null"
           width="320"
           height="400"
           [src]="item.detailImage | protocol | resolution"
@@ -98,6 +99,8 @@ export class ThumbnailComponent implements OnInit {
   readonly width = input('100%');
   readonly height = input('100%');
   readonly context = input<string>();
+  /** On the first screen: fetched at once with the page, not after layout. */
+  readonly eager = input(false);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onRent = output<Product>();
 

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
@@ -81,6 +81,8 @@ describe('product tile and offer buttons', () => {
       const words = parts.length ? [...parts].map((part) => part.textContent) : [b.textContent];
       return words.join(' ').replace(/\s+/g, ' ').trim();
     });
+  const placeholders = (): number =>
+    fixture.nativeElement.querySelectorAll('ion-button.session-placeholder').length;
   const button = (label: string): HTMLElement =>
     [...fixture.nativeElement.querySelectorAll('ion-button')].find((b: HTMLElement) =>
       b.textContent!.includes(label),
@@ -160,10 +162,49 @@ describe('product tile and offer buttons', () => {
     });
   });
 
-  describe('rent button', () => {
-    it('reads Unavailable until the start-up answer, RENT for a member until the Q, then the Q', async () => {
+  describe('drawn for the session', () => {
+    const memberAccount = { id: 1, canRegisterToRent: false } as UserAccount;
+
+    it.each<[string, UserAccount | null | undefined, 'browser' | 'server', string, string[]]>([
+      ['rent, before the start-up answer', undefined, 'browser', 'rent', ['']],
+      ['buy, before the start-up answer', undefined, 'browser', 'new', ['']],
+      ['rent, rendered on the server', memberAccount, 'server', 'rent', ['']],
+      ['buy, rendered on the server', null, 'server', 'new', ['']],
+      ['rent, for a member', memberAccount, 'browser', 'rent', ['RENT']],
+      ['rent, for a visitor', null, 'browser', 'rent', ['Start Free Trial']],
+      ['buy, for a member', memberAccount, 'browser', 'new', ['Buy $59.99']],
+    ])('%s', async (_case, account, platform, context, buttons) => {
+      TestBed.overrideProvider(PLATFORM_ID, { useValue: platform });
+      stores.account$.next(account);
+      await show({ ...starfall, offerActions: [rent, newCopy] }, context);
+      expect(text()).toEqual(buttons);
+      // The placeholder is the same kit button at the same size, hidden by its class.
+      const placeholder = fixture.nativeElement.querySelector('.session-placeholder');
+      expect(placeholders()).toBe(buttons[0] === '' ? 1 : 0);
+      if (placeholder) {
+        expect(placeholder.getAttribute('size')).toBe('small');
+        expect(placeholder.getAttribute('expand')).toBe('block');
+      }
+    });
+
+    it('never shows a member the visitor controls, through a sign-out and back', async () => {
+      stores.account$.next(memberAccount);
       await show(starfall, 'rent');
-      expect(text()).toEqual(['Unavailable']);
+      expect(text()).toEqual(['RENT']);
+      stores.account$.next(null);
+      await settle();
+      expect(text()).toEqual(['Start Free Trial']);
+      stores.account$.next(memberAccount);
+      await settle();
+      expect(text()).toEqual(['RENT']);
+    });
+  });
+
+  describe('rent button', () => {
+    it('holds the place until the start-up answer, RENT for a member until the Q, then the Q', async () => {
+      await show(starfall, 'rent');
+      expect(placeholders()).toBe(1);
+      expect(text()).toEqual(['']);
 
       stores.account$.next({ id: 1, canRegisterToRent: false } as UserAccount);
       await settle();

@@ -5,6 +5,7 @@ import { Meta, Title } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NAVIGATION_DATA } from '../../shell/root/navigation-data';
 import { NavigationNode } from '../../shell/root/navigation-node';
+import { PUBLIC_ORIGIN } from '../session/render-context';
 import { SEO_TEXTS } from './seo-texts';
 
 export interface SeoAnswer {
@@ -32,6 +33,7 @@ export class SeoService {
   private readonly meta = inject(Meta);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly origin = inject(PUBLIC_ORIGIN);
   /** A page has written its own title: the address-made one must not replace it. */
   private pageTitled = false;
 
@@ -63,7 +65,8 @@ export class SeoService {
   }
 
   setCanonicalUrl(path?: string): void {
-    const href = path ? this.document.location.origin + path : this.document.location.href;
+    const { pathname, search } = this.document.location;
+    const href = this.origin + (path || pathname + search);
     let link = this.document.head.querySelector<HTMLLinkElement>('link[rel="canonical"]');
     if (!link) {
       link = this.document.createElement('link');

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { StartupApiService } from '../api/startup-api.service';
 import { OverlaysService } from './overlays.service';
@@ -20,6 +21,7 @@ export class AppService {
   private readonly storage = inject(StorageService);
   private readonly overlays = inject(OverlaysService);
   private readonly api = inject(StartupApiService);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   readonly site$ = new BehaviorSubject<SiteMode>('rental');
   readonly themeMode$ = new BehaviorSubject<ThemeMode | string>('light');
@@ -47,7 +49,7 @@ export class AppService {
   }
 
   async showLoading(message = 'Loading...'): Promise<void> {
-    if (this.loader) {
+    if (this.loader || !this.inBrowser) {
       return;
     }
     const loader = await (await this.overlays.loading()).create({ message, backdropDismiss: true });

@@ -1,5 +1,5 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { environment } from './environment';
 
 /** The outside services' scripts the client may add to the page. */
@@ -36,6 +36,7 @@ export const EXTERNAL_SCRIPT_NOT_FOUND = 'External script not found';
 @Injectable({ providedIn: 'root' })
 export class ExternalScriptService {
   private readonly document = inject(DOCUMENT);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   /** Loads started or finished, by name; a failed load is forgotten so it can be tried again. */
   private readonly loads = new Map<ExternalScriptName, Promise<boolean>>();
 
@@ -47,6 +48,11 @@ export class ExternalScriptService {
     // Thrown, not rejected: a wrong name is a programming fault and must surface at the call.
     if (!Object.hasOwn(SCRIPTS, name)) {
       throw new Error(EXTERNAL_SCRIPT_NOT_FOUND);
+    }
+    if (!this.inBrowser) {
+      // A page drawn on the server shows what it shows while a script is on its way; a script
+      // element in the server's HTML would run in the browser beside the one it adds itself.
+      return new Promise<boolean>(() => undefined);
     }
     let load = this.loads.get(name);
     if (!load) {

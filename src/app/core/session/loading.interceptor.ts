@@ -5,8 +5,8 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Observable, Subscription, filter } from 'rxjs';
 import { OverlaysService } from './overlays.service';
 
@@ -54,6 +54,8 @@ function giveBackWhenAlone(loader: HTMLElement, document: Document): void {
 export class LoadingInterceptor implements HttpInterceptor {
   private readonly overlays = inject(OverlaysService);
   private readonly document = inject(DOCUMENT);
+  /** A page drawn on the server shows no overlay: the kit's controller needs a browser. */
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     let overlay = false;
@@ -68,7 +70,7 @@ export class LoadingInterceptor implements HttpInterceptor {
     }
 
     const send = next.handle(req).pipe(filter((event) => event.type !== HttpEventType.Sent));
-    if (!overlay) {
+    if (!overlay || !this.inBrowser) {
       return send;
     }
     return new Observable<HttpEvent<unknown>>((caller) => {

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { isHttpFailure } from '../api/failure';
 import { afterFirstPaint } from './after-first-paint';
 import { environment } from './environment';
@@ -30,8 +31,8 @@ export class LoggerService {
   private pending: PendingCall[] | null = null;
 
   constructor() {
-    if (!environment.monitoringDsn) {
-      return; // monitoring off
+    if (!environment.monitoringDsn || !isPlatformBrowser(inject(PLATFORM_ID))) {
+      return; // monitoring off, or a page drawn on the server
     }
     this.pending = [];
     afterFirstPaint(() => this.install());

@@ -1,5 +1,5 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { Injectable, Injector, PLATFORM_ID, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -17,6 +17,8 @@ type ModalOptions = Parameters<ModalController['create']>[0];
 export class OverlaysService {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  /** The kit's controllers need a browser: a page drawn on the server opens no overlay. */
+  private readonly available = isPlatformBrowser(inject(PLATFORM_ID));
   /** The control focused last outside a loading overlay or a notice, and the dialog it lay in. */
   private lastControl?: HTMLElement;
   private lastControlDialog?: Element;
@@ -82,6 +84,9 @@ export class OverlaysService {
     component: () => Promise<Type<unknown>>,
     options: Omit<ModalOptions, 'component'> = {},
   ): Promise<T | undefined> {
+    if (!this.available) {
+      return undefined;
+    }
     const openers = [
       ...(this.lastControl ? [this.lastControl] : []),
       ...((this.lastControlDialog && this.openers.get(this.lastControlDialog)) ?? []),
@@ -98,6 +103,9 @@ export class OverlaysService {
 
   /** A toast notice; failures to show one are swallowed, a notice is never worth an error. */
   async notice(message: string, duration = 5000, color = 'danger'): Promise<void> {
+    if (!this.available) {
+      return;
+    }
     try {
       const toast = await (await this.toast()).create({ message, duration, color });
       await toast.present();

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { createStore, del, get, set, UseStore } from 'idb-keyval';
 import { PlatformInfoService } from './platform-info.service';
 
@@ -54,11 +55,33 @@ export class NativePreferencesBackend implements KeyValueBackend {
   }
 }
 
-@Injectable({ providedIn: 'root' })
-export class StorageService {
-  private readonly backend: KeyValueBackend = inject(PlatformInfoService).isNativeShell()
+/** A page drawn on the server is a visitor's: nothing is stored there, nothing is kept. */
+export class NoBackend implements KeyValueBackend {
+  async get<T>(): Promise<T | null> {
+    return null;
+  }
+
+  async set(): Promise<void> {
+    // nothing is kept
+  }
+
+  async remove(): Promise<void> {
+    // nothing was kept
+  }
+}
+
+function storageBackend(): KeyValueBackend {
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) {
+    return new NoBackend();
+  }
+  return inject(PlatformInfoService).isNativeShell()
     ? new NativePreferencesBackend()
     : new IndexedDbBackend();
+}
+
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly backend = storageBackend();
 
   /** The stored value, or null when nothing is stored under the key. */
   get<T = unknown>(key: string): Promise<T | null> {

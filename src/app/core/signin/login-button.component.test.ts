@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, map } from 'rxjs';
 import { SignedInResponse } from '../session/auth.models';
 import { StoreService } from '../stores/store.service';
 import { LoginModule } from './login.module';
@@ -36,13 +36,20 @@ describe('app-login-button', () => {
   let fixture: ComponentFixture<ButtonHostComponent>;
 
   const content = () => fixture.nativeElement.querySelector('app-login-button button');
+  const held = () => !!fixture.nativeElement.querySelector('app-login-button .session-placeholder');
 
   beforeEach(() => {
     authenticated$ = new Subject();
     signIn = { open: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: StoreService, useValue: { auth: { authenticated$ } } },
+        {
+          provide: StoreService,
+          useValue: {
+            auth: { authenticated$ },
+            account: { account$: authenticated$.pipe(map((signedIn) => signedIn && { id: 1 })) },
+          },
+        },
         { provide: SignInDialogService, useValue: signIn },
       ],
     });
@@ -52,9 +59,12 @@ describe('app-login-button', () => {
 
   it('shows its content until a member is signed in, also before the session is known', () => {
     expect(content()?.textContent).toBe('Sign In');
+    // Held unseen until the browser knows: a member must not be offered a sign-in meanwhile.
+    expect(held()).toBe(true);
     authenticated$.next(false);
     fixture.detectChanges();
     expect(content()).not.toBeNull();
+    expect(held()).toBe(false);
     authenticated$.next(true);
     fixture.detectChanges();
     expect(content()).toBeNull();

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, HostListener, inject, output } from '@angular/core';
 import { SignedInResponse } from '../session/auth.models';
+import { sessionView } from '../stores/session-view';
 import { StoreService } from '../stores/store.service';
 import { SignInDialogService } from './sign-in-dialog.service';
 
@@ -12,15 +13,20 @@ import { SignInDialogService } from './sign-in-dialog.service';
   standalone: false,
   template: `
     @if ((authenticated$ | async) !== true) {
-      <ng-content />
+      <!-- Held unseen until the browser knows the session: a member is never offered a sign-in. -->
+      <span class="login-button__content" [class.session-placeholder]="session() === 'unknown'"
+        ><ng-content
+      /></span>
     }
   `,
+  styles: '.login-button__content { display: contents; }',
 })
 export class LoginButtonComponent {
   private readonly signIn = inject(SignInDialogService);
   private destroyed = false;
 
   readonly authenticated$ = inject(StoreService).auth.authenticated$;
+  readonly session = sessionView();
 
   // The name is the one hosts bind to.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
 import { environment } from '../../core/session/environment';
 import { cookieDeclarationScriptUrl } from './cookie-declaration-script';
 
@@ -21,13 +21,18 @@ import { cookieDeclarationScriptUrl } from './cookie-declaration-script';
   `,
   styleUrl: '../info-page.scss',
 })
-export class CookieDeclarationPage implements AfterViewInit {
+export class CookieDeclarationPage {
   private readonly document = inject(DOCUMENT);
   private readonly cookieDeclaration =
     viewChild.required<ElementRef<HTMLElement>>('cookieDeclaration');
 
+  constructor() {
+    // In the browser only: a script in the server's HTML would run as well, for two declarations.
+    afterNextRender(() => this.addScript());
+  }
+
   // A fresh script on every creation: the service writes its declaration where the script sits.
-  ngAfterViewInit(): void {
+  private addScript(): void {
     const src = cookieDeclarationScriptUrl(
       environment.cookieDeclarationUrl,
       environment.cookieBotId,

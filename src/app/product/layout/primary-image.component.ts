@@ -15,6 +15,7 @@ import type { Product } from '../../core/stores/product-records';
         aria-haspopup="dialog"
         [attr.aria-label]="'Enlarge picture of ' + product().title"
         [src]="front | protocol"
+        fetchpriority="high"
         [alt]="product().title"
         width="120"
         height="168"

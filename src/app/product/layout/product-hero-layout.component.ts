@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { Product } from '../../core/stores/product-records';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import { HeroVideo, heroMedia } from './hero-media';
 
@@ -38,7 +39,11 @@ export class ProductHeroLayoutComponent {
 
   private readonly ageGate = toSignal(this.store.ageGate.ageGate$);
   private readonly parental = toSignal(this.store.product.parentalControl$);
-  readonly media = computed(() => heroMedia(this.ageGate(), this.parental()));
+  /** The gates are the browser's (the stored age answer, the member's controls): empty till then. */
+  private readonly session = sessionView();
+  readonly media = computed(() =>
+    this.session() === 'unknown' ? null : heroMedia(this.ageGate(), this.parental()),
+  );
 
   private watchingPlayback = false;
 

@@ -1,6 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { Product } from '../../core/stores/product-records';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 
 /** The title block of games and movies: names and dates, then the offer rows. */
@@ -13,5 +14,6 @@ import { StoreService } from '../../core/stores/store.service';
 export class ProductTitleComponent {
   readonly product = input.required<Product>();
 
+  readonly session = sessionView();
   readonly parental = toSignal(inject(StoreService).product.parentalControl$);
 }

@@ -1,6 +1,7 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { OfferAction, Product } from '../../core/stores/product-records';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import { Condition, PurchaseChoice, purchaseChoice } from './purchase-offers';
 
@@ -20,6 +21,7 @@ export class ProductOfferPurchaseComponent implements OnInit {
   private readonly store = inject(StoreService);
 
   readonly product = input.required<Product>();
+  readonly session = sessionView();
 
   choice!: PurchaseChoice;
   readonly condition = signal<Condition>('used');

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import type { OfferAction, Product } from '../../core/stores/product-records';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 
 /** The rent row: the keep button for a title the member has at home, else the rent button. */
@@ -9,7 +10,16 @@ import { StoreService } from '../../core/stores/store.service';
   selector: 'app-product-offer-rent',
   standalone: false,
   template: `
-    @if (hasKeepOffer) {
+    @if (session() === 'unknown') {
+      <!-- A visitor's offer, unseen: the member's may differ (a title at home is kept, not rented). -->
+      <div class="free-trial session-placeholder">
+        <p class="free-trial__lead">Get 30 Days FREE Rentals</p>
+        <p class="free-trial__note">
+          <ion-text color="medium">Try Before You Buy. Swap Anytime. Cancel Anytime.</ion-text>
+        </p>
+      </div>
+      <ion-button class="session-placeholder" expand="block">&nbsp;</ion-button>
+    } @else if (hasKeepOffer) {
       <app-keep-button [product]="product()" />
     } @else {
       @if (freeTrial()) {
@@ -43,6 +53,7 @@ import { StoreService } from '../../core/stores/store.service';
 })
 export class ProductOfferRentComponent implements OnInit {
   readonly product = input.required<Product>();
+  readonly session = sessionView();
 
   readonly freeTrial = toSignal(
     inject(StoreService).account.account$.pipe(

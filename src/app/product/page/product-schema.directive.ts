@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Directive, OnDestroy, OnInit, Renderer2, inject, input } from '@angular/core';
 
 import type { Product } from '../../core/stores/product-records';
+import { PUBLIC_ORIGIN } from '../../core/session/render-context';
 import { PRODUCT_SCHEMA_ID, getProductSchema, productSchemaText } from './product-schema';
 
 /**
@@ -19,6 +20,7 @@ const writers = new WeakMap<Element, ProductSchemaDirective>();
 export class ProductSchemaDirective implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly renderer = inject(Renderer2);
+  private readonly origin = inject(PUBLIC_ORIGIN);
 
   readonly product = input<Product | null>();
   private text: string | undefined;
@@ -28,7 +30,8 @@ export class ProductSchemaDirective implements OnInit, OnDestroy {
     if (!product) {
       throw new Error('product can NOT be null');
     }
-    this.text = productSchemaText(getProductSchema(product, this.document.location.href));
+    const { pathname, search } = this.document.location;
+    this.text = productSchemaText(getProductSchema(product, this.origin + pathname + search));
     this.enter();
   }
 

@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
@@ -18,15 +19,21 @@ describe('ProductResolver', () => {
   const getProduct = vi.fn();
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
-    getProduct.mockReset();
+  function configure(platform: 'browser' | 'server'): void {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         { provide: StoreService, useValue: { product: { getProduct } } },
+        { provide: PLATFORM_ID, useValue: platform },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+  }
+
+  beforeEach(() => {
+    getProduct.mockReset();
+    configure('browser');
   });
 
   function resolved(): { values: unknown[]; done: boolean } {
@@ -52,12 +59,20 @@ describe('ProductResolver', () => {
     expect(getProduct).toHaveBeenCalledExactlyOnceWith(12);
   });
 
-  it('an id the backend does not know lands on /404, first navigation or not', async () => {
-    navigate.mockResolvedValue(true);
-    getProduct.mockReturnValue(of(null));
-    expect(resolved()).toEqual({ values: [], done: true });
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/404');
-  });
+  it.each([
+    ['browser', false],
+    ['server', true],
+  ])(
+    'an id the backend does not know lands on /404 (%s: the address kept: %s)',
+    async (platform, kept) => {
+      configure(platform as 'browser' | 'server');
+      navigate.mockResolvedValue(true);
+      getProduct.mockReturnValue(of(null));
+      expect(resolved()).toEqual({ values: [], done: true });
+      // On the server a changed address would answer a redirect, not the page with its 404.
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('/404', { skipLocationChange: kept });
+    },
+  );
 
   const endings: [string, () => Observable<never>][] = [
     ['fails', () => throwError(() => new Error('500'))],

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
 import { EMPTY, Observable, catchError, of, switchMap, take } from 'rxjs';
 
@@ -9,12 +10,14 @@ import { StoreService } from '../../core/stores/store.service';
 
 /**
  * The product of ":uriSafeTitle/:id", found by id alone. An id the backend does not know lands
- * on "/404" and ends without a value, so the navigation to the product is dropped.
+ * on "/404" and ends without a value, so the navigation to the product is dropped. On the server
+ * the address stays, so the answer is the not-found page itself with its 404 (not a redirect).
  */
 @Injectable({ providedIn: 'root' })
 export class ProductResolver implements Resolve<ProductDetailResponse> {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
+  private readonly onServer = isPlatformServer(inject(PLATFORM_ID));
 
   resolve(route: ActivatedRouteSnapshot): Observable<ProductDetailResponse | RedirectCommand> {
     return this.store.product.getProduct(Number(route.paramMap.get('id'))).pipe(
@@ -24,7 +27,7 @@ export class ProductResolver implements Resolve<ProductDetailResponse> {
         if (detail) {
           return of(detail);
         }
-        void this.router.navigateByUrl('/404');
+        void this.router.navigateByUrl('/404', { skipLocationChange: this.onServer });
         return EMPTY;
       }),
       // Refused or unanswered: the pipeline has told the member.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { BehaviorSubject, Observable, map, of } from 'rxjs';
 import { vi } from 'vitest';
 import { OverlaysService } from '../../core/session/overlays.service';
 import { SignInDialogService } from '../../core/signin/sign-in-dialog.service';
@@ -24,6 +24,7 @@ export function provideReviewFakes() {
   const store = {
     auth: { authenticated$ },
     account: {
+      account$: authenticated$.pipe(map((signedIn) => (signedIn ? { id: 1 } : null))),
       getCurrent: vi.fn((): Observable<unknown> => of({ account: { permissions: [] } })),
     },
     product: {

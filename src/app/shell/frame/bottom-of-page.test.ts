@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { SharedModule } from '../shared/shared.module';
@@ -63,6 +63,26 @@ describe('bottom of the page', () => {
       expect(late.nativeElement.querySelector('ion-tab-bar').classList).not.toContain(
         'tabs-pending',
       );
+    });
+
+    it('stays invisible in a server render, whoever the session is', () => {
+      TestBed.resetTestingModule();
+      store = new FrameStore();
+      TestBed.configureTestingModule({
+        imports: [SharedModule],
+        providers: [
+          ...store.providers(),
+          provideRouter([{ path: '**', children: [] }]),
+          { provide: PLATFORM_ID, useValue: 'server' },
+        ],
+      });
+      store.signIn(member(['ModifyRentalQueue']));
+      const rendered = TestBed.createComponent(TabBarComponent);
+      rendered.detectChanges();
+      expect(rendered.nativeElement.querySelector('ion-tab-bar').classList).toContain(
+        'tabs-pending',
+      );
+      expect(rendered.nativeElement.querySelectorAll('ion-tab-button')).toHaveLength(4);
     });
 
     it('shows a visitor four tabs and no "My Q"', () => {

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../../core/session/environment';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import { exactActiveLink } from './exact-link';
 import { narrowerThan } from './screen-width';
@@ -58,12 +59,15 @@ export class TabBarComponent {
   readonly queueTab = QUEUE;
   /** Phone-sized screens only. */
   readonly narrow = narrowerThan('sm');
+  private readonly session = sessionView();
   private readonly canUseQueue = toSignal(this.store.account.canUseQueue$, { initialValue: false });
   private readonly queueNumber = toSignal(this.store.queue.queueNumber$, { initialValue: 0 });
   private readonly cartNumber = toSignal(this.store.cart.cartNumber$, { initialValue: 0 });
 
   tabs(): Tab[] {
-    return this.canUseQueue() ? [GAMES, MOVIES, QUEUE, STORE, NEWS] : [GAMES, MOVIES, STORE, NEWS];
+    return this.session() === 'member' && this.canUseQueue()
+      ? [GAMES, MOVIES, QUEUE, STORE, NEWS]
+      : [GAMES, MOVIES, STORE, NEWS];
   }
 
   badge(tab: Tab): number {
@@ -77,16 +81,14 @@ export class TabBarComponent {
    * Drawn once the session says whether "My Q" belongs in the bar, so the tabs do not move
    * when it arrives; a start-up that never answers shows the bar after a moment anyway.
    */
-  readonly settled = signal(false);
+  private readonly waited = signal(false);
+  readonly settled = computed(() => this.session() !== 'unknown' || this.waited());
 
   constructor() {
-    const settle = () => this.settled.set(true);
-    const subscription = this.store.account.canUseQueue$.subscribe(settle);
-    const timer = setTimeout(settle, TAB_BAR_WAIT_MS);
-    inject(DestroyRef).onDestroy(() => {
-      subscription.unsubscribe();
-      clearTimeout(timer);
-    });
+    // The browser's alone: a server render neither waits nor draws the bar.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    afterNextRender(() => (timer = setTimeout(() => this.waited.set(true), TAB_BAR_WAIT_MS)));
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
   readonly activeLink = exactActiveLink(() => this.tabs().map((tab) => tab.link));

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, RESPONSE_INIT, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -130,6 +130,15 @@ export const NOT_FOUND_LISTS: { title: string; links: NotFoundLink[] }[] = [
 export class PageNotFoundPage extends StatusTaggedPage {
   protected readonly status = '404';
   readonly lists = NOT_FOUND_LISTS;
+
+  constructor() {
+    super();
+    // Drawn on the server: the answer itself says the page is not there.
+    const response = inject(RESPONSE_INIT, { optional: true });
+    if (response) {
+      response.status = 404;
+    }
+  }
 }
 
 @NgModule({

@@ -1,9 +1,10 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   Component,
   DestroyRef,
   Injector,
   NgZone,
+  PLATFORM_ID,
   Renderer2,
   Type,
   ViewChild,
@@ -55,6 +56,7 @@ export class AppComponent {
   private readonly gtag = inject(GtagService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   /** Where the side menu goes: it is fetched after the first paint, like everything the first paint does not show. */
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost?: ViewContainerRef;
@@ -152,11 +154,6 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      void this.shell.setDefaultStatusBarStyle();
-      setTimeout(() => void this.shell.hideSplashScreen(), SPLASH_HIDE_DELAY_MS);
-    });
-
     this.app.themeMode$.pipe(distinctUntilChanged()).subscribe((mode) => {
       if (mode === 'dark') {
         this.renderer.addClass(this.document.body, 'dark');
@@ -172,6 +169,18 @@ export class AppComponent {
         this.injector.get(SeoService).init();
       }
     });
+    if (this.inBrowser) {
+      this.startBrowserOnly();
+    }
+  }
+
+  /** The shell, the tag manager and the timers: nothing of them exists on the server. */
+  private startBrowserOnly(): void {
+    void this.platform.ready().then(() => {
+      void this.shell.setDefaultStatusBarStyle();
+      setTimeout(() => void this.shell.hideSplashScreen(), SPLASH_HIDE_DELAY_MS);
+    });
+
     this.gtag.init();
 
     // The shell calls back outside Angular's zone.

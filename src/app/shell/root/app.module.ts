@@ -6,7 +6,12 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import {
+  BrowserModule,
+  provideClientHydration,
+  withEventReplay,
+  withIncrementalHydration,
+} from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -16,6 +21,7 @@ import { PIPELINE_PROVIDERS } from '../../core/session/pipeline.providers';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic.providers';
+import { KIT_CLASS_KEEPING_RENDERER } from './kit-class-renderer';
 import { MemberRootNavigation, MemberRouteStrategy } from './member-root-navigation';
 import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
 
@@ -32,6 +38,9 @@ import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
       void import('../../core/stores/store.service').then((m) => injector.get(m.StoreService));
     }),
     provideZonelessChangeDetection(),
+    // Server-rendered pages keep their nodes; a tap before the scripts ran is replayed after.
+    provideClientHydration(withEventReplay(), withIncrementalHydration()),
+    KIT_CLASS_KEEPING_RENDERER,
     { provide: RouteReuseStrategy, useExisting: MemberRouteStrategy },
     { provide: UrlSerializer, useClass: ParenthesesUrlSerializer },
     ...PIPELINE_PROVIDERS,

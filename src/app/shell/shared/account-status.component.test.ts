@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ReplaySubject } from 'rxjs';
@@ -51,6 +51,20 @@ describe('app-account-status', () => {
     expect(link.getAttribute('href')).toBe(path);
     expect(link.textContent).toBe(text);
     expect(message()!.textContent).toBe(`Your card was declined. Please ${text} today.`);
+  });
+
+  it("draws nothing in a server render: the notice is the member's", () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: PLATFORM_ID, useValue: 'server' },
+        { provide: StoreService, useValue: { account: { account$ } } },
+      ],
+    });
+    fixture = TestBed.createComponent(AccountStatusHostComponent);
+    show({ type: 2, message: 'Please {{update your card}}.' });
+    expect(fixture.nativeElement.querySelector('.bulletin')).toBeNull();
   });
 
   it('opens a marker link inside the client, without the browser leaving', () => {

@@ -4,6 +4,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import type { UserAccount } from '../../core/stores/member-records';
+import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import { isAccountStatusPath, keepStatusLinksOnly, withStatusLink } from './account-status';
 import { severityOf } from './severity';
@@ -46,8 +47,11 @@ export class AccountStatusComponent {
     ),
   );
 
+  /** The member's notice is drawn in the browser only. */
+  private readonly session = sessionView();
+
   readonly notice = computed(() => {
-    const bulletin = this.account()?.statusBulletin;
+    const bulletin = this.session() === 'member' ? this.account()?.statusBulletin : undefined;
     if (!bulletin?.message) {
       return null;
     }

@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product } from '../../../core/stores/product-records';
+import { sessionView } from '../../../core/stores/session-view';
 import { StoreService } from '../../../core/stores/store.service';
 import { keepFocus } from '../keep-focus';
 import { averageText, bandFill, ratingsHidden, type RatingBand } from './user-ratings';
@@ -36,6 +37,8 @@ export class UserRatingsComponent implements OnInit {
   readonly visible = output<boolean>();
 
   readonly authenticated$ = this.store.auth.authenticated$;
+  /** Rate is the member's, drawn in the browser only. */
+  readonly session = sessionView();
   /** The member's own score: the page's at first, then each stored one. */
   readonly rating = linkedSignal(() => this.currentRating());
 

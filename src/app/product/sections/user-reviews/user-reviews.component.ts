@@ -16,6 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product, ReviewerStatus } from '../../../core/stores/product-records';
+import { sessionView } from '../../../core/stores/session-view';
 import { StoreService } from '../../../core/stores/store.service';
 import { shortDate, yearOf } from '../../../shell/shared/dates';
 import { keepFocus } from '../keep-focus';
@@ -57,6 +58,8 @@ export class UserReviewsComponent implements OnInit {
   readonly visible = output<boolean>();
 
   readonly authenticated$ = this.store.auth.authenticated$;
+  /** Review is the member's, drawn in the browser only. */
+  readonly session = sessionView();
   readonly sortOrder = signal<ReviewSortOrder>('MostHelpful');
   readonly reviews = signal<ReviewPage | undefined>(undefined);
   /** The section's own copy of the reviewer record; a missing one has both flags false. */

@@ -13,6 +13,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, distinctUntilChanged, from, map, shareReplay } from 'rxjs';
 import type { NavigationService } from '../../../core/navigation/navigation.service';
+import { sessionView } from '../../../core/stores/session-view';
 import { StoreService } from '../../../core/stores/store.service';
 import { NavigationNode } from '../../root/navigation-node';
 import { exactActiveLink } from '../exact-link';
@@ -56,6 +57,8 @@ export class HeaderComponent {
   readonly navItems = toSignal(this.navItems$, { initialValue: [] });
   /** "/games/ps5" marks "PlayStation 5" only, not "Games". */
   readonly activePath = exactActiveLink(() => this.navItems().map((item) => item.path));
+  /** The Q button and the counts are the member's: drawn in the browser only. */
+  readonly session = sessionView();
   readonly canUseQueue$ = this.store.account.canUseQueue$;
   readonly queueNumber$ = this.store.queue.queueNumber$;
   readonly cartNumber$ = this.store.cart.cartNumber$;

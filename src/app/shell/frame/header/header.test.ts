@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { OverlaysService } from '../../../core/session/overlays.service';
@@ -244,6 +245,27 @@ describe('app-header', () => {
       // The number a badge shows is part of the button's name.
       const named = [action('queue'), action('cart')].filter(Boolean);
       expect(named.map((button) => button.getAttribute('aria-label'))).toEqual(names);
+    });
+
+    it('draws a server render without the Q button and the counts, whoever the session is', () => {
+      TestBed.resetTestingModule();
+      store = new FrameStore();
+      TestBed.configureTestingModule({
+        imports: [SharedModule],
+        providers: [
+          ...store.providers(),
+          provideRouter([{ path: '**', children: [] }]),
+          { provide: OverlaysService, useValue: {} },
+          { provide: PLATFORM_ID, useValue: 'server' },
+        ],
+      });
+      store.signIn(member(['ModifyRentalQueue']));
+      store.queueNumber$.next(3);
+      store.cartNumber$.next(2);
+      fixture = TestBed.createComponent(HeaderComponent);
+      fixture.detectChanges();
+      expect(action('queue')).toBeNull();
+      expect(action('cart').querySelector('.header-badge')).toBeNull();
     });
   });
 });

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, skip } from 'rxjs';
+import { sessionView } from '../../../core/stores/session-view';
 import { StoreService } from '../../../core/stores/store.service';
 
 /** The theme switch and the sign-in or sign-out button; neither closes the drawer. */
@@ -14,7 +15,13 @@ import { StoreService } from '../../../core/stores/store.service';
         <app-theme-switcher />
       </ion-buttons>
       <ion-buttons slot="end">
-        @if (authenticated()) {
+        @if (session() === 'unknown') {
+          <!-- Either button's room, unseen, until the browser knows the session. -->
+          <ion-button class="session-placeholder" fill="solid">
+            Sign In
+            <ion-icon slot="end" aria-hidden="true" [src]="'log-in-outline' | cdnIcon" />
+          </ion-button>
+        } @else if (authenticated()) {
           <app-logout-button>
             <ion-button color="danger" fill="solid">
               Sign Out
@@ -35,6 +42,7 @@ import { StoreService } from '../../../core/stores/store.service';
 })
 export class MenuFooterComponent {
   private readonly authenticated$ = inject(StoreService).auth.authenticated$;
+  readonly session = sessionView();
   readonly authenticated = toSignal(this.authenticated$, { initialValue: false });
 
   private readonly document = inject(DOCUMENT);

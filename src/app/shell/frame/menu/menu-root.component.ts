@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
+import { sessionView } from '../../../core/stores/session-view';
 import { StoreService } from '../../../core/stores/store.service';
 import { helpDeskAddress } from '../../../core/stores/support.store';
 import { isSupportAddress } from '../../pages/support-address';
@@ -24,8 +25,8 @@ export class MenuRootComponent {
   readonly helpDeskHome = helpDeskAddress({});
 
   readonly site = toSignal(this.store.app.site$, { requireSync: true });
-  // Until the start-up answer, the visitor's form: no Account row.
-  readonly authenticated = toSignal(this.store.auth.authenticated$, { initialValue: false });
+  /** The member's rows (Account, My Q) and the counts are drawn in the browser only. */
+  readonly session = sessionView();
   readonly canUseQueue = toSignal(this.store.account.canUseQueue$, { initialValue: false });
   readonly queueNumber = toSignal(this.store.queue.queueNumber$, { initialValue: 0 });
   readonly cartNumber = toSignal(this.store.cart.cartNumber$, { initialValue: 0 });

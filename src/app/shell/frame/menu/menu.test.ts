@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -183,6 +184,8 @@ describe('side menu', () => {
           .filter(Boolean)
           .join(' '),
       );
+    const footerPlaceholder = () =>
+      !!fixture.nativeElement.querySelector('app-menu-footer ion-button.session-placeholder');
     const footerButton = () =>
       fixture.nativeElement
         .querySelector('app-menu-footer ion-buttons[slot="end"] ion-button')
@@ -204,10 +207,36 @@ describe('side menu', () => {
         'About Us',
       ];
       expect(rowTexts()).toEqual(visitor);
-      expect(footerButton()).toBe('Sign In');
+      // Neither Sign In nor Sign Out until the browser knows: the place is held unseen.
+      expect(footerPlaceholder()).toBe(true);
       store.signOut();
       fixture.detectChanges();
       expect(rowTexts()).toEqual(visitor);
+      expect(footerPlaceholder()).toBe(false);
+      expect(footerButton()).toBe('Sign In');
+    });
+
+    it('draws a server render as the unknown visitor form, whoever the session is', () => {
+      TestBed.resetTestingModule();
+      store = new FrameStore();
+      TestBed.configureTestingModule({
+        imports: [MenuModule],
+        providers: [
+          ...store.providers(),
+          provideRouter([{ path: '**', children: [] }]),
+          { provide: PLATFORM_ID, useValue: 'server' },
+          { provide: MenuController, useValue: menu },
+          { provide: SignInDialogService, useValue: { open: vi.fn() } },
+        ],
+      });
+      store.signIn(member(['ModifyRentalQueue']));
+      store.cartNumber$.next(2);
+      fixture = TestBed.createComponent(MenuRootComponent);
+      fixture.detectChanges();
+      expect(rowTexts()).not.toContain('Account');
+      expect(rowTexts()).not.toContain('My Q');
+      expect(rowTexts()).toContain('Cart');
+      expect(footerPlaceholder()).toBe(true);
     });
 
     it.each([

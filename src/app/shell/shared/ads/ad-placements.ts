@@ -5,6 +5,7 @@ import {
   Directive,
   ElementRef,
   OnInit,
+  computed,
   inject,
   input,
   signal,
@@ -13,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { Platform } from '@ionic/angular/platform';
 import { AdService } from '../../../core/session/ad.service';
+import { sessionView } from '../../../core/stores/session-view';
 import { AdSize } from './ad-units';
 
 /** The unit a placement shows at a window width, or null for none. */
@@ -44,7 +46,7 @@ export const WIDTH_RULES = {
 export const AD_ZONE_REQUIRED = 'Ad Zone must be defined';
 
 const PLACEMENT_TEMPLATE = `
-  @if (enabled()) {
+  @if (shown()) {
     @switch (unit()) {
       @case ('300x50') {
         <div><app-ad300x50 [dismissible]="dismissible" /></div>
@@ -59,14 +61,21 @@ const PLACEMENT_TEMPLATE = `
   }
 `;
 
-/** Picks the unit for the window width (read once) and shows it while its zone is enabled. */
-@Directive()
+/**
+ * Picks the unit for the window width (read once) and shows it while its zone is enabled. The
+ * zones come with the start-up answer, which the browser asks itself: until it has, the banner's
+ * room is held (by width, in the styles), so the page does not move when it arrives.
+ */
+@Directive({ host: { '[class.ad-pending]': 'pending()' } })
 export abstract class AdPlacement implements OnInit {
   protected abstract readonly rule: WidthRule;
   protected readonly dismissible: boolean = false;
 
   readonly unit = signal<AdSize | null>(null);
   readonly enabled = signal(false);
+  private readonly session = sessionView();
+  readonly pending = computed(() => this.session() === 'unknown');
+  readonly shown = computed(() => !this.pending() && this.enabled());
 
   private readonly platform = inject(Platform);
   private readonly ads = inject(AdService);

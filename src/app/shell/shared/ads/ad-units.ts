@@ -1,10 +1,11 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   AfterViewInit,
   Component,
   DestroyRef,
   Directive,
   OnInit,
+  PLATFORM_ID,
   inject,
   input,
   signal,
@@ -75,6 +76,7 @@ export abstract class AdUnit implements OnInit, AfterViewInit {
   private readonly storage = inject(StorageService);
   private readonly externalScript = inject(ExternalScriptService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   get width(): number {
     return Number(this.size.split('x')[0]);
@@ -103,6 +105,9 @@ export abstract class AdUnit implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    if (!this.inBrowser) {
+      return; // the network fills its units in the browser
+    }
     const timer = setTimeout(() => {
       try {
         (this.window.adsbygoogle ??= [] as never).push({});

@@ -1,10 +1,13 @@
-import { Component, Type } from '@angular/core';
+import { Component, PLATFORM_ID, Type } from '@angular/core';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { AdService } from '../../../core/session/ad.service';
 import { environment } from '../../../core/session/environment';
 import { ExternalScriptService } from '../../../core/session/external-script.service';
 import { PlatformInfoService } from '../../../core/session/platform-info.service';
+import type { UserAccount } from '../../../core/stores/member-records';
+import { StoreService } from '../../../core/stores/store.service';
 import { AD_ZONE_REQUIRED, BROWSE_AD_OFFSET_DELAY_MS } from './ad-placements';
 import { AdsModule } from './ads.module';
 
@@ -54,6 +57,9 @@ type AdWindow = Window & { adsbygoogle?: object[] };
 
 describe('advertising units', () => {
   let width: number;
+  /** The session the start-up answer settled, or nothing yet. */
+  let account$: Subject<UserAccount | null>;
+  let platform: 'browser' | 'server';
   let loadScript: ReturnType<typeof vi.fn>;
 
   function render<T>(
@@ -65,6 +71,8 @@ describe('advertising units', () => {
         { provide: Platform, useValue: { width: () => width } },
         { provide: PlatformInfoService, useValue: { isNativeShell: () => false } },
         { provide: ExternalScriptService, useValue: { loadScript } },
+        { provide: StoreService, useValue: { account: { account$ } } },
+        { provide: PLATFORM_ID, useValue: platform },
       ],
     });
     TestBed.inject(AdService).setAdZones(zones);
@@ -84,6 +92,8 @@ describe('advertising units', () => {
 
   beforeEach(() => {
     width = 1280;
+    account$ = new BehaviorSubject<UserAccount | null>(null);
+    platform = 'browser';
     loadScript = vi.fn(() => Promise.resolve(true));
     sessionStorage.clear();
     delete (window as AdWindow).adsbygoogle;
@@ -123,6 +133,23 @@ describe('advertising units', () => {
     expect(shown(fixture)).toEqual([]);
     TestBed.inject(AdService).setAdZones(['Landing']);
     expect(shown(fixture)).toEqual(['728x90']);
+  });
+
+  it.each<[string, 'browser' | 'server', boolean]>([
+    ['a server render', 'server', true],
+    ['the browser before the start-up answer', 'browser', false],
+  ])('holds the banner room in %s and shows no unit', (_case, where, answered) => {
+    platform = where;
+    account$ = answered ? new BehaviorSubject<UserAccount | null>(null) : new Subject();
+    const fixture = render(LandingHostComponent);
+    expect(shown(fixture)).toEqual([]);
+    expect(fixture.nativeElement.querySelector('app-landing-ad.ad-pending')).not.toBeNull();
+  });
+
+  it('gives the room to the unit once the session is known', () => {
+    const fixture = render(LandingHostComponent);
+    expect(shown(fixture)).toEqual(['728x90']);
+    expect(fixture.nativeElement.querySelector('app-landing-ad.ad-pending')).toBeNull();
   });
 
   it('a generic placement without a zone fails with the message the pages rely on', () => {

@@ -18,6 +18,8 @@ import { SLIDER_FACTORY, Slider } from './slider';
 export const SLIDE_GAP = 10;
 export const FIRST_CHECK_DELAY_MS = 100;
 export const ITEMS_REQUIRED = 'items can NOT be null';
+/** The tiles a first screen shows of a row, from a phone's two to a laptop's four. */
+export const EAGER_TILES = 4;
 
 /** Whole tiles that fit in the row. */
 export function pageSize(sliderWidth: number, tileWidth: number): number {
@@ -37,6 +39,9 @@ export class HorizontalScrollerComponent implements OnInit {
   readonly height = input(180);
   readonly context = input<string>();
   readonly eventLocation = input<RecommendationClickRecord['recommendationLocation']>();
+  /** The row is on the first screen: its first tiles come with the page. */
+  readonly eager = input(false);
+  protected readonly EAGER_TILES = EAGER_TILES;
 
   /** Both set at first, so no page button shows until the row has been measured. */
   readonly isBeginning = signal(true);

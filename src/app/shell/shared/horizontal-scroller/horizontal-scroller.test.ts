@@ -21,11 +21,13 @@ const product = (id: number): Product => ({
   template: `<app-horizontal-scroller
     [items]="items()"
     [context]="context()"
+    [eager]="eager()"
     eventLocation="product-detail"
   />`,
 })
 class ScrollerHostComponent {
   readonly items = signal<Product[]>([]);
+  readonly eager = signal(false);
   readonly context = signal('tracking');
 }
 
@@ -181,6 +183,23 @@ describe('app-horizontal-scroller', () => {
     fixture.detectChanges();
     root().querySelector<HTMLElement>('app-thumbnail')!.click();
     expect(records).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, (string | null)[]]>([
+    [
+      'a first-screen row fetches its first tiles with the page, first',
+      true,
+      ['eager high', 'eager high', 'eager high', 'eager high', 'lazy -', 'lazy -'],
+    ],
+    ['any other row leaves every picture to the browser', false, Array(6).fill('lazy -')],
+  ])('%s', async (_case, eager, pictures) => {
+    await show(6);
+    fixture.componentInstance.eager.set(eager);
+    fixture.detectChanges();
+    const shown = Array.from(root().querySelectorAll('img')).map(
+      (img) => `${img.getAttribute('loading')} ${img.getAttribute('fetchpriority') ?? '-'}`,
+    );
+    expect(shown).toEqual(pictures);
   });
 
   it('refuses to start without its list', async () => {
