@@ -3,11 +3,12 @@ import {
   Component,
   type ElementRef,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { catchError, map, of } from 'rxjs';
+import { catchError, finalize, map, of } from 'rxjs';
 
 import { isFailureResponse, isHttpFailure } from '../../../../core/api/failure';
 import { FailureErrorId } from '../../../../core/api/failure';
@@ -58,6 +59,8 @@ export class RetentionOfferPage {
     ),
   );
   readonly wording = (offer: SpecialOffer) => offerWording(offer);
+  /** From the press until the answer, a refusal or the pipeline's silence. */
+  readonly accepting = signal(false);
 
   // Undefined while searching; a failed search leaves the grid empty, the rest of the page works.
   readonly popularGames = toSignal(
@@ -74,17 +77,24 @@ export class RetentionOfferPage {
   }
 
   acceptOffer(): void {
-    this.store.membershipCancellation.acceptSpecialOffer().subscribe({
-      next: () => void this.router.navigateByUrl('/account'),
-      error: (failure: unknown) => {
-        if (failureIdOf(failure) === FailureErrorId.NOCANCELSPECIALOFFERSAVAILABLE) {
-          const message = isHttpFailure(failure)
-            ? (failure.error as { failureError: { message?: string } }).failureError.message
-            : undefined;
-          void this.overlays.notice(message ?? '', 5000, 'danger');
-          void this.router.navigateByUrl('/account');
-        }
-      },
-    });
+    if (this.accepting()) {
+      return;
+    }
+    this.accepting.set(true);
+    this.store.membershipCancellation
+      .acceptSpecialOffer()
+      .pipe(finalize(() => this.accepting.set(false)))
+      .subscribe({
+        next: () => void this.router.navigateByUrl('/account'),
+        error: (failure: unknown) => {
+          if (failureIdOf(failure) === FailureErrorId.NOCANCELSPECIALOFFERSAVAILABLE) {
+            const message = isHttpFailure(failure)
+              ? (failure.error as { failureError: { message?: string } }).failureError.message
+              : undefined;
+            void this.overlays.notice(message ?? '', 5000, 'danger');
+            void this.router.navigateByUrl('/account');
+          }
+        },
+      });
   }
 }
