@@ -11,7 +11,8 @@ import { rentButtons, rentOfferState } from './offer-state';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (button of buttons(); track button) {
+    <!-- By place: each kind stands once, in a fixed order, and a new state swaps the button. -->
+    @for (button of buttons(); track $index) {
       @switch (button) {
         @case ('rent') {
           <ion-button size="small" expand="block" color="primary" (click)="rent()">RENT</ion-button>

@@ -162,6 +162,7 @@ describe('product tile and offer buttons', () => {
 
   describe('rent button', () => {
     it('reads Unavailable until the start-up answer, RENT for a member until the Q, then the Q', async () => {
+      const warn = vi.spyOn(console, 'warn');
       await show(starfall, 'rent');
       expect(text()).toEqual(['Unavailable']);
 
@@ -177,6 +178,9 @@ describe('product tile and offer buttons', () => {
       });
       await settle();
       expect(text()).toEqual(['IN Q']);
+      // Each change of state swaps the button, not the whole list around it.
+      expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+      warn.mockRestore();
     });
 
     it('adds through the queue store and reports the title once it is in the Q', async () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NEVER, type Observable, of } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable, Subject, of } from 'rxjs';
 
 import type { Product } from '../../core/stores/product-records';
 import type { QueueState } from '../../core/stores/queue-records';
@@ -58,6 +58,24 @@ describe('product page rent button with the session already loaded', () => {
     expect(labels()).toEqual(['RENT']);
     set(product({ id: 2 }));
     expect(labels()).toEqual(['AT HOME']);
+  });
+
+  it('follows the member and the Q by swapping the button, not re-creating the list', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const account$ = new Subject<unknown>();
+    const queue$ = new BehaviorSubject<QueueState>(LOADED_Q);
+    const { set, labels } = create(account$, queue$);
+    set(product({ id: 1 }));
+    expect(labels()).toEqual(['Unavailable']);
+    account$.next(member());
+    set(product({ id: 1 }));
+    expect(labels()).toEqual(['RENT']);
+    atHome.add(1);
+    queue$.next({ ...LOADED_Q } as QueueState);
+    set(product({ id: 1 }));
+    expect(labels()).toEqual(['AT HOME']);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    warn.mockRestore();
   });
 
   it('stays "Unavailable" until the member record answers', () => {

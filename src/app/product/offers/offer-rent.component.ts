@@ -11,7 +11,8 @@ import { rentButtons, rentFlags } from './rent-button';
   standalone: false,
   template: `
     @if (buttons(); as buttons) {
-      @for (button of buttons; track button) {
+      <!-- By place: each kind stands once, in a fixed order, and a new state swaps the button. -->
+      @for (button of buttons; track $index) {
         @switch (button) {
           @case ('RENT') {
             <ion-button expand="block" color="primary" (click)="rent(offer().id)">RENT</ion-button>
