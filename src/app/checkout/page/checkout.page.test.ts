@@ -433,6 +433,15 @@ describe('checkout page', () => {
     ],
     ['kept, the order address chosen', { ...home, id: 88 }, () => of(home), false, true, false],
     ['kept, the default chosen', { ...home, id: 88 }, () => of(home), true, true, true],
+    // Closed without a choice: the order keeps its address.
+    [
+      'kept, the dialog closed without an answer',
+      { ...home, id: 88 },
+      () => of(home),
+      undefined,
+      true,
+      false,
+    ],
   ])('stored-address check: %s', async (_name, kept, defaultAddress, answer, opened, reviewed) => {
     stored = kept;
     primary = defaultAddress();
