@@ -4,6 +4,7 @@ import { OverlaysService } from '../../core/session/overlays.service';
 import { StoreService } from '../../core/stores/store.service';
 import type { Product } from '../../core/stores/product-records';
 import { buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The buy button of a tile: Buy, Pre-Order or Keep with the price, In Cart, or Sold Out. */
 @Component({
@@ -19,6 +20,7 @@ import { buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
           size="small"
           expand="block"
           [color]="shown.color"
+          [disabled]="sending.busy()"
           (click)="buy()"
         >
           <span class="buy-button__label">{{ shown.label }}</span>
@@ -53,6 +55,8 @@ import { buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
   `,
 })
 export class OffersButtonBuyComponent implements OnInit {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
 
@@ -96,6 +100,8 @@ export class OffersButtonBuyComponent implements OnInit {
       return;
     }
     // A refusal has had the pipeline's notice; the button stays as it was.
-    this.store.cart.addCart(offer.id, undefined, offer.skuId).subscribe({ error: () => undefined });
+    this.sending
+      .run(() => this.store.cart.addCart(offer.id, undefined, offer.skuId))
+      .subscribe({ error: () => undefined });
   }
 }

@@ -4,6 +4,7 @@ import { combineLatest } from 'rxjs';
 import { StoreService } from '../../core/stores/store.service';
 import type { Product } from '../../core/stores/product-records';
 import { rentButtons, rentOfferState } from './offer-state';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The rent button of a tile: RENT, or what the member's Q and account say instead. */
 @Component({
@@ -15,7 +16,14 @@ import { rentButtons, rentOfferState } from './offer-state';
     @for (button of buttons(); track $index) {
       @switch (button) {
         @case ('rent') {
-          <ion-button size="small" expand="block" color="primary" (click)="rent()">RENT</ion-button>
+          <ion-button
+            size="small"
+            expand="block"
+            color="primary"
+            [disabled]="sending.busy()"
+            (click)="rent()"
+            >RENT</ion-button
+          >
         }
         @case ('atHome') {
           <ion-button size="small" expand="block" fill="outline" [disabled]="true"
@@ -43,6 +51,8 @@ import { rentButtons, rentOfferState } from './offer-state';
   `,
 })
 export class OffersButtonRentComponent {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
 
   readonly product = input.required<Product>();
@@ -69,10 +79,12 @@ export class OffersButtonRentComponent {
     }
     const product = this.product();
     // Not tied to the tile's life: the store's dialogs carry the add on if the tile goes away.
-    this.store.queue.addQueue(offer.id, product).subscribe({
-      next: () => this.onRent.emit(product),
-      // Shown by the pipeline's notice; the button stays as it was.
-      error: () => undefined,
-    });
+    this.sending
+      .run(() => this.store.queue.addQueue(offer.id, product))
+      .subscribe({
+        next: () => this.onRent.emit(product),
+        // Shown by the pipeline's notice; the button stays as it was.
+        error: () => undefined,
+      });
   }
 }

@@ -5,6 +5,7 @@ import type { OfferAction, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { KEEP_CASE_DIALOG_ID } from './keep-case-dialog-id';
 import { keepOffers } from './keep-offers';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 export interface KeepButtonState extends OfferAction {
   isAlreadyInCart: boolean;
@@ -22,6 +23,7 @@ export interface KeepButtonState extends OfferAction {
           color="primary"
           class="keep-button"
           [class.keep-button--compact]="isQueue()"
+          [disabled]="sending.busy()"
           (click)="addToCart(state)"
         >
           <span class="keep-button__content">
@@ -56,6 +58,8 @@ export interface KeepButtonState extends OfferAction {
   `,
 })
 export class KeepButtonComponent implements OnInit {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
 
@@ -91,6 +95,8 @@ export class KeepButtonComponent implements OnInit {
       );
       return;
     }
-    this.store.cart.addCart(state.id, undefined, state.skuId).subscribe({ error: () => undefined });
+    this.sending
+      .run(() => this.store.cart.addCart(state.id, undefined, state.skuId))
+      .subscribe({ error: () => undefined });
   }
 }

@@ -4,6 +4,7 @@ import { combineLatest } from 'rxjs';
 import type { OfferAction, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { rentButtons, rentFlags } from './rent-button';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The product page's rent button: the tile's twin with its own order of tests. */
 @Component({
@@ -15,7 +16,13 @@ import { rentButtons, rentFlags } from './rent-button';
       @for (button of buttons; track $index) {
         @switch (button) {
           @case ('RENT') {
-            <ion-button expand="block" color="primary" (click)="rent(offer().id)">RENT</ion-button>
+            <ion-button
+              expand="block"
+              color="primary"
+              [disabled]="sending.busy()"
+              (click)="rent(offer().id)"
+              >RENT</ion-button
+            >
           }
           @case ('AT HOME') {
             <ion-button expand="block" fill="outline" color="primary">AT HOME</ion-button>
@@ -44,6 +51,8 @@ import { rentButtons, rentFlags } from './rent-button';
   `,
 })
 export class OfferRentComponent {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
 
   readonly product = input.required<Product>();
@@ -75,6 +84,8 @@ export class OfferRentComponent {
    * Not ended with the page: leaving must not cut an add short between its check dialogs.
    */
   rent(offerId: number): void {
-    this.store.queue.addQueue(offerId, this.product()).subscribe({ error: () => undefined });
+    this.sending
+      .run(() => this.store.queue.addQueue(offerId, this.product()))
+      .subscribe({ error: () => undefined });
   }
 }
