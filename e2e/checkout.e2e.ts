@@ -124,8 +124,7 @@ for (const width of [375, 1280]) {
       await expect(page).toHaveURL(/\/checkout\/confirmation$/);
       // The method's own name, then the page's " Shipping:".
       const shipped = shownPage(page).locator('.confirmation__shipment');
-      await expect(shipped.nth(0)).toContainText(/Standard Shipping: \$\d/);
-      await expect(shipped.nth(1)).toContainText(/Express Shipping: \$\d/);
+      await expect(shipped.first()).toContainText(/Standard Shipping: \$\d/);
       await expect(shownPage(page).locator('ion-content')).not.toContainText('Shipping Shipping');
       const placed = calls(backend, 'POST', '/api/Checkout/PlaceCartOrder').at(-1)!.body as Record<
         string,

@@ -33,4 +33,30 @@ describe('OneAtATime', () => {
     guard.run(() => throwError(() => new Error('never')));
     expect(guard.busy()).toBe(false);
   });
+
+  it.each<[string, boolean]>([
+    ['back to the button when the page lost it', true],
+    ['nowhere when the answer moved it elsewhere', false],
+  ])('gives the focus %s', async (_, lost) => {
+    const guard = new OneAtATime();
+    const button = document.createElement('button');
+    const elsewhere = document.createElement('input');
+    document.body.append(button, elsewhere);
+    button.focus();
+    const pending = new Subject<string>();
+    guard.run(() => pending).subscribe();
+    // Disabled while it runs: the browser drops the focus to the page.
+    button.blur();
+    button.disabled = true;
+    expect(document.activeElement).toBe(document.body);
+    pending.complete();
+    button.disabled = false;
+    if (!lost) {
+      elsewhere.focus();
+    }
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(document.activeElement).toBe(lost ? button : elsewhere);
+    button.remove();
+    elsewhere.remove();
+  });
 });

@@ -103,9 +103,9 @@ describe('accepting the retention offer', () => {
     offer.acceptOffer();
     offer.acceptOffer();
     expect(accept).toHaveBeenCalledTimes(1);
-    expect(offer.accepting()).toBe(true);
+    expect(offer.accepting.busy()).toBe(true);
     end(pending);
-    expect(offer.accepting()).toBe(false);
+    expect(offer.accepting.busy()).toBe(false);
     accept.mockImplementation(() => of({ requestSucceeded: true }));
     offer.acceptOffer();
     expect(accept).toHaveBeenCalledTimes(2);

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subject, type Observable, finalize, map, startWith, switchMap, tap } from 'rxjs';
+import { Subject, type Observable, map, startWith, switchMap, tap } from 'rxjs';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import { requireAnswer } from '../../../core/session/request-answer';
 import type { CardToken, OpaqueId, PaymentAccount } from '../../../core/stores/member-records';
@@ -34,7 +35,7 @@ export class BillingInfoPage {
   readonly editedCreditCard = signal<PaymentAccount | null>(null);
   private readonly reload$ = new Subject<void>();
   /** A change is on its way: its buttons wait for the answer, a refusal or the pipeline's silence. */
-  readonly saving = signal(false);
+  readonly saving = new OneAtATime();
 
   /** A newer reload drops one still running; every answer closes the editor. */
   readonly read = toSignal(
@@ -103,16 +104,9 @@ export class BillingInfoPage {
    * editing at once: a reload that fails or never answers must not leave the editor over it.
    */
   private change(request: () => Observable<unknown>, after?: () => void): void {
-    if (this.saving()) {
-      return;
-    }
-    this.saving.set(true);
-    request()
-      .pipe(
-        requireAnswer(),
-        finalize(() => this.saving.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.saving
+      .run(() => request().pipe(requireAnswer()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.isEditing.set(false);

@@ -9,10 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { finalize } from 'rxjs';
 import { Router } from '@angular/router';
 import type { OpaqueId } from '../../../../core/stores/member-records';
 import type { Order, OrderLineItem, Shipment } from '../../../../core/stores/activity-records';
+import { OneAtATime } from '../../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../../core/session/overlays.service';
 import { StoreService } from '../../../../core/stores/store.service';
 import { shortDate } from '../../../../shell/shared/dates';
@@ -97,7 +97,7 @@ type ShownShipment = Shipment & { fullStatus: string };
             <ion-button
               color="danger"
               size="small"
-              [disabled]="cancelling()"
+              [disabled]="cancelling.busy()"
               (click)="cancel(shipment)"
               >CANCEL SHIPMENT</ion-button
             >
@@ -139,7 +139,7 @@ export class OrderShipmentComponent {
   private orderId: OpaqueId = '';
   readonly shipments = signal<ShownShipment[]>([]);
   /** From the press of CANCEL SHIPMENT until its answer, a refusal or the pipeline's silence. */
-  readonly cancelling = signal(false);
+  readonly cancelling = new OneAtATime();
 
   /** The status texts are taken when the order arrives; a cancellation changes only these. */
   @Input() set order(order: Order | null | undefined) {
@@ -157,13 +157,8 @@ export class OrderShipmentComponent {
   }
 
   cancel(shipment: ShownShipment): void {
-    if (this.cancelling()) {
-      return;
-    }
-    this.cancelling.set(true);
-    this.storeService.activitiesService
-      .cancelPreorder(this.orderId, shipment.id)
-      .pipe(finalize(() => this.cancelling.set(false)))
+    this.cancelling
+      .run(() => this.storeService.activitiesService.cancelPreorder(this.orderId, shipment.id))
       .subscribe({
         next: () => void this.cancelled(shipment),
         // The pipeline has shown its notice; the shipment keeps its status and button.

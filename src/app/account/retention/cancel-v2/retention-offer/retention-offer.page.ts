@@ -3,16 +3,16 @@ import {
   Component,
   type ElementRef,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { catchError, finalize, map, of } from 'rxjs';
+import { catchError, map, of } from 'rxjs';
 
 import { isFailureResponse, isHttpFailure } from '../../../../core/api/failure';
 import { FailureErrorId } from '../../../../core/api/failure';
 import { requireAnswer } from '../../../../core/session/request-answer';
+import { OneAtATime } from '../../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../../core/session/overlays.service';
 import type { ProductSearchRequest } from '../../../../core/stores/product-query';
 import type { SpecialOffer } from '../../../../core/stores/retention-records';
@@ -60,7 +60,7 @@ export class RetentionOfferPage {
   );
   readonly wording = (offer: SpecialOffer) => offerWording(offer);
   /** From the press until the answer, a refusal or the pipeline's silence. */
-  readonly accepting = signal(false);
+  readonly accepting = new OneAtATime();
 
   // Undefined while searching; a failed search leaves the grid empty, the rest of the page works.
   readonly popularGames = toSignal(
@@ -77,13 +77,8 @@ export class RetentionOfferPage {
   }
 
   acceptOffer(): void {
-    if (this.accepting()) {
-      return;
-    }
-    this.accepting.set(true);
-    this.store.membershipCancellation
-      .acceptSpecialOffer()
-      .pipe(finalize(() => this.accepting.set(false)))
+    this.accepting
+      .run(() => this.store.membershipCancellation.acceptSpecialOffer())
       .subscribe({
         next: () => void this.router.navigateByUrl('/account'),
         error: (failure: unknown) => {
