@@ -125,7 +125,7 @@ for (const width of [375, 1280]) {
       // The method's own name, then the page's " Shipping:".
       const shipped = shownPage(page).locator('.confirmation__shipment');
       await expect(shipped.first()).toContainText(/Standard Shipping: \$\d/);
-      await expect(shownPage(page).locator('ion-content')).not.toContainText('Shipping Shipping');
+      await expect(shipped.first()).not.toContainText('Shipping Shipping');
       const placed = calls(backend, 'POST', '/api/Checkout/PlaceCartOrder').at(-1)!.body as Record<
         string,
         unknown

@@ -50,11 +50,13 @@ describe('OneAtATime', () => {
     button.disabled = true;
     expect(document.activeElement).toBe(document.body);
     pending.complete();
+    // The kit draws the button enabled a few frames later.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     button.disabled = false;
     if (!lost) {
       elsewhere.focus();
     }
-    await new Promise((resolve) => setTimeout(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 40));
     expect(document.activeElement).toBe(lost ? button : elsewhere);
     button.remove();
     elsewhere.remove();

@@ -11,6 +11,29 @@ function focusedElement(): HTMLElement | null {
 }
 
 /**
+ * Back to the pressed control while the page holds no focus: retried while the control is still
+ * disabled or the loading overlay of a follow-up request holds the focus.
+ */
+function refocus(pressed: HTMLElement | null, tries: number): void {
+  const now = focusedElement();
+  if (!pressed?.isConnected) {
+    return;
+  }
+  const waiting =
+    (pressed as HTMLButtonElement).disabled || !!now?.closest('ion-loading, .loading-wrapper');
+  if (!waiting && now && now !== globalThis.document.body && now !== pressed) {
+    return;
+  }
+  if (waiting) {
+    if (tries > 0) {
+      setTimeout(() => refocus(pressed, tries - 1), 16);
+    }
+    return;
+  }
+  pressed.focus();
+}
+
+/**
  * A button's request, one at a time: from the press until its answer, a refusal or the
  * pipeline's silence, `busy` holds (the button binds it to `disabled`) and a further press sends
  * nothing. The guard stands at subscription, so a request built but never sent holds nothing.
@@ -31,13 +54,8 @@ export class OneAtATime {
       return request().pipe(
         finalize(() => {
           this.busy.set(false);
-          // After the view has drawn the button enabled again.
-          setTimeout(() => {
-            const now = globalThis.document?.activeElement;
-            if (pressed?.isConnected && (!now || now === globalThis.document.body)) {
-              pressed.focus();
-            }
-          });
+          // Once the view and the kit have drawn the button enabled again.
+          setTimeout(() => refocus(pressed, 150));
         }),
       );
     });
