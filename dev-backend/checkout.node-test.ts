@@ -43,6 +43,11 @@ describe('checkout stand-ins', () => {
       ],
     );
     assert.ok(review.shipments[1].lineItems[0].isForPreorder);
+    // Named as a backend names them: the pages add " Shipping:" themselves.
+    assert.deepEqual(
+      review.shipments[0].shipmentDeliveryOptions.map((o: any) => o.name),
+      ['Standard', 'Express'],
+    );
     const [, second] = review.shipments;
     const changed = post('/api/Checkout/ReviewCartOrder', {
       ...first,

@@ -95,7 +95,7 @@ for (const width of [375, 1280]) {
       await checkout.locator('app-shipments ion-select').nth(1).click();
       await page
         .locator('ion-popover')
-        .getByRole('radio', { name: /Express Shipping/ })
+        .getByRole('radio', { name: /^Express \(/ })
         .click();
       await expect.poll(() => reviews(backend).length).toBe(before + 1);
       const selections = reviews(backend).at(-1)!['shipmentDeliverySelections'] as unknown[];
@@ -122,6 +122,10 @@ for (const width of [375, 1280]) {
       await expect(submit(page)).toBeEnabled();
       await submit(page).click();
       await expect(page).toHaveURL(/\/checkout\/confirmation$/);
+      // The method's own name, then the page's " Shipping:".
+      const shipped = shownPage(page).locator('.confirmation__shipment');
+      await expect(shipped.first()).toContainText(/Standard Shipping: \$\d/);
+      await expect(shipped.first()).not.toContainText('Shipping Shipping');
       const placed = calls(backend, 'POST', '/api/Checkout/PlaceCartOrder').at(-1)!.body as Record<
         string,
         unknown

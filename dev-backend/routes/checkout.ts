@@ -25,8 +25,8 @@ const PAYMENT_TYPES = ['CreditCard', 'Paypal'];
 const TAX_RATE = 0.0825;
 const FREE_SHIPPING_FROM = 35;
 const DELIVERY = [
-  { id: 1, name: 'Standard Shipping', description: 'Arrives in 3-5 business days', price: 4.99 },
-  { id: 2, name: 'Express Shipping', description: 'Arrives in 1-2 business days', price: 12.99 },
+  { id: 1, name: 'Standard', description: 'Arrives in 3-5 business days', price: 4.99 },
+  { id: 2, name: 'Express', description: 'Arrives in 1-2 business days', price: 12.99 },
 ];
 /** The trial a member without a rental membership is offered with an order. */
 const FREE_TRIAL = {

@@ -6,6 +6,14 @@
   var COMPLETION_PATH = '/static/secure-cc-channel.html';
   var CANCELLED = '?action=cancel';
   var RESULT = /^\?[A-Za-z0-9_=&%.\-]*$/;
+  var LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
+
+  /** https, or plain http only to this machine (the development backend). */
+  function isSecure(url) {
+    return (
+      url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.indexOf(url.hostname) >= 0)
+    );
+  }
 
   /**
    * The shell address PayPal's return is forwarded to: `paypalUrl` decoded, PayPal's further
@@ -40,8 +48,7 @@
     } catch (e) {
       return null;
     }
-    var web = url.protocol === 'https:' || url.protocol === 'http:';
-    return web && (providerOrigins || []).indexOf(url.origin) >= 0 ? url.href : null;
+    return isSecure(url) && (providerOrigins || []).indexOf(url.origin) >= 0 ? url.href : null;
   }
 
   /** The completion message of a result query. */

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { AppService } from '../../core/session/app.service';
 import type { Cart } from '../../core/stores/cart-records';
 import type { OfferAction } from '../../core/stores/product-records';
@@ -136,6 +136,26 @@ describe('sale cards and buy buttons', () => {
     // A later "no cart" keeps the last cart's state rather than hiding every button again.
     cart$.next(null);
     expect(buttons('.sale-slider')).toHaveLength(8);
+  });
+
+  it('a second press while the add runs sends nothing; its end lets the button send again', () => {
+    const pending = new Subject<unknown>();
+    addCart.mockReturnValueOnce(pending);
+    showBlock();
+    cart$.next(cartWith());
+    buttons();
+    const first = () =>
+      root.querySelector<HTMLElement & { disabled: boolean }>('.sale-slider ion-button')!;
+    first().click();
+    buttons();
+    expect(first().disabled).toBe(true);
+    first().click();
+    expect(addCart).toHaveBeenCalledTimes(1);
+    pending.complete();
+    buttons();
+    expect(first().disabled).toBe(false);
+    first().click();
+    expect(addCart).toHaveBeenCalledTimes(2);
   });
 
   it('a refused add leaves the button as it was', () => {

@@ -6,6 +6,7 @@ import type { OfferAction, Product } from '../../core/stores/product-records';
 import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import { usedPurchaseOffer } from './sale-offers';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /**
  * "BUY USED" (or "BUY NEW") with the price, or "IN CART". Nothing shows before the first cart:
@@ -37,6 +38,7 @@ import { usedPurchaseOffer } from './sale-offers';
           color="secondary"
           [attr.aria-label]="text + ': ' + product().title"
           [attr.data-focus-key]="'cart-' + product().id"
+          [disabled]="sending.busy()"
           (click)="buy(offer)"
           >{{ text }}</ion-button
         >
@@ -52,6 +54,8 @@ import { usedPurchaseOffer } from './sale-offers';
   `,
 })
 export class SaleProductActionButtonComponent {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly session = sessionView();
 
@@ -76,6 +80,8 @@ export class SaleProductActionButtonComponent {
   /** The card's offer is always a purchase offer; the new cart turns the button to "IN CART". */
   buy(offer: OfferAction): void {
     // A refusal has had the pipeline's notice; the button stays as it was.
-    this.store.cart.addCart(offer.id, undefined, offer.skuId).subscribe({ error: () => undefined });
+    this.sending
+      .run(() => this.store.cart.addCart(offer.id, undefined, offer.skuId))
+      .subscribe({ error: () => undefined });
   }
 }

@@ -5,6 +5,7 @@ import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import type { Product } from '../../core/stores/product-records';
 import { BuyButtonView, buyButtonView, buyOfferState, newOrUsedChoice } from './offer-state';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The buy button of a tile: Buy, Pre-Order or Keep with the price, In Cart, or Sold Out. */
 @Component({
@@ -26,6 +27,7 @@ import { BuyButtonView, buyButtonView, buyOfferState, newOrUsedChoice } from './
           expand="block"
           [color]="shown.color"
           [attr.data-focus-key]="'cart-' + product().id"
+          [disabled]="sending.busy()"
           (click)="buy()"
         >
           <span class="buy-button__label">{{ shown.label }}</span>
@@ -61,6 +63,8 @@ import { BuyButtonView, buyButtonView, buyOfferState, newOrUsedChoice } from './
   `,
 })
 export class OffersButtonBuyComponent implements OnInit {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
   private readonly session = sessionView();
@@ -114,6 +118,8 @@ export class OffersButtonBuyComponent implements OnInit {
       return;
     }
     // A refusal has had the pipeline's notice; the button stays as it was.
-    this.store.cart.addCart(offer.id, undefined, offer.skuId).subscribe({ error: () => undefined });
+    this.sending
+      .run(() => this.store.cart.addCart(offer.id, undefined, offer.skuId))
+      .subscribe({ error: () => undefined });
   }
 }

@@ -5,6 +5,7 @@ import { sessionView } from '../../core/stores/session-view';
 import { StoreService } from '../../core/stores/store.service';
 import type { Product } from '../../core/stores/product-records';
 import { rentButtons, rentOfferState } from './offer-state';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The rent button of a tile: RENT, or what the member's Q and account say instead. */
 @Component({
@@ -17,7 +18,8 @@ import { rentButtons, rentOfferState } from './offer-state';
         >&nbsp;</ion-button
       >
     }
-    @for (button of buttons(); track button) {
+    <!-- By place: each kind stands once, in a fixed order, and a new state swaps the button. -->
+    @for (button of buttons(); track $index) {
       @switch (button) {
         @case ('rent') {
           <ion-button
@@ -25,6 +27,7 @@ import { rentButtons, rentOfferState } from './offer-state';
             expand="block"
             color="primary"
             [attr.data-focus-key]="'rent-' + product().id"
+            [disabled]="sending.busy()"
             (click)="rent()"
             >RENT</ion-button
           >
@@ -60,6 +63,8 @@ import { rentButtons, rentOfferState } from './offer-state';
   `,
 })
 export class OffersButtonRentComponent {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   /** Drawn in the browser only: a server render knows no member. */
   readonly session = sessionView();
@@ -90,10 +95,12 @@ export class OffersButtonRentComponent {
     }
     const product = this.product();
     // Not tied to the tile's life: the store's dialogs carry the add on if the tile goes away.
-    this.store.queue.addQueue(offer.id, product).subscribe({
-      next: () => this.onRent.emit(product),
-      // Shown by the pipeline's notice; the button stays as it was.
-      error: () => undefined,
-    });
+    this.sending
+      .run(() => this.store.queue.addQueue(offer.id, product))
+      .subscribe({
+        next: () => this.onRent.emit(product),
+        // Shown by the pipeline's notice; the button stays as it was.
+        error: () => undefined,
+      });
   }
 }

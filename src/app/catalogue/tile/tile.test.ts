@@ -1,7 +1,7 @@
 import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { OverlaysService } from '../../core/session/overlays.service';
 import type { Cart } from '../../core/stores/cart-records';
 import type { UserAccount } from '../../core/stores/member-records';
@@ -202,6 +202,7 @@ describe('product tile and offer buttons', () => {
 
   describe('rent button', () => {
     it('holds the place until the start-up answer, RENT for a member until the Q, then the Q', async () => {
+      const warn = vi.spyOn(console, 'warn');
       await show(starfall, 'rent');
       expect(placeholders()).toBe(1);
       expect(text()).toEqual(['']);
@@ -218,6 +219,9 @@ describe('product tile and offer buttons', () => {
       });
       await settle();
       expect(text()).toEqual(['IN Q']);
+      // Each change of state swaps the button, not the whole list around it.
+      expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+      warn.mockRestore();
     });
 
     it('adds through the queue store and reports the title once it is in the Q', async () => {
@@ -298,5 +302,40 @@ describe('product tile and offer buttons', () => {
       await settle();
       expect(text()).toEqual(['In Cart']);
     });
+  });
+
+  describe('a second press', () => {
+    it.each<
+      [string, string, OfferAction[], string, 'addQueue' | 'addCart', (r: Subject<unknown>) => void]
+    >([
+      ['RENT', 'rent', [rent], 'RENT', 'addQueue', (r) => r.error(new Error('409'))],
+      ['RENT', 'rent', [rent], 'RENT', 'addQueue', (r) => r.complete()],
+      ['Buy', 'new', [newCopy], 'Buy', 'addCart', (r) => r.error(new Error('409'))],
+      ['Buy', 'new', [newCopy], 'Buy', 'addCart', (r) => r.complete()],
+      ['Keep', 'keep', [keep], 'Keep', 'addCart', (r) => r.complete()],
+    ])(
+      '%s sends once until its request ends, then again',
+      async (_, context, offerActions, label, add, end) => {
+        stores.account$.next({ id: 1, canRegisterToRent: false } as UserAccount);
+        stores.queue$.next(null);
+        const pending: Subject<unknown>[] = [];
+        stores[add].mockImplementation(() => {
+          const request = new Subject<unknown>();
+          pending.push(request);
+          return request;
+        });
+        await show({ ...starfall, offerActions }, context);
+        button(label).click();
+        await settle();
+        expect((button(label) as HTMLElement & { disabled: boolean }).disabled).toBe(true);
+        button(label).click();
+        expect(stores[add]).toHaveBeenCalledTimes(1);
+        end(pending[0]);
+        await settle();
+        expect((button(label) as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+        button(label).click();
+        expect(stores[add]).toHaveBeenCalledTimes(2);
+      },
+    );
   });
 });

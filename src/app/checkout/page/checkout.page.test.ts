@@ -365,6 +365,39 @@ describe('checkout page', () => {
     }
   });
 
+  it.each<[string, () => Observable<PlacedCartOrder>, unknown]>([
+    [
+      'a refusal',
+      () => throwError(() => createHttpFailure(409, { failureError: { id: 1, message: 'no' } })),
+      undefined,
+    ],
+    ['a 586 whose dialog was closed', () => throwError(reverify), undefined],
+    ['a 586 whose repeat was refused', () => throwError(reverify), { nonce: 'n-9' }],
+  ])(
+    'after %s a second press places afresh, without an earlier nonce',
+    async (_, first, closedWith) => {
+      placeCartOrder.mockImplementationOnce(first);
+      if (closedWith) {
+        placeCartOrder.mockImplementationOnce(() => throwError(reverify));
+      }
+      dialog.mockResolvedValueOnce(closedWith);
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      const { tickTerms, submitButton, redraw } = await render();
+      await tickTerms();
+      submitButton().click();
+      await redraw();
+      await vi.waitFor(() => expect(submitButton().disabled).toBe(false));
+      const before = placeCartOrder.mock.calls.length;
+      placeCartOrder.mockImplementationOnce(() => of(placedOrder));
+      submitButton().click();
+      await vi.waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith('/checkout/confirmation', expect.anything()),
+      );
+      expect(placeCartOrder).toHaveBeenCalledTimes(before + 1);
+      expect(placeCartOrder.mock.lastCall![0].paymentAccountVerificationNonce).toBeUndefined();
+    },
+  );
+
   it('places with the device-data session id held when the request is built', async () => {
     collect.mockImplementation(async (onSession) => {
       onSession('ka-session');
@@ -437,6 +470,15 @@ describe('checkout page', () => {
     ],
     ['kept, the order address chosen', { ...home, id: 88 }, () => of(home), false, true, false],
     ['kept, the default chosen', { ...home, id: 88 }, () => of(home), true, true, true],
+    // Closed without a choice: the order keeps its address.
+    [
+      'kept, the dialog closed without an answer',
+      { ...home, id: 88 },
+      () => of(home),
+      undefined,
+      true,
+      false,
+    ],
   ])('stored-address check: %s', async (_name, kept, defaultAddress, answer, opened, reviewed) => {
     stored = kept;
     primary = defaultAddress();

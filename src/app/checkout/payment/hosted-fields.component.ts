@@ -10,6 +10,7 @@ import {
   ViewChild,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -48,6 +49,8 @@ export class HostedFieldsComponent implements OnInit, AfterViewInit {
   @Input() paymentAccount: PaymentAccount | null | undefined;
   @Input() billingAddress: Address | null | undefined;
   @Input() enableSavedCard = false;
+  /** The host is sending the last card: Submit waits for its answer. */
+  readonly sending = input(false);
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onCreditCard = new EventEmitter<CreditCardToken>();
@@ -69,7 +72,7 @@ export class HostedFieldsComponent implements OnInit, AfterViewInit {
   readonly billingValid = signal(false);
   readonly saveCard = signal(false);
   readonly canSubmit = computed(
-    () => this.entry.valid() && this.billingValid() && !this.entry.tokenizing(),
+    () => this.entry.valid() && this.billingValid() && !this.entry.tokenizing() && !this.sending(),
   );
   readonly setupFailedMessage = SETUP_FAILED_MESSAGE;
   readonly tokenizeFailedMessage = TOKENIZE_FAILED_MESSAGE;

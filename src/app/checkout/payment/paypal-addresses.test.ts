@@ -26,14 +26,42 @@ describe('PayPal addresses', () => {
     expect(paypalAddresses(page, HOST)).toEqual(addresses);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a listed https origin', 'https://www.paypal.com/checkoutnow?token=EC-1', true],
-    ['another host', 'https://paypal.com.evil.example/x', false],
-    ['plain http of the listed host', 'http://www.paypal.com/x', false],
-    ['a script address', 'javascript:alert(1)', false],
-    ['no address', undefined, false],
-  ])('leaves for %s: %s', (_, url, allowed) => {
-    expect(isPaypalAddress(url, ['https://www.paypal.com'])).toBe(allowed);
+  const PAYPAL = ['https://www.paypal.com'];
+  // The development backend's stand-in, and a listed host that is not on this machine.
+  const PLAIN = ['http://localhost:4300', 'http://127.0.0.1:4300', 'http://paypal.zentrik.example'];
+  it.each<[string, unknown, readonly string[], boolean]>([
+    ['a listed https origin', 'https://www.paypal.com/checkoutnow?token=EC-1', PAYPAL, true],
+    ['another host', 'https://paypal.com.evil.example/x', PAYPAL, false],
+    [
+      'a look-alike host with the listed origin as prefix',
+      'https://www.paypal.com.evil.example/x',
+      PAYPAL,
+      false,
+    ],
+    [
+      'the listed origin as user name of another host',
+      'https://www.paypal.com@evil.example/x',
+      PAYPAL,
+      false,
+    ],
+    ['plain http of the listed host', 'http://www.paypal.com/x', PAYPAL, false],
+    [
+      'a listed plain http origin off this machine',
+      'http://paypal.zentrik.example/x',
+      PLAIN,
+      false,
+    ],
+    [
+      'a listed plain http origin on this machine',
+      'http://localhost:4300/paypal?token=EC-1',
+      PLAIN,
+      true,
+    ],
+    ['a listed plain http loopback address', 'http://127.0.0.1:4300/paypal', PLAIN, true],
+    ['a script address', 'javascript:alert(1)', PAYPAL, false],
+    ['no address', undefined, PAYPAL, false],
+  ])('leaves for %s: %s', (_, url, origins, allowed) => {
+    expect(isPaypalAddress(url, origins)).toBe(allowed);
   });
 
   it('production lists https PayPal origins only', () => {
@@ -96,7 +124,11 @@ describe('payment relay decisions', async () => {
     expect(out === null ? null : deepLinkPath(out)).toBe(path);
   });
 
-  const PROVIDERS = ['https://hpp.payments.zentrik.example'];
+  const PROVIDERS = [
+    'https://hpp.payments.zentrik.example',
+    'http://hpp.plain.zentrik.example',
+    'http://localhost:4300',
+  ];
   it.each<[string, string, string | null]>([
     [
       'a listed https page',
@@ -107,6 +139,21 @@ describe('payment relay decisions', async () => {
     [
       'http of the listed host',
       `?hppUrl=${encodeURIComponent('http://hpp.payments.zentrik.example/p')}`,
+      null,
+    ],
+    [
+      'a listed plain http host off this machine',
+      `?hppUrl=${encodeURIComponent('http://hpp.plain.zentrik.example/p')}`,
+      null,
+    ],
+    [
+      'a listed plain http host on this machine',
+      `?hppUrl=${encodeURIComponent('http://localhost:4300/p')}`,
+      'http://localhost:4300/p',
+    ],
+    [
+      'a look-alike host with a listed origin as prefix',
+      `?hppUrl=${encodeURIComponent('https://hpp.payments.zentrik.example.evil.example/p')}`,
       null,
     ],
     ['a script address', `?hppUrl=${encodeURIComponent('javascript:alert(1)')}`, null],

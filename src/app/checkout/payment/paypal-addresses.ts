@@ -1,3 +1,5 @@
+import { isSecureAddress } from '../../core/session/secure-address';
+
 /** The scheme under which the phone shell serves the client. */
 export const SHELL_SCHEME = 'capacitor:';
 export const PAYPAL_RELAY_PATH = '/static/paypal.html';
@@ -39,10 +41,7 @@ export function isPaypalAddress(url: unknown, origins: readonly string[]): url i
   }
   try {
     const parsed = new URL(url);
-    return (
-      (parsed.protocol === 'https:' || parsed.protocol === 'http:') &&
-      origins.includes(parsed.origin)
-    );
+    return isSecureAddress(parsed) && origins.includes(parsed.origin);
   } catch {
     return false;
   }

@@ -73,6 +73,9 @@ export class PaypalComponent {
   readonly busy = signal(false);
 
   async authorize(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
     this.busy.set(true);
     try {
       const answer = await firstValueFrom(

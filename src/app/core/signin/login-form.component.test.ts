@@ -222,6 +222,24 @@ describe('app-login-form', () => {
     expect(form().getRawValue()).toEqual({ email: 'member@example.com', password: 'secret1' });
   });
 
+  it('a second Sign In while the first runs sends nothing; a refusal lets it send again', async () => {
+    const pending = new Subject<SignedInResponse>();
+    login.mockReturnValueOnce(pending).mockReturnValueOnce(EMPTY);
+    await fillIn('member@example.com', 'secret1');
+    const submit = element.querySelector<HTMLElement & { disabled: boolean }>(
+      'ion-button[type="submit"]',
+    )!;
+    await pressEnter('password');
+    expect(submit.disabled).toBe(true);
+    await pressEnter('password');
+    expect(login).toHaveBeenCalledTimes(1);
+    pending.error(conflict('No'));
+    await settle(fixture);
+    expect(submit.disabled).toBe(false);
+    await pressEnter('password');
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the second of two failures', async () => {
     login
       .mockReturnValueOnce(throwError(() => conflict('First')))

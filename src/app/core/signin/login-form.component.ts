@@ -7,6 +7,7 @@ import { UtilityService } from '../api/utility.service';
 import { SignedInResponse } from '../session/auth.models';
 import { UserAccount } from '../stores/member-records';
 import { StoreService } from '../stores/store.service';
+import { OneAtATime } from '../session/one-at-a-time';
 
 /**
  * The member stream, or null at once when it has no value yet. A 401 on the start-up request
@@ -46,6 +47,8 @@ export type LoginForm = FormGroup<{
   styleUrl: './login-form.component.scss',
 })
 export class LoginFormComponent {
+  /** Sign In sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly utility = inject(UtilityService);
 
@@ -71,17 +74,19 @@ export class LoginFormComponent {
     const { email, password } = form.getRawValue();
     // A 409 is this form's to show; the pipeline would otherwise raise its own notice.
     const headers = this.utility.skipErrorHandling({ 409: null });
-    this.store.auth.login(email, password, headers).subscribe({
-      next: (answer) => this.loginSuccess.emit(answer),
-      error: (failure: unknown) => {
-        if (!isHttpFailure(failure)) {
-          // Not a refused request but a fault: leave it to the global error handler.
-          throw failure;
-        }
-        this.httpError.set(failure);
-        this.loginFailure.emit(failure);
-      },
-    });
+    this.sending
+      .run(() => this.store.auth.login(email, password, headers))
+      .subscribe({
+        next: (answer) => this.loginSuccess.emit(answer),
+        error: (failure: unknown) => {
+          if (!isHttpFailure(failure)) {
+            // Not a refused request but a fault: leave it to the global error handler.
+            throw failure;
+          }
+          this.httpError.set(failure);
+          this.loginFailure.emit(failure);
+        },
+      });
   }
 
   private buildForm(account: UserAccount | null): LoginForm {

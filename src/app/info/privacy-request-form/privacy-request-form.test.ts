@@ -168,6 +168,21 @@ describe('app-do-not-sell-form', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('a second Submit while the first is on its way sends nothing', () => {
+    const form = open();
+    fill(form);
+    const answer = new Subject<unknown>();
+    store.location.savePersonalInfo.mockReturnValueOnce(answer);
+    send();
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(true);
+    send();
+    expect(sent()).toHaveLength(1);
+    answer.error(new Error('refused'));
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(false);
+  });
+
   it('thanks, empties the form to its preset, and takes a second request', () => {
     const form = open();
     fill(form);

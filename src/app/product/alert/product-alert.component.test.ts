@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ReplaySubject, of, throwError } from 'rxjs';
+import { ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserAccount } from '../../core/stores/member-records';
 import type { AlertSubscription } from '../../core/stores/product-records';
@@ -78,5 +78,21 @@ describe('in-stock form', () => {
     account$.next(null);
     create(subscription).notify(value);
     expect(notifyMe).not.toHaveBeenCalled();
+  });
+
+  it('Notify Me sends once while its request runs, and again after a refusal', () => {
+    account$.next(member({ emailAddress: 'dana@zentrik.example' }));
+    const form = create();
+    const pending = new Subject<unknown>();
+    notifyMe.mockReturnValueOnce(pending);
+    form.notify({ email: 'dana@zentrik.example' });
+    form.notify({ email: 'dana@zentrik.example' });
+    expect(notifyMe).toHaveBeenCalledTimes(1);
+    expect(form.sending.busy()).toBe(true);
+    pending.error(new Error('409'));
+    expect(form.sending.busy()).toBe(false);
+    notifyMe.mockReturnValueOnce(of({}));
+    form.notify({ email: 'dana@zentrik.example' });
+    expect(notifyMe).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import { Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { map } from 'rxjs';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import type { UserAccount } from '../../core/stores/member-records';
 import type { AlertSubscription } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -29,6 +30,8 @@ export function alertForm(account: UserAccount | null): AlertForm {
   styleUrl: './product-alert.component.scss',
 })
 export class ProductAlertComponent {
+  /** Notify Me sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
 
   readonly alert = input<AlertSubscription | null | undefined>();
@@ -46,15 +49,17 @@ export class ProductAlertComponent {
     if (!email || skuId === undefined || skuId === null) {
       return;
     }
-    this.store.product.notifyMe(skuId, email).subscribe({
-      next: () => {
-        this.showError.set(false);
-        this.showForm.set(false);
-      },
-      error: (failure: unknown) => {
-        this.errorMessage.set(alertErrorMessage(failure));
-        this.showError.set(true);
-      },
-    });
+    this.sending
+      .run(() => this.store.product.notifyMe(skuId, email))
+      .subscribe({
+        next: () => {
+          this.showError.set(false);
+          this.showForm.set(false);
+        },
+        error: (failure: unknown) => {
+          this.errorMessage.set(alertErrorMessage(failure));
+          this.showError.set(true);
+        },
+      });
   }
 }

@@ -5,6 +5,7 @@ import type { OfferAction, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { KEEP_CASE_DIALOG_ID } from './keep-case-dialog-id';
 import { keepOffers } from './keep-offers';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 export interface KeepButtonState extends OfferAction {
   isAlreadyInCart: boolean;
@@ -23,6 +24,7 @@ export interface KeepButtonState extends OfferAction {
           class="keep-button"
           [class.keep-button--compact]="isQueue()"
           [attr.data-focus-key]="'cart-' + product().id"
+          [disabled]="sending.busy()"
           (click)="addToCart(state)"
         >
           <span class="keep-button__content">
@@ -63,6 +65,8 @@ export interface KeepButtonState extends OfferAction {
   `,
 })
 export class KeepButtonComponent implements OnInit {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
 
@@ -98,6 +102,8 @@ export class KeepButtonComponent implements OnInit {
       );
       return;
     }
-    this.store.cart.addCart(state.id, undefined, state.skuId).subscribe({ error: () => undefined });
+    this.sending
+      .run(() => this.store.cart.addCart(state.id, undefined, state.skuId))
+      .subscribe({ error: () => undefined });
   }
 }

@@ -164,4 +164,21 @@ describe('keep button and case dialog', () => {
     );
     expect(element.querySelector('a')?.getAttribute('href')).toBe('/game/ac%2Fdc%3F-live/710231');
   });
+
+  it.each<[string, (pending: Subject<unknown>) => void]>([
+    ['a refusal', (p) => p.error(new Error('409'))],
+    ['an end without a value', (p) => p.complete()],
+  ])('Keep sends once while its add runs; after %s it sends again', (_, end) => {
+    const pending = new Subject<unknown>();
+    addCart.mockReturnValueOnce(pending).mockReturnValue(of({}));
+    const { element, press } = button([DISC_ONLY]);
+    const keep = () => element.querySelector('ion-button') as HTMLElement & { disabled: boolean };
+    press();
+    expect(keep().disabled).toBe(true);
+    press();
+    expect(addCart).toHaveBeenCalledTimes(1);
+    end(pending);
+    press();
+    expect(addCart).toHaveBeenCalledTimes(2);
+  });
 });

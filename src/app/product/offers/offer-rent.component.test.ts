@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NEVER, type Observable, of } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable, Subject, of } from 'rxjs';
 
 import type { Product } from '../../core/stores/product-records';
 import type { QueueState } from '../../core/stores/queue-records';
@@ -14,9 +14,11 @@ const LOADED_Q = { itemsOut: [], itemsQueued: [], itemsLocked: [], itemsLost: []
 
 describe('product page rent button with the session already loaded', () => {
   let atHome: Set<number>;
+  let addQueue: ReturnType<typeof vi.fn>;
 
   function create(account$: Observable<unknown>, queue$: Observable<QueueState>) {
     atHome = new Set();
+    addQueue = vi.fn(() => NEVER);
     TestBed.configureTestingModule({
       imports: [SharedModule],
       declarations: [OfferRentComponent],
@@ -29,6 +31,7 @@ describe('product page rent button with the session already loaded', () => {
             account: { account$ },
             queue: {
               queue$,
+              addQueue,
               isAtHome: (shown: Product) => atHome.has(shown.id),
               isInQ: () => false,
             },
@@ -48,7 +51,11 @@ describe('product page rent button with the session already loaded', () => {
       [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].map((b) =>
         b.textContent?.trim(),
       );
-    return { set, labels };
+    const rentButton = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
+        (b) => b.textContent?.trim() === 'RENT',
+      ) as HTMLElement & { disabled: boolean };
+    return { set, labels, rentButton, fixture };
   }
 
   it('is created while a member and a Q are at hand, and follows the product it is given', () => {
@@ -60,9 +67,47 @@ describe('product page rent button with the session already loaded', () => {
     expect(labels()).toEqual(['AT HOME']);
   });
 
+  it('follows the member and the Q by swapping the button, not re-creating the list', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const account$ = new Subject<unknown>();
+    const queue$ = new BehaviorSubject<QueueState>(LOADED_Q);
+    const { set, labels } = create(account$, queue$);
+    set(product({ id: 1 }));
+    expect(labels()).toEqual(['Unavailable']);
+    account$.next(member());
+    set(product({ id: 1 }));
+    expect(labels()).toEqual(['RENT']);
+    atHome.add(1);
+    queue$.next({ ...LOADED_Q } as QueueState);
+    set(product({ id: 1 }));
+    expect(labels()).toEqual(['AT HOME']);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    warn.mockRestore();
+  });
+
   it('stays "Unavailable" until the member record answers', () => {
     const { set, labels } = create(NEVER, of(LOADED_Q));
     set(product({ id: 1 }));
     expect(labels()).toEqual(['Unavailable']);
+  });
+
+  it.each<[string, (pending: Subject<unknown>) => void]>([
+    ['a refusal', (p) => p.error(new Error('409'))],
+    ['an end without a value', (p) => p.complete()],
+  ])('RENT sends once while its add runs; after %s it sends again', (_, end) => {
+    const { set, rentButton, fixture } = create(of(member()), of(LOADED_Q));
+    const pending = new Subject<unknown>();
+    addQueue.mockReturnValueOnce(pending);
+    set(product({ id: 1 }));
+    rentButton().click();
+    fixture.detectChanges();
+    expect(rentButton().disabled).toBe(true);
+    rentButton().click();
+    expect(addQueue).toHaveBeenCalledTimes(1);
+    end(pending);
+    fixture.detectChanges();
+    expect(rentButton().disabled).toBe(false);
+    rentButton().click();
+    expect(addQueue).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,7 @@ import { combineLatest } from 'rxjs';
 import type { OfferAction, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { rentButtons, rentFlags } from './rent-button';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The product page's rent button: the tile's twin with its own order of tests. */
 @Component({
@@ -11,13 +12,15 @@ import { rentButtons, rentFlags } from './rent-button';
   standalone: false,
   template: `
     @if (buttons(); as buttons) {
-      @for (button of buttons; track button) {
+      <!-- By place: each kind stands once, in a fixed order, and a new state swaps the button. -->
+      @for (button of buttons; track $index) {
         @switch (button) {
           @case ('RENT') {
             <ion-button
               expand="block"
               color="primary"
               [attr.data-focus-key]="'rent-' + product().id"
+              [disabled]="sending.busy()"
               (click)="rent(offer().id)"
               >RENT</ion-button
             >
@@ -54,6 +57,8 @@ import { rentButtons, rentFlags } from './rent-button';
   `,
 })
 export class OfferRentComponent {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
 
   readonly product = input.required<Product>();
@@ -85,6 +90,8 @@ export class OfferRentComponent {
    * Not ended with the page: leaving must not cut an add short between its check dialogs.
    */
   rent(offerId: number): void {
-    this.store.queue.addQueue(offerId, this.product()).subscribe({ error: () => undefined });
+    this.sending
+      .run(() => this.store.queue.addQueue(offerId, this.product()))
+      .subscribe({ error: () => undefined });
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { OfferAction, Product } from '../../core/stores/product-records';
 import { sessionView } from '../../core/stores/session-view';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import { StoreService } from '../../core/stores/store.service';
 import { Condition, PurchaseChoice, purchaseChoice } from './purchase-offers';
 
@@ -18,6 +19,8 @@ export interface PurchaseButtonState extends OfferAction {
   styleUrl: './product-offer-purchase.component.scss',
 })
 export class ProductOfferPurchaseComponent implements OnInit {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
 
   readonly product = input.required<Product>();
@@ -56,8 +59,8 @@ export class ProductOfferPurchaseComponent implements OnInit {
   /** The cart store publishes the new cart and opens its dialog; failures are its to show. */
   addToCart(state: PurchaseButtonState | null): void {
     if (state) {
-      this.store.cart
-        .addCart(state.id, undefined, state.skuId)
+      this.sending
+        .run(() => this.store.cart.addCart(state.id, undefined, state.skuId))
         .subscribe({ error: () => undefined });
     }
   }

@@ -6,6 +6,7 @@ import { AppService } from '../../core/session/app.service';
 import { StoreService } from '../../core/stores/store.service';
 import { QPageModule } from './q-page.module';
 import { entry, member, product } from './queue-rules.testing';
+import { SelfReportButtonComponent } from './self-return/self-report-button.component';
 import { SelfReportReviewComponent } from './self-return/self-report-dialogs.component';
 import { ShippingPreferencesModalComponent } from './shipping-preferences-modal.component';
 import { VaultrixUnlockModal } from './vaultrix-unlock-modal.component';
@@ -98,4 +99,49 @@ describe('Q page dialogs', () => {
       expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith('next');
     },
   );
+
+  it.each<[string, (pending: Subject<unknown>) => void]>([
+    ['a refusal', (p) => p.error(new Error('409'))],
+    ['an end without a value', (p) => p.complete()],
+  ])('YES, REMOVE VAULTRIX sends once while it runs; after %s it sends again', (_, end) => {
+    const pending = new Subject<unknown>();
+    unlock.mockReturnValueOnce(NEVER).mockReturnValueOnce(pending);
+    const dialog = open(VaultrixUnlockModal, { product: product(5) });
+    const remove = () =>
+      button(dialog.nativeElement, 'YES, REMOVE VAULTRIX') as HTMLElement & { disabled: boolean };
+    remove().click();
+    dialog.detectChanges();
+    expect(remove().disabled).toBe(true);
+    remove().click();
+    expect(unlock).toHaveBeenCalledTimes(2);
+    end(pending);
+    dialog.detectChanges();
+    expect(remove().disabled).toBe(false);
+    remove().click();
+    expect(unlock).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, (pending: Subject<unknown>) => void]>([
+    ['a refusal', (p) => p.error(new Error('409'))],
+    ['an end without a value', (p) => p.complete()],
+  ])('Self-Return sends once while it runs; after %s it sends again', (_, end) => {
+    const pending = new Subject<unknown>();
+    reportSelfReturn.mockReturnValueOnce(pending);
+    const fixture = TestBed.createComponent(SelfReportButtonComponent);
+    fixture.componentRef.setInput('item', entry(5));
+    fixture.componentRef.setInput('selfReturnIds', [5]);
+    fixture.detectChanges();
+    const selfReturn = () =>
+      button(fixture.nativeElement, 'Self-Return') as HTMLElement & { disabled: boolean };
+    selfReturn().click();
+    fixture.detectChanges();
+    expect(selfReturn().disabled).toBe(true);
+    selfReturn().click();
+    expect(reportSelfReturn).toHaveBeenCalledTimes(1);
+    end(pending);
+    fixture.detectChanges();
+    expect(selfReturn().disabled).toBe(false);
+    selfReturn().click();
+    expect(reportSelfReturn).toHaveBeenCalledTimes(2);
+  });
 });

@@ -6,6 +6,7 @@ import type { LockReplacementInfo } from '../../core/stores/queue-records';
 import { StoreService } from '../../core/stores/store.service';
 import { VaultrixDatePipe } from '../vaultrix/vaultrix-date.pipe';
 import { unlockTexts } from './queue-lock';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 const numeric = new VaultrixDatePipe();
 
@@ -27,7 +28,7 @@ const numeric = new VaultrixDatePipe();
       <ion-toolbar footer>
         <ion-buttons slot="end">
           <ion-button fill="clear" (click)="dismiss()">No</ion-button>
-          <ion-button fill="solid" color="danger" (click)="remove()"
+          <ion-button fill="solid" color="danger" [disabled]="sending.busy()" (click)="remove()"
             >YES, REMOVE VAULTRIX</ion-button
           >
         </ion-buttons>
@@ -36,6 +37,8 @@ const numeric = new VaultrixDatePipe();
   `,
 })
 export class VaultrixUnlockModal implements OnInit {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly modals = inject(ModalController);
 
@@ -61,9 +64,11 @@ export class VaultrixUnlockModal implements OnInit {
 
   /** Released, the store publishes the new Q; refused, the dialog stays open. */
   remove(): void {
-    this.store.queue.unlock(this.product.id, false).subscribe({
-      next: () => void this.modals.dismiss(),
-      error: () => undefined,
-    });
+    this.sending
+      .run(() => this.store.queue.unlock(this.product.id, false))
+      .subscribe({
+        next: () => void this.modals.dismiss(),
+        error: () => undefined,
+      });
   }
 }

@@ -165,6 +165,26 @@ describe('reservation', () => {
       ]);
     });
 
+    it('YES sends once while the lock runs; after a refusal it sends again', () => {
+      const pending = new Subject<unknown>();
+      stubs.lock.mockReturnValueOnce(pending);
+      const dialog = open(VaultrixReplaceModalComponent, { data: conflict(true, false) });
+      const yes = () =>
+        button(dialog.nativeElement, 'YES, VAULTRIX NEW GAME') as HTMLElement & {
+          disabled: boolean;
+        };
+      yes().click();
+      dialog.detectChanges();
+      expect(yes().disabled).toBe(true);
+      yes().click();
+      expect(stubs.lock).toHaveBeenCalledTimes(1);
+      pending.error(refusal(11));
+      dialog.detectChanges();
+      expect(yes().disabled).toBe(false);
+      yes().click();
+      expect(stubs.lock).toHaveBeenCalledTimes(2);
+    });
+
     it('No closes and sends nothing', () => {
       const element: HTMLElement = open(VaultrixReplaceModalComponent, {
         data: conflict(true, false),

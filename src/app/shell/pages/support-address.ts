@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
+import { isSecureAddress } from '../../core/session/secure-address';
 import { isHelpDeskAddress } from '../../core/stores/support.store';
-
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * Whether the client may leave for this address: on the configured help desk, and over https;
@@ -13,8 +12,7 @@ export function isSupportAddress(url: unknown): url is string {
   if (!isHelpDeskAddress(url)) {
     return false;
   }
-  const { protocol, hostname } = new URL(url);
-  return protocol === 'https:' || (protocol === 'http:' && LOOPBACK.has(hostname));
+  return isSecureAddress(new URL(url));
 }
 
 /** Leaves the client for an address, replacing it in this window. */

@@ -13,6 +13,7 @@ import {
   ShippingFormGroup,
   ShippingGroupComponent,
 } from '../../checkout/payment/shipping-group.component';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The address the restarted membership ships to, and what billing may start from. */
 @Component({
@@ -22,6 +23,8 @@ import {
   styleUrl: './reactivation-steps.scss',
 })
 export class ReactivationShippingPage implements AfterViewInit {
+  /** Continue waits for the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -51,9 +54,15 @@ export class ReactivationShippingPage implements AfterViewInit {
       return;
     }
     const { shipping, alsoBilling } = this.form.getRawValue();
-    this.store.registration
-      .addShipping(toAddress(shipping as ShippingGroupValue), alsoBilling)
+    this.sending
+      .run(() =>
+        this.store.registration.addShipping(toAddress(shipping as ShippingGroupValue), alsoBilling),
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.router.navigateByUrl('/reactivation/billing'));
+      .subscribe({
+        next: () => void this.router.navigateByUrl('/reactivation/billing'),
+        // The pipeline has told the member; the form stays for another try.
+        error: () => undefined,
+      });
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { EMPTY, of } from 'rxjs';
+import { EMPTY, Subject, of } from 'rxjs';
 
 import { GtagService } from '../../core/session/gtag.service';
 import type { Address } from '../../core/stores/member-records';
@@ -76,5 +76,19 @@ describe('the reactivation shipping step', () => {
     const { page, navigate } = await open(EMPTY);
     page.createShipping();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (pending: Subject<unknown>) => void]>([
+    ['a refusal', (p) => p.error(new Error('409'))],
+    ['an end without a value', (p) => p.complete()],
+  ])('Continue sends once while it runs; after %s it sends again', async (_, end) => {
+    const pending = new Subject<unknown>();
+    const { page, addShipping } = await open(pending as never);
+    page.createShipping();
+    page.createShipping();
+    expect(addShipping).toHaveBeenCalledTimes(1);
+    expect(page.sending.busy()).toBe(true);
+    end(pending);
+    expect(page.sending.busy()).toBe(false);
   });
 });

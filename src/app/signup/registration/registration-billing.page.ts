@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 import { MemberNavigationState } from '../../core/session/member-navigation-state';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import { OverlaysService } from '../../core/session/overlays.service';
 import type { ChosenPlan, CreditCardToken } from '../../core/stores/signup-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -25,6 +26,8 @@ import { stepAction } from './registration-steps';
   styleUrl: './registration-steps.scss',
 })
 export class RegistrationBillingPage {
+  /** One membership per card entry: Submit waits for the answer, a refusal or the silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
   private readonly memberState = inject(MemberNavigationState);
@@ -46,8 +49,8 @@ export class RegistrationBillingPage {
 
   createBilling(token: CreditCardToken): void {
     const storedValueCode = this.billing.storedValueCode;
-    this.store.registration
-      .createRenter(createRenterRequest(this.billing, token))
+    this.sending
+      .run(() => this.store.registration.createRenter(createRenterRequest(this.billing, token)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(
         (confirmation) =>

@@ -206,4 +206,24 @@ describe('the registration billing step', () => {
       state: { confirmation: { rentalPlan: { id: 3 } }, ...extra, forMember: '1' },
     });
   });
+
+  it.each<[string, (pending: ReplaySubject<unknown>) => void]>([
+    ['a refusal', (p) => p.error(new Error('409'))],
+    ['an end without a value', (p) => p.complete()],
+  ])('sends one membership while its request runs; after %s a card sends again', (_, end) => {
+    const { createRenter } = open(TRIAL);
+    const pending = new ReplaySubject<unknown>(1);
+    createRenter.mockReturnValueOnce(pending as never);
+    const { fixture, fields } = create();
+    fixture.componentInstance.createBilling(TOKEN);
+    fixture.detectChanges();
+    expect(fields().sending()).toBe(true);
+    fixture.componentInstance.createBilling(TOKEN);
+    expect(createRenter).toHaveBeenCalledTimes(1);
+    end(pending);
+    fixture.detectChanges();
+    expect(fields().sending()).toBe(false);
+    fixture.componentInstance.createBilling(TOKEN);
+    expect(createRenter).toHaveBeenCalledTimes(2);
+  });
 });

@@ -14,6 +14,7 @@ import {
   ShippingGroupComponent,
 } from '../../checkout/payment/shipping-group.component';
 import { stepAction } from './registration-steps';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The new member's primary shipping address, and what the billing step starts from. */
 @Component({
@@ -23,6 +24,8 @@ import { stepAction } from './registration-steps';
   styleUrl: './registration-steps.scss',
 })
 export class RegistrationShippingPage implements AfterViewInit {
+  /** Continue waits for the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -59,9 +62,15 @@ export class RegistrationShippingPage implements AfterViewInit {
       return;
     }
     const { shipping, alsoBilling } = this.form.getRawValue();
-    this.store.registration
-      .addShipping(toAddress(shipping as ShippingGroupValue), alsoBilling)
+    this.sending
+      .run(() =>
+        this.store.registration.addShipping(toAddress(shipping as ShippingGroupValue), alsoBilling),
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.router.navigateByUrl('/registration/billing'));
+      .subscribe({
+        next: () => void this.router.navigateByUrl('/registration/billing'),
+        // The pipeline has told the member; the form stays for another try.
+        error: () => undefined,
+      });
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { GtagService } from '../../core/session/gtag.service';
 import { StoreService } from '../../core/stores/store.service';
@@ -86,4 +86,23 @@ describe('the registration shipping step', () => {
       expect(navigate).toHaveBeenCalledWith('/registration/billing');
     },
   );
+
+  it.each<[string, (pending: Subject<unknown>) => void]>([
+    ['a refusal', (p) => p.error(new Error('409'))],
+    ['an end without a value', (p) => p.complete()],
+  ])('Continue sends once while it runs; after %s it sends again', async (_, end) => {
+    const { fixture, store, navigate } = await open();
+    const pending = new Subject<unknown>();
+    store.registration.addShipping.mockReturnValueOnce(pending as never);
+    const page = fixture.componentInstance;
+    page.save();
+    page.save();
+    expect(store.registration.addShipping).toHaveBeenCalledTimes(1);
+    expect(page.sending.busy()).toBe(true);
+    end(pending);
+    expect(page.sending.busy()).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    page.save();
+    expect(store.registration.addShipping).toHaveBeenCalledTimes(2);
+  });
 });

@@ -62,6 +62,9 @@ describe('tracking link', () => {
     ['HTTP://tracking.zentrik.example/1', 'HTTP://tracking.zentrik.example/1'],
     ['javascript:alert(1)', null],
     [' javascript:alert(1)', null],
+    // Looks like an address with "//", runs as script after the encoded line break.
+    ['javascript://%0Aalert(1)', null],
+    ['JavaScript://tracking.zentrik.example/%0Aalert(1)', null],
     ['//evil.example', null],
     ['data:text/html,hi', null],
     [null, null],

@@ -91,6 +91,26 @@ describe('accepting the retention offer', () => {
       expect(notice).toHaveBeenCalledWith('Offer No Longer Available', 5000, 'danger');
     }
   });
+
+  it.each<[string, (pending: Subject<unknown>) => void]>([
+    ['refused', (p) => p.error(refused())],
+    ['ended without a value', (p) => p.complete()],
+  ])('sends once per press until the answer; %s, a second press sends again', (_, end) => {
+    const pending = new Subject<unknown>();
+    const accept = store['membershipCancellation']['acceptSpecialOffer'];
+    accept.mockImplementation(() => pending);
+    const offer = page(RetentionOfferPage);
+    offer.acceptOffer();
+    offer.acceptOffer();
+    expect(accept).toHaveBeenCalledTimes(1);
+    expect(offer.accepting.busy()).toBe(true);
+    end(pending);
+    expect(offer.accepting.busy()).toBe(false);
+    accept.mockImplementation(() => of({ requestSucceeded: true }));
+    offer.acceptOffer();
+    expect(accept).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenCalledWith('/account');
+  });
 });
 
 describe('accepting the cancellation terms', () => {

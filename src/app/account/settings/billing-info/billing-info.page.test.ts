@@ -233,7 +233,7 @@ describe('app-billing-info-page', () => {
   it.each([
     ['EDIT of a card replaces that card', 'EDIT', 2],
     ['Add New Card stores a new one', 'Add New Card', null],
-  ])('%s; the answer closes the editor', async (_, name, replaced) => {
+  ])('%s; its success closes the editor', async (_, name, replaced) => {
     const page = await setUp();
     page.account.getBillingInformation
       .last()
@@ -249,8 +249,8 @@ describe('app-billing-info-page', () => {
     expect(page.account.addPaymentAccount.last().args).toEqual([TOKEN, replaced]);
     page.account.addPaymentAccount.last().request.answer({});
     await page.settle();
+    expect(page.editor()).toBeNull();
     await page.toastShown();
-    expect(page.editor()).not.toBeNull();
     page.account.getBillingInformation
       .last()
       .request.answer(billing([card(1, '1111'), card(2, '2222')], 1));
@@ -259,6 +259,90 @@ describe('app-billing-info-page', () => {
     expect(page.rows()).toHaveLength(2);
     expect(page.navigate).not.toHaveBeenCalledWith(expect.stringContaining('/order/'));
   });
+
+  it.each([
+    [
+      'fails',
+      (r: { error(e: unknown): void }) =>
+        r.error(createHttpFailure(409, { failureError: { id: 1, message: 'no' } })),
+    ],
+    ['ends without a value', (r: { complete(): void }) => r.complete()],
+  ])('a stored card, then a reload that %s, shows the list, not the editor', async (_, end) => {
+    const page = await setUp();
+    page.account.getBillingInformation.last().request.answer(billing([card(1, '1111')], 1));
+    await page.settle();
+    page.rowButton(0, 'EDIT')!.click();
+    await page.settle();
+    (page.editor().componentInstance as HostedFieldsComponent).onCreditCard.emit(TOKEN);
+    page.account.addPaymentAccount.last().request.answer({});
+    await page.settle();
+    await page.toastShown();
+    end(page.account.getBillingInformation.last().request as never);
+    await page.settle();
+    expect(page.editor()).toBeNull();
+    expect(page.rows()).toHaveLength(1);
+  });
+
+  type Ending = [string, (r: { error(e: unknown): void; complete(): void }) => void];
+  const endings: Ending[] = [
+    [
+      'a refusal',
+      (r) => r.error(createHttpFailure(409, { failureError: { id: 1, message: 'no' } })),
+    ],
+    ['the pipeline ending it', (r) => r.complete()],
+  ];
+  it.each(
+    (['MAKE PRIMARY', 'DELETE'] as const).flatMap((name) =>
+      endings.map(([how, end]) => [name, how, end] as const),
+    ),
+  )(
+    '%s sends once for two presses, every change button waits; after %s it sends again',
+    async (name, _, end) => {
+      const op = name === 'DELETE' ? 'deletePaymentAccount' : 'makePrimary';
+      const page = await setUp();
+      page.account.getBillingInformation
+        .last()
+        .request.answer(billing([card(1, '1111'), card(2, '2222'), card(3, '3333')], 1));
+      await page.settle();
+      const disabled = (row: number, label: string) =>
+        (page.rowButton(row, label) as HTMLElement & { disabled: boolean }).disabled;
+      page.rowButton(1, name)!.click();
+      page.rowButton(2, name)!.click();
+      await page.settle();
+      expect(page.account[op].calls).toHaveLength(1);
+      expect([disabled(1, 'MAKE PRIMARY'), disabled(2, 'DELETE')]).toEqual([true, true]);
+      end(page.account[op].last().request as never);
+      await page.settle();
+      expect([disabled(1, 'MAKE PRIMARY'), disabled(2, 'DELETE')]).toEqual([false, false]);
+      page.rowButton(2, name)!.click();
+      expect(page.account[op].calls).toHaveLength(2);
+      expect(page.account[op].last().args).toEqual([3]);
+    },
+  );
+
+  it.each(endings)(
+    'a card is sent once while its request runs; after %s Submit sends again',
+    async (_, end) => {
+      const page = await setUp();
+      page.account.getBillingInformation.last().request.answer(billing([card(1, '1111')], 1));
+      await page.settle();
+      page.button('Add New Card')!.click();
+      await page.settle();
+      const editor = () => page.editor().componentInstance as HostedFieldsComponent;
+      editor().onCreditCard.emit(TOKEN);
+      await page.settle();
+      expect(editor().sending()).toBe(true);
+      editor().onCreditCard.emit(TOKEN);
+      expect(page.account.addPaymentAccount.calls).toHaveLength(1);
+      end(page.account.addPaymentAccount.last().request as never);
+      await page.settle();
+      page.button('Add New Card')!.click();
+      await page.settle();
+      expect(editor().sending()).toBe(false);
+      editor().onCreditCard.emit(TOKEN);
+      expect(page.account.addPaymentAccount.calls).toHaveLength(2);
+    },
+  );
 
   it.each([
     [

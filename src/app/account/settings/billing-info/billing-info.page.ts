@@ -2,6 +2,7 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subject, type Observable, map, startWith, switchMap, tap } from 'rxjs';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import { requireAnswer } from '../../../core/session/request-answer';
 import type { CardToken, OpaqueId, PaymentAccount } from '../../../core/stores/member-records';
@@ -33,7 +34,8 @@ export class BillingInfoPage {
   readonly isEditing = signal(false);
   readonly editedCreditCard = signal<PaymentAccount | null>(null);
   private readonly reload$ = new Subject<void>();
-  private busy = false;
+  /** A change is on its way: its buttons wait for the answer, a refusal or the pipeline's silence. */
+  readonly saving = new OneAtATime();
 
   /** A newer reload drops one still running; every answer closes the editor. */
   readonly read = toSignal(
@@ -72,20 +74,23 @@ export class BillingInfoPage {
   }
 
   makePrimary(card: PaymentAccount): void {
-    this.change(this.storeService.account.makePrimary(card.id));
+    this.change(() => this.storeService.account.makePrimary(card.id));
   }
 
   delete(card: PaymentAccount): void {
-    this.change(this.storeService.account.deletePaymentAccount(card.id));
+    this.change(() => this.storeService.account.deletePaymentAccount(card.id));
   }
 
   store(card: CardToken): void {
     const replaced: OpaqueId | null = this.editedCreditCard()?.id ?? null;
-    this.change(this.storeService.account.addPaymentAccount(card, replaced), () => {
-      if (this.redirectPath !== null) {
-        void this.router.navigateByUrl(this.redirectPath);
-      }
-    });
+    this.change(
+      () => this.storeService.account.addPaymentAccount(card, replaced),
+      () => {
+        if (this.redirectPath !== null) {
+          void this.router.navigateByUrl(this.redirectPath);
+        }
+      },
+    );
   }
 
   backToOrder(): void {
@@ -94,24 +99,23 @@ export class BillingInfoPage {
     }
   }
 
-  /** The central notice tells of a refusal; the page only leaves the editor. */
-  private change(request$: Observable<unknown>, after?: () => void): void {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    request$.pipe(requireAnswer(), takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.busy = false;
-        void this.overlays.notice(SAVED_MESSAGE, 3000, 'success').then(() => {
-          this.reload$.next();
-          after?.();
-        });
-      },
-      error: () => {
-        this.busy = false;
-        this.isEditing.set(false);
-      },
-    });
+  /**
+   * The central notice tells of a refusal; the page only leaves the editor. A stored card ends
+   * editing at once: a reload that fails or never answers must not leave the editor over it.
+   */
+  private change(request: () => Observable<unknown>, after?: () => void): void {
+    this.saving
+      .run(() => request().pipe(requireAnswer()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.isEditing.set(false);
+          void this.overlays.notice(SAVED_MESSAGE, 3000, 'success').then(() => {
+            this.reload$.next();
+            after?.();
+          });
+        },
+        error: () => this.isEditing.set(false),
+      });
   }
 }

@@ -57,6 +57,7 @@ describe('the controllers page', () => {
     page.toggle(1, false);
     page.update();
     expect(updateControllers.last().args).toEqual([[]]);
+    updateControllers.last().request.error(new Error('409'));
     page.toggle(2, true);
     page.update();
     expect(updateControllers.last().args).toEqual([[2]]);
@@ -114,5 +115,25 @@ describe('the controllers page', () => {
     await view.settle();
     expect(view.placeholder()).toBeNull();
     expect(view.element.textContent).toContain('Your controllers could not be loaded.');
+  });
+
+  it.each<[string, (request: { error(e: unknown): void; end(): void }) => void]>([
+    ['a refusal', (request) => request.error(new Error('409'))],
+    ['an end without a value', (request) => request.end()],
+  ])('UPDATE sends once for two presses; after %s it sends again', async (_, end) => {
+    const { page, updateControllers, button, settle } = await setUp([
+      controller(1, 'PlayStation Move', true),
+    ]);
+    const disabled = () => (button('UPDATE') as HTMLElement & { disabled: boolean }).disabled;
+    page.update();
+    page.update();
+    await settle();
+    expect(updateControllers.calls).toHaveLength(1);
+    expect(disabled()).toBe(true);
+    end(updateControllers.last().request);
+    await settle();
+    expect(disabled()).toBe(false);
+    page.update();
+    expect(updateControllers.calls).toHaveLength(2);
   });
 });

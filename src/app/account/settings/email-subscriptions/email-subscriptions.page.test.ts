@@ -111,4 +111,22 @@ describe('the e-mail subscriptions page', () => {
       expect(ticked()).toEqual(['surveyOptIn']);
     },
   );
+
+  it.each<[string, (request: { error(e: unknown): void; end(): void }) => void]>([
+    ['a refusal', (request) => request.error(new Error('409'))],
+    ['an end without a value', (request) => request.end()],
+  ])('UPDATE sends once for two presses; after %s it sends again', async (_, end) => {
+    const { page, updateEmailSubscriptions, button, settle } = await setUp({ rewardsOptIn: true });
+    const disabled = () => (button('UPDATE') as HTMLElement & { disabled: boolean }).disabled;
+    page.update();
+    page.update();
+    await settle();
+    expect(updateEmailSubscriptions.calls).toHaveLength(1);
+    expect(disabled()).toBe(true);
+    end(updateEmailSubscriptions.last().request);
+    await settle();
+    expect(disabled()).toBe(false);
+    page.update();
+    expect(updateEmailSubscriptions.calls).toHaveLength(2);
+  });
 });

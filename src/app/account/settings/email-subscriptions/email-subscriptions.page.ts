@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, startWith, switchMap } from 'rxjs';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { requireAnswer } from '../../../core/session/request-answer';
 import type { EmailOptInId, EmailSubscriptions } from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
@@ -22,6 +23,8 @@ import {
   styleUrl: '../shared/settings-form.scss',
 })
 export class EmailSubscriptionsPage {
+  /** UPDATE waits for the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly reread = new Subject<void>();
@@ -58,9 +61,11 @@ export class EmailSubscriptionsPage {
   update(): void {
     const rows = this.rows();
     this.success.set('');
-    this.store.account
-      .updateEmailSubscriptions(subscriptionsBody(rows))
-      .pipe(requireAnswer(), takeUntilDestroyed(this.destroyRef))
+    this.sending
+      .run(() =>
+        this.store.account.updateEmailSubscriptions(subscriptionsBody(rows)).pipe(requireAnswer()),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.lastRead = chosenSubscriptions(rows);

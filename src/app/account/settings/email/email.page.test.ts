@@ -122,4 +122,25 @@ describe('the e-mail and password page', () => {
     await settle();
     expect(element.querySelector('form')).toBeNull();
   });
+
+  it.each<[string, (request: { error(e: unknown): void; end(): void }) => void]>([
+    ['a refusal', (request) => request.error(new Error('409'))],
+    ['an end without a value', (request) => request.end()],
+  ])('Update sends once for two presses; after %s it sends again', async (_, end) => {
+    const { type, component, updateEmailAndPassword, button, settle } = setUp();
+    await settle();
+    type('new@b.example', 'pass word');
+    await settle();
+    const update = () => button('Update') as HTMLElement & { disabled: boolean };
+    component.update();
+    component.update();
+    await settle();
+    expect(updateEmailAndPassword.calls).toHaveLength(1);
+    expect(update().disabled).toBe(true);
+    end(updateEmailAndPassword.last().request);
+    await settle();
+    expect(update().disabled).toBe(false);
+    component.update();
+    expect(updateEmailAndPassword.calls).toHaveLength(2);
+  });
 });

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { requireAnswer } from '../../../core/session/request-answer';
 import type { CurrentAccountResponse, UserAccount } from '../../../core/stores/member-records';
 import { StoreService } from '../../../core/stores/store.service';
@@ -14,6 +15,8 @@ import { emailForm, refillEmailForm } from './email-form';
   styleUrl: '../shared/settings-form.scss',
 })
 export class EmailPage {
+  /** UPDATE waits for the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly storeService = inject(StoreService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -39,9 +42,11 @@ export class EmailPage {
     }
     const { email, password } = this.emailGroup.getRawValue();
     this.success.set('');
-    this.storeService.account
-      .updateEmailAndPassword(email, password)
-      .pipe(requireAnswer(), takeUntilDestroyed(this.destroyRef))
+    this.sending
+      .run(() =>
+        this.storeService.account.updateEmailAndPassword(email, password).pipe(requireAnswer()),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           // The reload has refilled the form already; when it could not be had, the change is

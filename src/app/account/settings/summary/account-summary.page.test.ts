@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { EMPTY, Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { CLOCK } from '../../../core/session/clock';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type {
@@ -206,6 +206,21 @@ describe('the account summary page', () => {
     expect(cancelDowngrade).toHaveBeenCalledTimes(2);
     expect(notice).not.toHaveBeenCalled();
     expect(cancelButton()).toBeTruthy();
+  });
+
+  it('Cancel Downgrade sends once for two presses while the first runs, disabled meanwhile', async () => {
+    const { show, cancelButton, cancelDowngrade, fixture } = setUp();
+    const pending = new Subject<unknown>();
+    cancelDowngrade.mockImplementation(() => pending);
+    await show({ account: member, summary: summary() });
+    cancelButton()!.click();
+    fixture.detectChanges();
+    expect((cancelButton() as HTMLElement & { disabled: boolean }).disabled).toBe(true);
+    cancelButton()!.click();
+    expect(cancelDowngrade).toHaveBeenCalledTimes(1);
+    pending.complete();
+    fixture.detectChanges();
+    expect((cancelButton() as HTMLElement & { disabled: boolean }).disabled).toBe(false);
   });
 
   it('gives the placeholder up when a load fails, and loads again on Try Again', async () => {

@@ -1,6 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, finalize } from 'rxjs';
+import { EMPTY, catchError } from 'rxjs';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import { AccountSummaryService } from './account-summary.service';
 
@@ -31,7 +32,9 @@ export function pendingPlanText(hasPendingDowngrade: boolean, hasPendingDiscount
         </ion-item-divider>
         <ion-card-content>
           @if (summary.hasPendingDowngrade) {
-            <ion-button fill="outline" (click)="cancelDowngrade()">Cancel Downgrade</ion-button>
+            <ion-button fill="outline" [disabled]="cancelling.busy()" (click)="cancelDowngrade()"
+              >Cancel Downgrade</ion-button
+            >
           }
           <app-settings-plan-info [plan]="summary.pendingRentalPlan" />
           <p>{{ text() }}</p>
@@ -49,7 +52,8 @@ export function pendingPlanText(hasPendingDowngrade: boolean, hasPendingDiscount
 export class PendingPlanComponent {
   private readonly summaries = inject(AccountSummaryService);
   private readonly overlays = inject(OverlaysService);
-  private cancelling = false;
+  /** From the press until the answer, a refusal or the pipeline's silence. */
+  readonly cancelling = new OneAtATime();
 
   private readonly view = toSignal(this.summaries.accountSummary$.pipe(catchError(() => EMPTY)));
 
@@ -68,13 +72,8 @@ export class PendingPlanComponent {
    * ends itself leaves only the central notice, and the button works again.
    */
   cancelDowngrade(): void {
-    if (this.cancelling) {
-      return;
-    }
-    this.cancelling = true;
-    this.summaries
-      .cancelDowngrade()
-      .pipe(finalize(() => (this.cancelling = false)))
+    this.cancelling
+      .run(() => this.summaries.cancelDowngrade())
       .subscribe({
         next: () => void this.overlays.notice('Downgrade Cancelled', 5000, 'success'),
         error: () => undefined,

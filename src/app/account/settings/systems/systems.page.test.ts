@@ -118,4 +118,22 @@ describe('the systems page', () => {
       expect(ticked()).toEqual([1260]);
     },
   );
+
+  it.each<[string, (request: { error(e: unknown): void; end(): void }) => void]>([
+    ['a refusal', (request) => request.error(new Error('409'))],
+    ['an end without a value', (request) => request.end()],
+  ])('Update sends once for two presses; after %s it sends again', async (_, end) => {
+    const { page, updatePreferredPlatforms, button, settle } = await setUp([1260]);
+    const disabled = () => (button('Update') as HTMLElement & { disabled: boolean }).disabled;
+    page.update();
+    page.update();
+    await settle();
+    expect(updatePreferredPlatforms.calls).toHaveLength(1);
+    expect(disabled()).toBe(true);
+    end(updatePreferredPlatforms.last().request);
+    await settle();
+    expect(disabled()).toBe(false);
+    page.update();
+    expect(updatePreferredPlatforms.calls).toHaveLength(2);
+  });
 });

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { UtilityService } from '../../../core/api/utility.service';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { requireAnswer } from '../../../core/session/request-answer';
 import type {
   CurrentAccountResponse,
@@ -27,6 +28,8 @@ export function savedPlatforms(answer: RefreshedResponse, sent: number[]): numbe
   styleUrl: '../shared/settings-form.scss',
 })
 export class SystemsPage {
+  /** UPDATE waits for the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly storeService = inject(StoreService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly platforms = inject(UtilityService).getActivePlatforms();
@@ -62,9 +65,9 @@ export class SystemsPage {
   update(): void {
     const ids = checkedIds(this.rows());
     this.success.set('');
-    this.storeService.account
-      .updatePreferredPlatforms(ids)
-      .pipe(requireAnswer(), takeUntilDestroyed(this.destroyRef))
+    this.sending
+      .run(() => this.storeService.account.updatePreferredPlatforms(ids).pipe(requireAnswer()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           this.saved = savedPlatforms(answer, ids);

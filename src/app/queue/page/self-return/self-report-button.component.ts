@@ -12,6 +12,7 @@ import {
   SelfReportReviewComponent,
 } from './self-report-dialogs.component';
 import { selfReturnState } from './self-return-state';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 
 const NEXT = SELF_RETURN_NEXT;
 const named = (name: string) => ({ htmlAttributes: { 'aria-label': name } });
@@ -24,7 +25,13 @@ const named = (name: string) => ({ htmlAttributes: { 'aria-label': name } });
     @switch (state()) {
       @case ('eligible') {
         <div class="row">
-          <ion-button fill="outline" size="small" aria-haspopup="dialog" (click)="selfReturn()">
+          <ion-button
+            fill="outline"
+            size="small"
+            aria-haspopup="dialog"
+            [disabled]="sending.busy()"
+            (click)="selfReturn()"
+          >
             Self-Return
           </ion-button>
           <ion-button
@@ -53,6 +60,8 @@ const named = (name: string) => ({ htmlAttributes: { 'aria-label': name } });
   `,
 })
 export class SelfReportButtonComponent implements OnChanges {
+  /** A press sends once until the answer, a refusal or the pipeline's silence. */
+  readonly sending = new OneAtATime();
   private readonly store = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
 
@@ -82,10 +91,12 @@ export class SelfReportButtonComponent implements OnChanges {
   /** Checked with the backend first; refused, the pipeline shows why and nothing opens. */
   selfReturn(): void {
     const item = this.item();
-    this.store.queue.reportSelfReturn(item.product.id, true).subscribe({
-      next: () => void this.walkThrough(item),
-      error: () => undefined,
-    });
+    this.sending
+      .run(() => this.store.queue.reportSelfReturn(item.product.id, true))
+      .subscribe({
+        next: () => void this.walkThrough(item),
+        error: () => undefined,
+      });
   }
 
   /** Each dialog opens once the one before has closed. */

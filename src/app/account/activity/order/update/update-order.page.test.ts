@@ -162,6 +162,71 @@ describe('app-update-order', () => {
   });
 
   it.each([
+    ['ends without a value', (r: Pending<BillingInformation>) => r.end()],
+    ['fails', (r: Pending<BillingInformation>) => r.error(other())],
+  ])('a card list that %s gives a message in place of the choice', async (_, end) => {
+    const page = await setUp();
+    page.activities.getOrder.last().request.answer({ order: order([2]) });
+    page.fixture.componentInstance.ionViewWillEnter();
+    await page.settle();
+    end(page.account.getBillingInformation.last().request);
+    await page.settle();
+    expect(page.choice()).toBeUndefined();
+    expect(page.element.textContent).toContain(
+      'Your stored cards could not be loaded. Please try again later.',
+    );
+    // Shown again, the page reads the cards afresh and the message gives way.
+    page.fixture.componentInstance.ionViewWillEnter();
+    page.account.getBillingInformation.last().request.answer(billing([card(1)]));
+    await page.settle();
+    expect(page.element.querySelectorAll('ion-radio')).toHaveLength(1);
+    expect(page.element.textContent).not.toContain('could not be loaded');
+  });
+
+  it('a newer visit drops the card read still running', async () => {
+    const page = await setUp();
+    page.activities.getOrder.last().request.answer({ order: order([2]) });
+    page.fixture.componentInstance.ionViewWillEnter();
+    const stale = page.account.getBillingInformation.last().request;
+    page.fixture.componentInstance.ionViewWillEnter();
+    page.account.getBillingInformation.last().request.answer(billing([card(1)]));
+    await page.settle();
+    expect(stale.observed).toBe(false);
+    stale.next(billing([card(1), card(2), card(3)]));
+    await page.settle();
+    expect(page.element.querySelectorAll('ion-radio')).toHaveLength(1);
+  });
+
+  it('while a card is being sent no other card can be picked', async () => {
+    const page = await setUp();
+    await page.open();
+    await page.pick(1);
+    const disabled = () =>
+      [...page.element.querySelectorAll('ion-radio')].map(
+        (r) => (r as HTMLIonRadioElement).disabled,
+      );
+    expect(disabled()).toEqual([true, true]);
+    await page.pick(2);
+    expect(page.sent()).toHaveLength(1);
+    await page.reply(refuse(other));
+    expect(disabled()).toEqual([false, false]);
+    await page.pick(2);
+    expect(page.sent()).toHaveLength(2);
+  });
+
+  it('once a card is taken, picking it again sends nothing; another card sends', async () => {
+    const page = await setUp();
+    await page.open();
+    await page.pick(1);
+    await page.reply(ok);
+    await page.pick(1);
+    expect(page.sent()).toHaveLength(1);
+    await page.pick(2);
+    expect(page.sent()).toHaveLength(2);
+    expect(page.sent()[1]).toEqual({ orderId: 5200104, creditCardId: 2, paymentAccount: card(2) });
+  });
+
+  it.each([
     ['success', [ok], [], THANKS],
     [
       '586, then a nonce and success',

@@ -1,13 +1,19 @@
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, catchError, firstValueFrom, map, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, firstValueFrom, map, switchMap } from 'rxjs';
 import { failureErrorId, failureMessage, isHttpFailure } from '../../../../core/api/failure';
 import { OverlaysService } from '../../../../core/session/overlays.service';
 import { requireAnswer } from '../../../../core/session/request-answer';
 import type { Order, OrderCardUpdateRequest } from '../../../../core/stores/activity-records';
 import type { OpaqueId, PaymentAccount } from '../../../../core/stores/member-records';
 import { StoreService } from '../../../../core/stores/store.service';
+import {
+  LOADING,
+  keepShown,
+  settingsRead,
+  type SettingsRead,
+} from '../../../settings/shared/settings-read';
 import { openCvvDialog } from '../../../../checkout/payment/cvv-dialog';
 import { BILLING_UPDATED, EXCEPTION_STATUSES } from '../order-status';
 import { UpdatePaymentComponent } from './update-payment.component';
@@ -25,12 +31,34 @@ export class UpdateOrderPage {
   private readonly storeService = inject(StoreService);
   private readonly overlays = inject(OverlaysService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly choice = viewChild(UpdatePaymentComponent);
+  private readonly entered$ = new Subject<void>();
 
   readonly order = signal<Order | null>(null);
-  readonly creditCards = signal<PaymentAccount[] | null>(null);
-  private sending = false;
+  /** A newer visit's read replaces one still running; a later failed read keeps the list shown. */
+  readonly cards = toSignal(
+    this.entered$.pipe(
+      switchMap(() => settingsRead(this.storeService.account.getBillingInformation())),
+      map((read): SettingsRead<PaymentAccount[]> =>
+        read.state === 'ready'
+          ? {
+              state: 'ready',
+              value:
+                read.value.paymentAccountGroups?.find((g) => g.productType === 'Physical')
+                  ?.paymentAccounts ?? [],
+            }
+          : read,
+      ),
+      keepShown(),
+    ),
+    { initialValue: LOADING as SettingsRead<PaymentAccount[]> },
+  );
+  readonly creditCards = computed(() => {
+    const read = this.cards();
+    return read.state === 'ready' ? read.value : null;
+  });
+  /** From the pick of a card until its attempt has ended. */
+  readonly sending = signal(false);
 
   constructor() {
     inject(ActivatedRoute)
@@ -57,20 +85,14 @@ export class UpdateOrderPage {
   }
 
   ionViewWillEnter(): void {
-    this.storeService.account
-      .getBillingInformation()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        const group = answer.paymentAccountGroups?.find((g) => g.productType === 'Physical');
-        this.creditCards.set(group?.paymentAccounts ?? []);
-      });
+    this.entered$.next();
   }
 
   async updatePayment(request: OrderCardUpdateRequest): Promise<void> {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     try {
       const done = await this.send(request);
       if (done) {
@@ -81,7 +103,7 @@ export class UpdateOrderPage {
         this.choice()?.clear();
       }
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
   }
 

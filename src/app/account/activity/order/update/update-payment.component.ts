@@ -17,7 +17,13 @@ import type { OpaqueId, PaymentAccount } from '../../../../core/stores/member-re
         (ionChange)="selectPayment($event.detail.value)"
       >
         @for (card of creditCards(); track card.id) {
-          <ion-radio class="update-choice" [value]="card.id" labelPlacement="end" justify="start">
+          <ion-radio
+            class="update-choice"
+            [value]="card.id"
+            [disabled]="disabled()"
+            labelPlacement="end"
+            justify="start"
+          >
             <span class="update-choice__label">
               <app-payment-account [paymentAccount]="card" />
               <app-address [address]="card.address" />
@@ -49,13 +55,15 @@ import type { OpaqueId, PaymentAccount } from '../../../../core/stores/member-re
 export class UpdatePaymentComponent {
   readonly order = input<Order | null | undefined>();
   readonly creditCards = input<PaymentAccount[]>([]);
+  /** An attempt is on its way: no other card can be picked until it ends. */
+  readonly disabled = input(false);
   @Output() readonly paymentMethodChange = new EventEmitter<OrderCardUpdateRequest>();
 
   readonly selected = signal<OpaqueId | null>(null);
 
   /** Only a changed choice sends, and each sends a fresh request. */
   selectPayment(cardId: OpaqueId | null | undefined): void {
-    if (cardId === undefined || cardId === null || cardId === this.selected()) {
+    if (this.disabled() || cardId === undefined || cardId === null || cardId === this.selected()) {
       return;
     }
     const card = this.creditCards().find((c) => c.id === cardId);

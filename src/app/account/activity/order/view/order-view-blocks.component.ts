@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Router } from '@angular/router';
 import type { OpaqueId } from '../../../../core/stores/member-records';
 import type { Order, OrderLineItem, Shipment } from '../../../../core/stores/activity-records';
+import { OneAtATime } from '../../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../../core/session/overlays.service';
 import { StoreService } from '../../../../core/stores/store.service';
 import { shortDate } from '../../../../shell/shared/dates';
@@ -37,7 +38,10 @@ export const STATUS_TITLE = 'My Order Status';
           @if (account.paymentAccountType === 1) {
             <ion-button color="danger" (click)="updatePayment()">Update Payment Method</ion-button>
           } @else if (account.paymentAccountType === 2) {
-            <ion-button color="danger" (click)="retryPalChange.emit({ id: orderId })"
+            <ion-button
+              color="danger"
+              [disabled]="retrying()"
+              (click)="retryPalChange.emit({ id: orderId })"
               >Retry PayPal</ion-button
             >
           }
@@ -50,6 +54,8 @@ export const STATUS_TITLE = 'My Order Status';
 export class OrderPaymentComponent {
   private readonly router = inject(Router);
   readonly paymentError = input(false);
+  /** A PayPal retry is on its way. */
+  readonly retrying = input(false);
   @Output() readonly retryPalChange = new EventEmitter<{ id: OpaqueId }>();
 
   account: Shipment['paymentAccount'] | null = null;
@@ -88,7 +94,11 @@ type ShownShipment = Shipment & { fullStatus: string };
             }}</a>
           </p>
           @if (shipment.isForPreorder && shipment.canBeCancelled) {
-            <ion-button color="danger" size="small" (click)="cancel(shipment)"
+            <ion-button
+              color="danger"
+              size="small"
+              [disabled]="cancelling.busy()"
+              (click)="cancel(shipment)"
               >CANCEL SHIPMENT</ion-button
             >
           }
@@ -128,7 +138,8 @@ export class OrderShipmentComponent {
   private readonly overlays = inject(OverlaysService);
   private orderId: OpaqueId = '';
   readonly shipments = signal<ShownShipment[]>([]);
-  private cancelling = false;
+  /** From the press of CANCEL SHIPMENT until its answer, a refusal or the pipeline's silence. */
+  readonly cancelling = new OneAtATime();
 
   /** The status texts are taken when the order arrives; a cancellation changes only these. */
   @Input() set order(order: Order | null | undefined) {
@@ -146,15 +157,13 @@ export class OrderShipmentComponent {
   }
 
   cancel(shipment: ShownShipment): void {
-    if (this.cancelling) {
-      return;
-    }
-    this.cancelling = true;
-    this.storeService.activitiesService.cancelPreorder(this.orderId, shipment.id).subscribe({
-      next: () => void this.cancelled(shipment),
-      error: () => (this.cancelling = false),
-      complete: () => (this.cancelling = false),
-    });
+    this.cancelling
+      .run(() => this.storeService.activitiesService.cancelPreorder(this.orderId, shipment.id))
+      .subscribe({
+        next: () => void this.cancelled(shipment),
+        // The pipeline has shown its notice; the shipment keeps its status and button.
+        error: () => undefined,
+      });
   }
 
   /** The shipment changes together with the toast. */

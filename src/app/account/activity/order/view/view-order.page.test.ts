@@ -6,7 +6,7 @@ import { createHttpFailure } from '../../../../core/api/failure';
 import { OverlaysService } from '../../../../core/session/overlays.service';
 import type { Order, OrderResponse, Shipment } from '../../../../core/stores/activity-records';
 import { StoreService } from '../../../../core/stores/store.service';
-import { operation } from '../../../settings/shared/settings-page.testing';
+import { type Pending, operation } from '../../../settings/shared/settings-page.testing';
 import { CANCELLED_TOAST } from './order-view-blocks.component';
 import { ViewOrderPageModule } from './view-order-page.module';
 import { ViewOrderPage } from './view-order.page';
@@ -233,6 +233,40 @@ describe('app-view-order', () => {
     page.activities.retryPayPal.last().request.answer({});
     expect(page.overlays.notice).toHaveBeenCalledWith(PAYPAL_RETRIED, 5000, 'success');
     expect(page.activities.getOrder.calls).toHaveLength(2);
+  });
+
+  const held = (account: object, extra: Partial<Shipment> = {}) =>
+    order([
+      shipment(1, {
+        paymentAccount: account as never,
+        dateOnHoldUntil: '2025-06-01T22:04:00Z',
+        status: 2,
+        ...extra,
+      }),
+      shipment(2, { status: 3, isForPreorder: true, canBeCancelled: true }),
+    ]);
+  const disabled = (button: HTMLElement | undefined) => (button as { disabled?: boolean }).disabled;
+
+  it.each<[string, string, 'retryPayPal' | 'cancelPreorder', (r: Pending<unknown>) => void]>([
+    ['Retry PayPal', 'refused', 'retryPayPal', (r) => r.error(createHttpFailure(409, {}))],
+    ['Retry PayPal', 'ended without a value', 'retryPayPal', (r) => r.end()],
+    ['CANCEL SHIPMENT', 'refused', 'cancelPreorder', (r) => r.error(createHttpFailure(409, {}))],
+    ['CANCEL SHIPMENT', 'ended without a value', 'cancelPreorder', (r) => r.end()],
+  ])('%s sends once for two presses; %s, it is pressable again', async (name, _, call, end) => {
+    const page = await setUp();
+    await page.enter();
+    await page.show(held(PAYPAL));
+    page.button(name)!.click();
+    await page.settle();
+    expect(disabled(page.button(name))).toBe(true);
+    page.button(name)!.click();
+    expect(page.activities[call].calls).toHaveLength(1);
+    end(page.activities[call].last().request);
+    await page.settle();
+    expect(disabled(page.button(name))).toBe(false);
+    page.button(name)!.click();
+    expect(page.activities[call].calls).toHaveLength(2);
+    expect(page.overlays.notice).not.toHaveBeenCalled();
   });
 
   it('CANCEL SHIPMENT turns the shipment "Cancelled" together with the toast; a refusal changes nothing', async () => {

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Subject, catchError, combineLatest, map, switchMap, tap } from 'rxjs';
+import { OneAtATime } from '../../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../../core/session/overlays.service';
 import { requireAnswer } from '../../../../core/session/request-answer';
 import type { Order } from '../../../../core/stores/activity-records';
@@ -26,6 +27,8 @@ export class ViewOrderPage {
 
   readonly order = signal<Order | null>(null);
   readonly bulletin = signal<Bulletin | null>(null);
+  /** From the press of Retry PayPal until its answer, a refusal or the pipeline's silence. */
+  readonly retrying = new OneAtATime();
 
   constructor() {
     const id$ = inject(ActivatedRoute).paramMap.pipe(map((params) => Number(params.get('id'))));
@@ -57,8 +60,12 @@ export class ViewOrderPage {
   }
 
   retryPal(request: { id: OpaqueId }): void {
-    this.storeService.activitiesService.retryPayPal(request).subscribe(() => {
-      void this.overlays.notice(BILLING_UPDATED, 5000, 'success');
-    });
+    this.retrying
+      .run(() => this.storeService.activitiesService.retryPayPal(request))
+      .subscribe({
+        next: () => void this.overlays.notice(BILLING_UPDATED, 5000, 'success'),
+        // The pipeline has shown its notice; the page stays as it was.
+        error: () => undefined,
+      });
   }
 }

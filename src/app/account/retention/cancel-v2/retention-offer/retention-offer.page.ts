@@ -12,6 +12,7 @@ import { catchError, map, of } from 'rxjs';
 import { isFailureResponse, isHttpFailure } from '../../../../core/api/failure';
 import { FailureErrorId } from '../../../../core/api/failure';
 import { requireAnswer } from '../../../../core/session/request-answer';
+import { OneAtATime } from '../../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../../core/session/overlays.service';
 import type { ProductSearchRequest } from '../../../../core/stores/product-query';
 import type { SpecialOffer } from '../../../../core/stores/retention-records';
@@ -58,6 +59,8 @@ export class RetentionOfferPage {
     ),
   );
   readonly wording = (offer: SpecialOffer) => offerWording(offer);
+  /** From the press until the answer, a refusal or the pipeline's silence. */
+  readonly accepting = new OneAtATime();
 
   // Undefined while searching; a failed search leaves the grid empty, the rest of the page works.
   readonly popularGames = toSignal(
@@ -74,17 +77,19 @@ export class RetentionOfferPage {
   }
 
   acceptOffer(): void {
-    this.store.membershipCancellation.acceptSpecialOffer().subscribe({
-      next: () => void this.router.navigateByUrl('/account'),
-      error: (failure: unknown) => {
-        if (failureIdOf(failure) === FailureErrorId.NOCANCELSPECIALOFFERSAVAILABLE) {
-          const message = isHttpFailure(failure)
-            ? (failure.error as { failureError: { message?: string } }).failureError.message
-            : undefined;
-          void this.overlays.notice(message ?? '', 5000, 'danger');
-          void this.router.navigateByUrl('/account');
-        }
-      },
-    });
+    this.accepting
+      .run(() => this.store.membershipCancellation.acceptSpecialOffer())
+      .subscribe({
+        next: () => void this.router.navigateByUrl('/account'),
+        error: (failure: unknown) => {
+          if (failureIdOf(failure) === FailureErrorId.NOCANCELSPECIALOFFERSAVAILABLE) {
+            const message = isHttpFailure(failure)
+              ? (failure.error as { failureError: { message?: string } }).failureError.message
+              : undefined;
+            void this.overlays.notice(message ?? '', 5000, 'danger');
+            void this.router.navigateByUrl('/account');
+          }
+        },
+      });
   }
 }
