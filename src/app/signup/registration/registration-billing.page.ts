@@ -52,15 +52,17 @@ export class RegistrationBillingPage {
     this.sending
       .run(() => this.store.registration.createRenter(createRenterRequest(this.billing, token)))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(
-        (confirmation) =>
+      .subscribe({
+        next: (confirmation) =>
           void this.router.navigateByUrl('/registration/confirmation', {
             state: this.memberState.mark({
               confirmation,
               ...(storedValueCode ? { storedValueCode } : {}),
             }),
           }),
-      );
+        // The pipeline's notice has told the member; the card entry stays for another try.
+        error: () => undefined,
+      });
   }
 
   openWhyCreditCard(): void {
