@@ -99,7 +99,13 @@ export default tseslint.config(
   },
   {
     // Node side: the development backend, browser tests and scripts.
-    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts', 'scripts/**/*.mjs'],
+    files: [
+      'dev-backend/**/*.ts',
+      'e2e/**/*.ts',
+      'playwright.config.ts',
+      'scripts/**/*.mjs',
+      'scripts/**/*.ts',
+    ],
     extends: [...tseslint.configs.recommended],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
