@@ -6,8 +6,15 @@ const HANDLER = /[\s/]on[\w-]*(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?(?=[\s/>]
 /**
  * HTML text without its inline event handlers (`onclick`, `onerror`, ...), removed from the text
  * itself: handing such markup to any parser of the page, even an inert one, has the page's script
- * policy refuse and report every handler.
+ * policy refuse and report every handler. `removed` collects "element attribute" of each.
  */
-export function withoutInlineHandlers(html: string): string {
-  return html.replace(START_TAG, (tag) => tag.replace(HANDLER, ''));
+export function withoutInlineHandlers(html: string, removed?: string[]): string {
+  return html.replace(START_TAG, (tag) =>
+    tag.replace(HANDLER, (handler) => {
+      const element = /^<([^\s/>]+)/.exec(tag)![1].toLowerCase();
+      const name = handler.slice(1).split('=')[0].trim().toLowerCase();
+      removed?.push(`${element} ${name}`);
+      return '';
+    }),
+  );
 }
