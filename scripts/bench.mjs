@@ -213,7 +213,24 @@ start(['--import', 'tsx', 'dev-backend/server.ts'], {
   PORT: String(apiPort),
   CLIENT_ORIGINS: `http://localhost:${clientPort}`,
 });
-start(['scripts/serve-static.mjs', '--dir', served, '--port', String(clientPort)]);
+// The host's policy allows the backend's address, moved the same way.
+const hostConfig = join(root, 'dist', 'web-host.bench.json');
+writeFileSync(
+  hostConfig,
+  readFileSync(join(root, 'web-host.json'), 'utf8').replaceAll(
+    'localhost:4300',
+    `localhost:${apiPort}`,
+  ),
+);
+start([
+  'scripts/serve-static.mjs',
+  '--dir',
+  served,
+  '--port',
+  String(clientPort),
+  '--config',
+  hostConfig,
+]);
 await answers(`http://localhost:${clientPort}/`);
 await answers(`http://localhost:${apiPort}/api/Initialize/Get`);
 

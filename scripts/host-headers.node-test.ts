@@ -27,7 +27,9 @@ function hostSets(env: Environment, paymentPages: string[]): Record<string, stri
   ];
   return {
     api: origins(env.apiHost),
-    content: origins(env.cdn),
+    // A picture address without a scheme is taken over https (the `protocol` pipe): a plain-http
+    // content host is named in both forms.
+    content: origins(env.cdn, env.cdn.replace(/^http:/, 'https:')),
     cardGateway: origins(env.cardGatewayScriptUrl),
     paymentPages,
     video: origins(env.videoEmbedHost, env.aboutUsVideoUrl),

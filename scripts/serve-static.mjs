@@ -18,13 +18,15 @@ const { values } = parseArgs({
     // Whose outside origins the policy allows: the local build's (the development backend) or
     // the production build's.
     hosts: { type: 'string', default: 'local' },
+    // Another host configuration than web-host.json (the bench moves the backend's address).
+    config: { type: 'string' },
   },
 });
 if (!HOST_BUILDS.includes(values.hosts)) {
   console.error(`--hosts is one of: ${HOST_BUILDS.join(', ')}`);
   process.exit(2);
 }
-const hostHeaders = loadHostHeaders(undefined, { hosts: values.hosts });
+const hostHeaders = loadHostHeaders(values.config, { hosts: values.hosts });
 
 const root = resolve(values.dir);
 const port = Number(values.port);
