@@ -106,6 +106,7 @@ export default tseslint.config(
       'playwright.config.ts',
       'playwright.server.config.ts',
       'scripts/**/*.mjs',
+      'scripts/**/*.ts',
     ],
     extends: [...tseslint.configs.recommended],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

@@ -68,7 +68,7 @@ export default defineConfig({
         `node scripts/web-host-copy.mjs --from dist/local --to dist/e2e-server --api ${apiOrigin}` +
         ' && node dist/e2e-server/server/server.mjs',
       url: `${baseURL}/robots.txt`,
-      env: { PORT: String(PORT), PUBLIC_ORIGIN: baseURL },
+      env: { PORT: String(PORT), PUBLIC_ORIGIN: baseURL, HOST_SET: 'local' },
       reuseExistingServer: false,
     },
   ],

@@ -53,14 +53,15 @@ describe('privacy requests', () => {
     );
   });
 
-  it('serves the legal fragments, whose links ask the scroll hook for sections with and without "#"', () => {
+  it('serves the legal fragments, with plain in-page links and older ones that call the scroll hook', () => {
     const backend = createDevBackend();
     const policy = backend.handle(get('/cdn/shared/cms/new-privacy-policy.html'));
     assert.equal(policy.status, 200);
     const html = String(policy.body);
     assert.match(html, /<section id="do-not-sell">/);
-    assert.match(html, /zkScroll\('#cookies'\)/);
-    assert.match(html, /zkScroll\('sharing'\)/);
+    assert.match(html, /<a href="#cookies">/);
+    assert.match(html, /<a href="#sharing" onclick="[^"]*zkScroll\('sharing'\)/);
+    assert.match(html, /<a href="#your-rights" onclick="[^"]*zkScroll\('#your-rights'\)/);
     assert.equal(backend.handle(get('/cdn/shared/cms/new-terms-of-use.html')).status, 200);
     backend.state.fragments.delete('new-terms-of-use.html');
     assert.equal(backend.handle(get('/cdn/shared/cms/new-terms-of-use.html')).status, 404);

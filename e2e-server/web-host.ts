@@ -28,7 +28,7 @@ async function answers(url: string): Promise<void> {
 export async function startWebHost(port: number, env: Record<string, string>): Promise<Started> {
   const origin = `http://localhost:${port}`;
   const child: ChildProcess = spawn(process.execPath, ['dist/e2e-server/server/server.mjs'], {
-    env: { ...process.env, PORT: String(port), PUBLIC_ORIGIN: origin, ...env },
+    env: { ...process.env, PORT: String(port), PUBLIC_ORIGIN: origin, HOST_SET: 'local', ...env },
     stdio: ['ignore', 'ignore', 'ignore'],
   });
   await answers(`${origin}/robots.txt`);

@@ -167,7 +167,16 @@ for (const width of [375, 1280]) {
       if (width >= 576) {
         await page.getByRole('button', { name: 'Copy URL' }).click();
         await expect(page.getByText('URL was copied to clipboard.')).toBeVisible();
-        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        // The client's pages may not read the clipboard (their Permissions-Policy): a page of
+        // another origin reads it.
+        const reader = await context.newPage();
+        const readerAddress = 'http://localhost:4300/clipboard-reader';
+        await reader.route(readerAddress, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Clipboard</title>' }),
+        );
+        await reader.goto(readerAddress);
+        const copied = await reader.evaluate(() => navigator.clipboard.readText());
+        await reader.close();
         expect(copied).toMatch(/\/search\?q=edition$/);
       }
 

@@ -177,6 +177,26 @@ function trackRequests(page: Page): void {
   page.on('requestfailed', (request) => underWay.delete(request));
 }
 
+declare global {
+  interface Window {
+    __zkPolicyViolation?: (text: string) => Promise<void>;
+  }
+}
+
+/** What the browser refused under a page's Content-Security-Policy, one line per event. */
+function watchPolicyViolations(): void {
+  window.addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      const source = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+      void window.__zkPolicyViolation?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} on ${event.documentURI}${source}`,
+      );
+    },
+    true,
+  );
+}
+
 /**
  * Points the context's requests to http://localhost:4300 at `backend` and cuts off every other
  * host but localhost. A test with a second browser (a context of its own) mounts the same backend
@@ -197,8 +217,22 @@ export async function mountBackend(
 /**
  * `backend`: a fresh fake backend per test, answering everything the page asks of
  * http://localhost:4300. Every other host but localhost is cut off, so no test reaches the network.
+ * `policyViolations`: every Content-Security-Policy violation of every page and frame of the test;
+ * a test fails on any that it has not taken out itself.
  */
-export const test = base.extend<{ backend: DevBackend }>({
+export const test = base.extend<{ backend: DevBackend; policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeFunction('__zkPolicyViolation', (text: string) => {
+        violations.push(text);
+      });
+      await context.addInitScript(watchPolicyViolations);
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   backend: [
     async ({ page }, use) => {
       const backend = createDevBackend();

@@ -30,11 +30,16 @@ for (const [width, height] of [
       await screen(page, `accessibility-${width}`);
     });
 
-    for (const [path, heading, section] of [
-      ['/startup', 'Get Started', 'Build Your Q'],
-      ['/buying-with-zentrik', 'Buying with Zentrik', 'New and Used Copies'],
+    for (const [path, heading, section, [lastId, last]] of [
+      ['/startup', 'Get Started', 'Build Your Q', ['keep-it', 'Keep What You Love']],
+      [
+        '/buying-with-zentrik',
+        'Buying with Zentrik',
+        'New and Used Copies',
+        ['pre-orders', 'Pre-Orders'],
+      ],
     ] as const) {
-      test(`${path} shows its fragment between header and footer`, async ({ page }) => {
+      test(`${path} shows its fragment between header and footer`, async ({ page, baseURL }) => {
         await page.goto(path);
         await appShown(page);
         const guide = shownPage(page);
@@ -42,6 +47,12 @@ for (const [width, height] of [
         await expect(guide.getByRole('heading', { name: section, level: 3 })).toBeAttached();
         await noViolations(page, path);
         await screen(page, `${path.slice(1)}-${width}`);
+
+        // The contents list leads to its sections in place: the address stays, the focus follows.
+        await guide.getByRole('link', { name: last }).click();
+        await expect(guide.locator(`#${lastId}`)).toBeFocused();
+        await expect(guide.getByRole('heading', { name: last, level: 3 })).toBeInViewport();
+        expect(page.url()).toBe(`${baseURL}${path}`);
       });
     }
 

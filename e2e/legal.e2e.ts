@@ -57,7 +57,7 @@ for (const [width, height] of [
       await expect(policy.locator('#do-not-sell h3')).toBeInViewport();
       await policy.locator('#changes').getByRole('link', { name: 'Your Rights' }).click(); // "#"
       await expect(policy.locator('#your-rights h3')).toBeInViewport();
-      // The hook scrolls; the address stays as it was.
+      // The links scroll in place; the address stays as it was.
       await expect(page).toHaveURL(`${baseURL}/privacy-policy`);
     });
 

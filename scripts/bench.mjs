@@ -204,6 +204,7 @@ start(['--import', 'tsx', 'dev-backend/server.ts'], {
 start([join(served, 'server/server.mjs')], {
   PORT: String(clientPort),
   PUBLIC_ORIGIN: `http://localhost:${clientPort}`,
+  HOST_SET: 'local',
 });
 await answers(`http://localhost:${apiPort}/api/Initialize/Get`);
 await answers(`http://localhost:${clientPort}/`);

@@ -62,6 +62,7 @@ start(['--import', 'tsx', 'dev-backend/server.ts'], {
 start([join(served, 'server/server.mjs')], {
   PORT: String(port),
   PUBLIC_ORIGIN: origin,
+  HOST_SET: 'local',
   WORKERS: String(workers),
 });
 await answers(`${apiOrigin}/api/Initialize/Get`);

@@ -65,11 +65,19 @@ export function preloadedChunks(metafile) {
   return [...new Set([...shared, ...overlayChunks])].sort();
 }
 
-/** The host page with the links after the main script tag (in the head they held main back). */
+/**
+ * The host page with the links after the script that starts main (in the head they held main
+ * back): the main script tag, or the hashed loader script that stands for it under the page's
+ * script policy.
+ */
 export function withPreloads(html, chunks) {
   const cleaned = html.replace(/<link rel="modulepreload" href="[^"]*">/g, '');
-  const main = /<script src="main-[^"]+\.js" type="module"><\/script>/.exec(cleaned);
-  if (!main) throw new Error('no main script tag in index.html');
+  const main =
+    /<script src="main-[^"]+\.js" type="module"><\/script>/.exec(cleaned) ??
+    /<script>(?:(?!<\/script>)[\s\S])*'main-[^']+\.js'(?:(?!<\/script>)[\s\S])*<\/script>/.exec(
+      cleaned,
+    );
+  if (!main) throw new Error('no main script in index.html');
   const links = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   const end = main.index + main[0].length;
   return cleaned.slice(0, end) + links + cleaned.slice(end);

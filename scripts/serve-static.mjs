@@ -1,6 +1,6 @@
 // Serves a built client folder the way the web host does: every text file compressed ahead with
 // Brotli and gzip at their best levels, long-lived caching for hashed files, and index.html
-// (never cached) for app routes.
+// (never cached) for app routes; every response carries the web host's headers (web-host.json).
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,13 +9,24 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { parseArgs } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { HOST_BUILDS, loadHostHeaders } from './host-headers.mjs';
 
 const { values } = parseArgs({
   options: {
     dir: { type: 'string', default: 'dist/local/browser' },
     port: { type: 'string', default: '4201' },
+    // Whose outside origins the policy allows: the local build's (the development backend) or
+    // the production build's.
+    hosts: { type: 'string', default: 'local' },
+    // Another host configuration than web-host.json (the bench moves the backend's address).
+    config: { type: 'string' },
   },
 });
+if (!HOST_BUILDS.includes(values.hosts)) {
+  console.error(`--hosts is one of: ${HOST_BUILDS.join(', ')}`);
+  process.exit(2);
+}
+const hostHeaders = loadHostHeaders(values.config, { hosts: values.hosts });
 
 const root = resolve(values.dir);
 const port = Number(values.port);
@@ -59,7 +70,21 @@ const indexEncoded = {
   gzip: readFileSync(resolve(root, `${pageName}.gz`)),
 };
 
+/** The path of the file served, as the static plugin decodes it, so its rule is the one matched. */
+function servedPath(url) {
+  const { pathname } = new URL(url, 'http://host');
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
 const app = Fastify({ logger: false });
+app.addHook('onSend', async (req, reply, payload) => {
+  reply.headers(hostHeaders(servedPath(req.url), { secure: req.protocol === 'https' }));
+  return payload;
+});
 await app.register(fastifyStatic, {
   root,
   wildcard: false,

@@ -70,7 +70,10 @@ if (prod) {
 
 run('dev backend', ['--import', 'tsx', 'dev-backend/server.ts']);
 if (prod) {
-  run('web host', ['dist/local/server/server.mjs'], { PORT: String(clientPort) });
+  run('web host', ['dist/local/server/server.mjs'], {
+    PORT: String(clientPort),
+    HOST_SET: 'local',
+  });
 } else {
   run('ng serve', [ngCli, 'serve', '--port', String(clientPort), '--configuration', 'development']);
 }

@@ -40,6 +40,8 @@ export async function copyBuild(from, to, apiOrigin) {
   for (const entry of readdirSync(server, { recursive: true })) {
     if (String(entry).endsWith('.mjs')) rewrite(join(server, String(entry)), replacements);
   }
+  // The host's policy names the backend too.
+  rewrite(join(to, 'web-host.json'), replacements);
   await precompress(browser, changed);
 }
 

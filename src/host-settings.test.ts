@@ -10,6 +10,7 @@ describe('hostSettings', () => {
       backendOrigin: '',
       renderBudgetMs: DEFAULT_RENDER_BUDGET_MS,
       workers: 1,
+      hostSet: 'production',
     });
     expect(DEFAULT_RENDER_BUDGET_MS).toBe(1500);
   });
@@ -23,6 +24,7 @@ describe('hostSettings', () => {
         BACKEND_ORIGIN: 'http://api.internal:9000/',
         RENDER_BUDGET_MS: '900',
         WORKERS: '4',
+        HOST_SET: 'local',
       }),
     ).toEqual({
       port: 8080,
@@ -32,6 +34,7 @@ describe('hostSettings', () => {
       backendOrigin: 'http://api.internal:9000',
       renderBudgetMs: 900,
       workers: 4,
+      hostSet: 'local',
     });
   });
 

@@ -13,6 +13,8 @@ export interface HostSettings {
   renderBudgetMs: number;
   /** Processes serving the port; a page's drawing takes one processor while it lasts. */
   workers: number;
+  /** Whose outside hosts the policy allows: `web-host.json`'s host set of that build. */
+  hostSet: string;
 }
 
 export const DEFAULT_RENDER_BUDGET_MS = 1500;
@@ -41,5 +43,6 @@ export function hostSettings(env: Record<string, string | undefined>): HostSetti
     backendOrigin: (env['BACKEND_ORIGIN'] ?? '').replace(/\/+$/, ''),
     renderBudgetMs: positive(env['RENDER_BUDGET_MS'], DEFAULT_RENDER_BUDGET_MS, 'RENDER_BUDGET_MS'),
     workers: positive(env['WORKERS'], 1, 'WORKERS'),
+    hostSet: env['HOST_SET'] || 'production',
   };
 }

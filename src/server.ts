@@ -70,7 +70,7 @@ function aborted(signal: AbortSignal): Promise<never> {
 /** The server, ready to listen; nothing is read before it is called. */
 export async function webHost(settings: HostSettings): Promise<FastifyInstance> {
   const browserDir = resolve(dirname(fileURLToPath(import.meta.url)), '../browser');
-  const hostHeaders = loadHostHeaders();
+  const hostHeaders = loadHostHeaders(undefined, { hosts: settings.hostSet });
   const engine = new AngularNodeAppEngine({ allowedHosts: settings.allowedHosts });
   // The client-rendered page with the forms the build compressed ahead.
   const clientPage = {

@@ -10,7 +10,8 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { CmsComponent } from '../../shell/shared/cms.component';
-import { installZkScroll, scrollToAnchor } from './policy-anchor';
+import { scrollToAnchor } from '../../shell/shared/anchor-scroll';
+import { installZkScroll } from './policy-anchor';
 
 export const PRIVACY_POLICY_PATH = '/shared/cms/new-privacy-policy.html';
 

@@ -22,7 +22,7 @@ import {
 } from './privacy-policy-dialog.module';
 import { PrivacyPolicyModule } from './privacy-policy.module';
 import { POLICY_ANCHOR_DELAY_MS } from './privacy-policy-modal.component';
-import { scrollToAnchor } from './policy-anchor';
+import { scrollToAnchor } from '../../shell/shared/anchor-scroll';
 
 const POLICY = `${environment.cdn}/shared/cms/new-privacy-policy.html`;
 const TERMS = `${environment.cdn}/shared/cms/new-terms-of-use.html`;

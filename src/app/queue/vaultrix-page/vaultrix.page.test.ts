@@ -47,7 +47,7 @@ describe('VaultrixPage', () => {
     );
   });
 
-  it("shows the content host's own fragment in the frame, its inline scroll calls intact", async () => {
+  it("shows the content host's own fragment in the frame, its in-page links intact", async () => {
     const fixture = show();
     const element: HTMLElement = fixture.nativeElement;
     http
@@ -56,7 +56,8 @@ describe('VaultrixPage', () => {
     await fixture.whenStable();
 
     const link = element.querySelector('ion-content app-footer-content app-cms a');
-    expect(link?.getAttribute('onclick')).toBe("zkScroll('#faq'); return false");
+    expect(link?.getAttribute('href')).toBe('#faq');
+    expect(link?.hasAttribute('onclick')).toBe(false);
     for (const part of ['app-header', 'app-footer-content', 'app-tab-bar']) {
       expect(element.querySelector(part), part).not.toBeNull();
     }

@@ -1,4 +1,5 @@
 import type { StatusBulletin } from '../../core/stores/member-records';
+import { withoutInlineHandlers } from './inline-handlers';
 
 /** The in-app paths a marker of the account notice may lead to; the text must match exactly. */
 export const ACCOUNT_STATUS_LINKS: Readonly<Record<string, string>> = {
@@ -35,11 +36,12 @@ export function withStatusLink(bulletin: StatusBulletin): StatusBulletin {
 
 /**
  * Notice markup in which only links to the table's paths stay links; any other link (one the
- * backend's text brought) is reduced to its text. Parsed in an inert template: nothing in it runs.
+ * backend's text brought) is reduced to its text. Parsed in an inert template: nothing in it runs,
+ * and its inline handlers go before, or the page's script policy would report each.
  */
 export function keepStatusLinksOnly(html: string, document: Document): string {
   const template = document.createElement('template');
-  template.innerHTML = html;
+  template.innerHTML = withoutInlineHandlers(html);
   for (const link of Array.from(template.content.querySelectorAll('a'))) {
     if (!isAccountStatusPath(link.getAttribute('href'))) {
       link.replaceWith(...Array.from(link.childNodes));

@@ -45,16 +45,19 @@ describe('app-cms', () => {
 
   const blocks = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('.cms'));
 
-  it("inserts the content host's fragment as it is, inline scroll calls included", () => {
+  it("inserts the content host's fragment with its ids and links, without inline handlers", () => {
     fixture.detectChanges();
-    const markup = '<a href="#cookies" onclick="zkScroll(\'#cookies\'); return false">Cookies</a>';
+    const markup =
+      '<a href="#cookies" onclick="zkScroll(\'#cookies\'); return false">Cookies</a>' +
+      '<section id="cookies" class="legal"><img src="c.png" alt="" onload="x()"></section>';
     http.expectOne(`${environment.cdn}/shared/cms/new-privacy-policy.html`).flush(markup);
     http.expectOne(`${environment.cdn}/shared/cms/startup.html`).flush('<p>Start</p>');
     fixture.detectChanges();
 
     expect(blocks()).toHaveLength(2);
-    expect(blocks()[0].querySelector('a')?.getAttribute('onclick')).toBe(
-      "zkScroll('#cookies'); return false",
+    expect(blocks()[0].innerHTML).toBe(
+      '<a href="#cookies">Cookies</a>' +
+        '<section id="cookies" class="legal"><img src="c.png" alt=""></section>',
     );
   });
 
@@ -85,6 +88,73 @@ describe('app-cms', () => {
 
     expect(fixture.componentInstance.anchors).toEqual(['cookies', 'rights']);
     expect(fixture.componentInstance.second).toEqual(['cookies', 'rights']);
+  });
+
+  describe('an in-page link', () => {
+    /** The fragment inside a stand-in for the kit's content element, sections `top` px down. */
+    function shownInContent(markup: string, tops: Record<string, number>) {
+      fixture.detectChanges();
+      http.expectOne(`${environment.cdn}/shared/cms/new-privacy-policy.html`).flush(markup);
+      http.expectOne(`${environment.cdn}/shared/cms/startup.html`).flush('<p>Start</p>');
+      fixture.detectChanges();
+      const content = document.createElement('ion-content');
+      const scroller = document.createElement('div');
+      scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+      const scrolled: number[] = [];
+      Object.assign(content, {
+        getScrollElement: async () => scroller,
+        scrollToPoint: async (_x: number, y: number) => void scrolled.push(y),
+      });
+      const host: HTMLElement = fixture.nativeElement;
+      host.parentElement?.insertBefore(content, host);
+      content.append(host);
+      for (const [id, top] of Object.entries(tops)) {
+        const section = host.querySelector<HTMLElement>(`[id="${id}"]`)!;
+        section.getBoundingClientRect = () => ({ top }) as DOMRect;
+      }
+      return { host, scrolled };
+    }
+
+    const click = (link: Element, init: MouseEventInit = {}) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+      link.dispatchEvent(event);
+      return event;
+    };
+
+    const MARKUP =
+      '<ul><li><a href="#rights"><b>Your Rights</b></a></li><li><a href="/games">Games</a></li>' +
+      '<li><a href="#">Top</a></li></ul><section id="rights"><h3>Your Rights</h3></section>';
+
+    it('scrolls its own section into view and moves the focus there, instead of leaving the page', async () => {
+      const { host, scrolled } = shownInContent(MARKUP, { rights: 700 });
+      const event = click(host.querySelector('a[href="#rights"] b')!);
+
+      expect(event.defaultPrevented).toBe(true);
+      await vi.waitFor(() => expect(scrolled).toEqual([700]));
+      await vi.waitFor(() => expect(document.activeElement?.id).toBe('rights'));
+      expect(host.querySelector('#rights')?.getAttribute('tabindex')).toBe('-1');
+      expect(fixture.componentInstance.anchors).toEqual([]);
+    });
+
+    it.each<[string, string, MouseEventInit]>([
+      ['a link to another page', 'a[href="/games"]', {}],
+      ['an in-page link opened in a new tab', 'a[href="#rights"]', { ctrlKey: true }],
+      ['an in-page link opened in a new window', 'a[href="#rights"]', { shiftKey: true }],
+      ['a middle click', 'a[href="#rights"]', { button: 1 }],
+    ])('leaves %s to the browser', async (_, selector, init) => {
+      const { host, scrolled } = shownInContent(MARKUP, { rights: 700 });
+      const event = click(host.querySelector(selector)!, init);
+
+      expect(event.defaultPrevented).toBe(false);
+      await Promise.resolve();
+      expect(scrolled).toEqual([]);
+    });
+
+    it('a "#" alone keeps the page where it is', () => {
+      const { host, scrolled } = shownInContent(MARKUP, { rights: 700 });
+      expect(click(host.querySelector('a[href="#"]')!).defaultPrevented).toBe(true);
+      expect(scrolled).toEqual([]);
+    });
   });
 
   it('stops listening when removed', () => {

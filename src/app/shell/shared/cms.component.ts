@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   Component,
   DestroyRef,
+  ElementRef,
   ErrorHandler,
   computed,
   inject,
@@ -11,6 +12,7 @@ import {
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { SafeHtml } from '@angular/platform-browser';
 import { EMPTY, catchError, switchMap } from 'rxjs';
+import { scrollToAnchor } from './anchor-scroll';
 import { CmsFragmentService } from './cms-fragment.service';
 
 export const TEMPLATE_EVENT = 'TemplateEvent';
@@ -23,8 +25,8 @@ export interface TemplateEventDetail {
 
 /**
  * An HTML fragment that editors keep on the content host. These fragments, and only they, are
- * inserted as trusted markup (see `CmsFragmentService`): their inline calls of the page's scroll
- * hook must run. Every other HTML text goes through `safeHtml`.
+ * inserted as trusted markup (see `CmsFragmentService`). Their in-page links ("#" and an id) are
+ * followed here, by one listener: no inline handler runs under the page's script policy.
  */
 @Component({
   selector: 'app-cms',
@@ -32,10 +34,13 @@ export interface TemplateEventDetail {
   template: `@if (html(); as fragment) {
     <div class="cms" [innerHTML]="fragment"></div>
   }`,
+  host: { '(click)': 'follow($event)' },
 })
 export class CmsComponent {
   private readonly fragments = inject(CmsFragmentService);
   private readonly errors = inject(ErrorHandler);
+  private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly templatePath = input.required<string>();
   /** An element id without "#" for the host to scroll to; the hosts' own name for it. */
@@ -59,8 +64,43 @@ export class CmsComponent {
   /** True once the fragment text is shown, so a host can look up anchors in it. */
   readonly loaded = computed(() => this.html() !== undefined);
 
+  /**
+   * An in-page link scrolls the fragment's own section into view and moves the focus there, as
+   * the browser would; its own navigation would leave the page (the base address is the site's
+   * root). Other links, and clicks that ask for a new tab or window, are left to the browser.
+   */
+  follow(event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0 || event.ctrlKey || event.metaKey) {
+      return;
+    }
+    if (event.shiftKey || event.altKey || !(event.target instanceof Element)) {
+      return;
+    }
+    const link = event.target.closest('a');
+    const href = link?.getAttribute('href');
+    if (!link || !this.host.contains(link) || !href?.startsWith('#')) {
+      return;
+    }
+    event.preventDefault();
+    const id = safeDecode(href.slice(1));
+    if (!id) {
+      return;
+    }
+    void scrollToAnchor(this.document, this.host, id).then(() => {
+      const target = Array.from(this.host.querySelectorAll<HTMLElement>('[id]')).find(
+        (element) => element.id === id,
+      );
+      if (target) {
+        if (!target.hasAttribute('tabindex')) {
+          target.setAttribute('tabindex', '-1');
+        }
+        target.focus({ preventScroll: true });
+      }
+    });
+  }
+
   constructor() {
-    const document = inject(DOCUMENT);
+    const document = this.document;
     const listener = (event: Event) => {
       const detail = (event as CustomEvent<TemplateEventDetail | null>).detail;
       if (detail?.type === 'scroll' && typeof detail.data === 'string') {
@@ -69,5 +109,13 @@ export class CmsComponent {
     };
     document.addEventListener(TEMPLATE_EVENT, listener);
     inject(DestroyRef).onDestroy(() => document.removeEventListener(TEMPLATE_EVENT, listener));
+  }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
   }
 }

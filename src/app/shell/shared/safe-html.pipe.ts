@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { withoutInlineHandlers } from './inline-handlers';
 
 /**
  * HTML text from the backend or an outside provider, made safe to insert: links and formatting
@@ -20,6 +21,7 @@ export class SafeHtmlPipe implements PipeTransform {
     if (html === null || html === undefined) {
       return null;
     }
-    return this.sanitizer.sanitize(SecurityContext.HTML, html);
+    // Handlers go first: the sanitiser's inert parse would have the page's policy report each.
+    return this.sanitizer.sanitize(SecurityContext.HTML, withoutInlineHandlers(html));
   }
 }

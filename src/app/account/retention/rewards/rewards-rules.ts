@@ -7,7 +7,7 @@ export const SUPPORT_LINK_TEXT = 'contact Zentrik Support';
 
 /**
  * The message around its support link: `after` is null when the message holds no marker. Both
- * pieces are HTML text for the sanitising `[innerHTML]`; only the first marker becomes the link.
+ * pieces are HTML text for `safeHtml`; only the first marker becomes the link.
  */
 export interface SupportMessage {
   before: string;

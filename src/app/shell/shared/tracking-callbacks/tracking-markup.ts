@@ -1,3 +1,5 @@
+import { withoutInlineHandlers } from '../inline-handlers';
+
 /**
  * The backend's tracking markup, read inert and rebuilt: only pixels, sandboxed frames and
  * scripts from the tracking hosts survive, with their address and size. Everything else (inline
@@ -83,15 +85,15 @@ export function trackingElements(
   origins: readonly string[],
   target: Document,
 ): TrackingElements {
-  const parsed = new DOMParser().parseFromString(markup, 'text/html');
-  const elements: HTMLElement[] = [];
+  // Handlers go before parsing: even an inert parse has the page's script policy report them.
   const dropped: string[] = [];
+  const parsed = new DOMParser().parseFromString(
+    withoutInlineHandlers(markup, dropped),
+    'text/html',
+  );
+  const elements: HTMLElement[] = [];
   for (const element of Array.from(parsed.querySelectorAll('*'))) {
     const name = element.localName;
-    const handlers = element.getAttributeNames().filter((attribute) => /^on/i.test(attribute));
-    for (const handler of handlers) {
-      dropped.push(`${name} ${handler}`);
-    }
     if (KEPT.has(name)) {
       const rebuilt = rebuild(element, origins, target);
       if (rebuilt) {
