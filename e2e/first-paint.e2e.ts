@@ -100,8 +100,7 @@ test.describe('the first page goes first', () => {
   test('the shared chunks are named after the main script, fetched beside it', async ({ page }) => {
     const response = await page.goto('/games');
     const html = (await response?.text()) ?? '';
-    // Main is started by the hashed loader script that the page's script policy allows.
-    const main = html.search(/<script>\s*var scripts = \[\['main-[^']+\.js', 'module'/);
+    const main = html.search(/<script nonce="[^"]+" src="main-[^"]+\.js" type="module">/);
     const shared = chunkOf('src/app/shell/shared/shared.module.ts');
     const link = html.indexOf(`<link rel="modulepreload" href="${shared}">`);
     expect(main).toBeGreaterThan(0);

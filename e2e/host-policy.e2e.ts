@@ -14,7 +14,7 @@ async function backendMayFrameLocalPages(context: BrowserContext): Promise<void>
   await context.grantPermissions(['local-network-access'], { origin: 'http://localhost:4300' });
 }
 
-test('the host sends its headers; the client page holds its scripts to its own hashes', async ({
+test('the host sends its headers; the client page holds its scripts to a nonce of its own', async ({
   request,
 }) => {
   const app = await request.get('/account/summary', { headers: { accept: 'text/html' } });
@@ -28,10 +28,19 @@ test('the host sends its headers; the client page holds its scripts to its own h
   expect(headers['permissions-policy']).toContain('camera=()');
   // Plain http: no transport-security promise.
   expect(headers['strict-transport-security']).toBeUndefined();
-  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(
-    await app.text(),
-  );
-  expect(meta?.[1]).toMatch(/^script-src 'strict-dynamic'( 'sha256-[\w+/=]+'){2} /);
+  const nonce = /script-src 'nonce-([\w+/=]+)' 'strict-dynamic'/.exec(
+    headers['content-security-policy'] ?? '',
+  )?.[1];
+  expect(nonce).toBeTruthy();
+  const html = await app.text();
+  // Every script carries it, and no inline handler is left for the policy to refuse.
+  const scripts = html.match(/<script\b[^>]*>/g) ?? [];
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const tag of scripts) expect(tag).toContain(`nonce="${nonce}"`);
+  expect(html).not.toMatch(/\son[a-z]+="/);
+  // A nonce is never handed out twice.
+  const again = await request.get('/account/summary', { headers: { accept: 'text/html' } });
+  expect(again.headers()['content-security-policy']).not.toContain(nonce);
 
   const relay = (await request.get('/static/hpp.html')).headers();
   expect(relay['content-security-policy']).toContain("frame-ancestors 'self'");

@@ -9,6 +9,9 @@ const configFile = join(dirname(fileURLToPath(import.meta.url)), '..', 'web-host
 /** The builds whose outside origins the file lists: the production one and the local one. */
 export const HOST_BUILDS = ['production', 'local'];
 
+/** Where a policy names the answer's nonce. */
+const NONCE = '{nonce}';
+
 /** A policy's sources with every "@set" replaced by that set's origins, each source once. */
 function sources(list, hosts, quoted = false) {
   const all = list.flatMap((source) => {
@@ -57,10 +60,17 @@ export function loadHostHeaders(file = configFile, { hosts: build = 'production'
     }
     return { source: new RegExp(rule.source), secure: rule.secure === true, headers };
   });
-  return (pathname, { secure = false } = {}) => {
+  return (pathname, { secure = false, nonce } = {}) => {
     const out = {};
     for (const rule of rules) {
       if ((!rule.secure || secure) && rule.source.test(pathname)) Object.assign(out, rule.headers);
+    }
+    const policy = out['Content-Security-Policy'];
+    if (policy?.includes(NONCE)) {
+      // Without the page's own nonce no script of that policy may run.
+      out['Content-Security-Policy'] = nonce
+        ? policy.replaceAll(NONCE, nonce)
+        : policy.replaceAll(` 'nonce-${NONCE}'`, " 'none'").replace(" 'strict-dynamic'", '');
     }
     return out;
   };

@@ -7,6 +7,7 @@ import { environment as local } from '../src/app/core/session/environment.local'
 import type { Environment } from '../src/app/core/session/environment.model';
 import { environment as production } from '../src/app/core/session/environment';
 import { loadHostHeaders } from './host-headers.mjs';
+import { newNonce, withNonce } from './page-nonce.mjs';
 import { withPreloads } from './post-build.mjs';
 
 const CONFIG = JSON.parse(readFileSync('web-host.json', 'utf8'));
@@ -110,9 +111,13 @@ describe('web host headers', () => {
     ]);
   });
 
-  it("leave the client page's scripts to its own hashed policy and allow inline code nowhere else", () => {
-    const app = policy('/games');
-    assert.equal(app['script-src'], undefined);
+  it("hold the client page's scripts to the answer's nonce and allow inline code nowhere else", () => {
+    const headers = loadHostHeaders(undefined, { hosts: 'production' });
+    const app = directives(headers('/games', { nonce: 'n0nce' })['Content-Security-Policy']);
+    assert.deepEqual(app['script-src'], ["'nonce-n0nce'", "'strict-dynamic'"]);
+    // Without the page's nonce no script of it may run at all.
+    const bare = directives(headers('/games')['Content-Security-Policy']);
+    assert.deepEqual(bare['script-src'], ["'none'"]);
     assert.equal(app['default-src'], undefined);
     for (const [directive, sources] of Object.entries(app)) {
       assert.ok(!sources.includes('*') && !sources.includes("'unsafe-eval'"), directive);
@@ -141,5 +146,32 @@ describe('the index after the build', () => {
       withPreloads(html, ['chunk-1.js']),
       `<html><body><app-root></app-root>${loader}<link rel="modulepreload" href="chunk-1.js"></body></html>`,
     );
+  });
+});
+
+describe('a page handed out with its nonce', () => {
+  const built =
+    '<html><head><style>a{}</style>' +
+    `<link rel="stylesheet" href="styles.css" media="print" onload="this.media='all'">` +
+    '</head><body><app-root></app-root>' +
+    '<script type="text/javascript" id="ng-event-dispatch-contract">(()=>{})()</script>' +
+    '<script src="main.js" type="module"></script></body></html>';
+
+  it('puts the nonce on every script and the root, and leaves no inline handler', () => {
+    const page = withNonce(built, 'n0nce');
+    const scripts = page.match(/<script\b[^>]*>/g) ?? [];
+    assert.equal(scripts.length, 3);
+    for (const tag of scripts) assert.ok(tag.includes('nonce="n0nce"'), tag);
+    assert.ok(page.includes('<app-root ngCspNonce="n0nce">'));
+    assert.ok(!/\son[a-z]+=/.test(page));
+    // The stylesheet still switches from print to every medium once it has loaded.
+    assert.ok(page.includes('media="print" data-media-switch'));
+    assert.ok(/<script nonce="n0nce">[^<]*data-media-switch[^<]*media='all'/.test(page));
+  });
+
+  it('makes a new nonce for every answer', () => {
+    const nonces = new Set(Array.from({ length: 50 }, () => newNonce()));
+    assert.equal(nonces.size, 50);
+    assert.ok([...nonces].every((nonce) => Buffer.from(nonce, 'base64').length === 16));
   });
 });

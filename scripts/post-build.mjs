@@ -171,7 +171,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     // The server reads the host headers from beside its own folder.
     const root = join(dirname(fileURLToPath(import.meta.url)), '..');
     copyFileSync(join(root, 'web-host.json'), join(out, 'web-host.json'));
-    await precompress(join(out, 'browser'));
-    console.log('server output: host pages linked, web-host.json copied, browser files compressed');
+    // Not awaited at the top: the tests import this file's helpers.
+    void precompress(join(out, 'browser')).then(() =>
+      console.log(
+        'server output: host pages linked, web-host.json copied, browser files compressed',
+      ),
+    );
   }
 }

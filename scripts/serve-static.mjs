@@ -10,6 +10,7 @@ import { promisify } from 'node:util';
 import { parseArgs } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { HOST_BUILDS, loadHostHeaders } from './host-headers.mjs';
+import { newNonce, withNonce } from './page-nonce.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -64,11 +65,7 @@ async function precompress(dir) {
 }
 await precompress(root);
 
-const indexHtml = readFileSync(resolve(root, pageName));
-const indexEncoded = {
-  br: readFileSync(resolve(root, `${pageName}.br`)),
-  gzip: readFileSync(resolve(root, `${pageName}.gz`)),
-};
+const indexHtml = readFileSync(resolve(root, pageName), 'utf8');
 
 /** The path of the file served, as the static plugin decodes it, so its rule is the one matched. */
 function servedPath(url) {
@@ -82,13 +79,16 @@ function servedPath(url) {
 
 const app = Fastify({ logger: false });
 app.addHook('onSend', async (req, reply, payload) => {
-  reply.headers(hostHeaders(servedPath(req.url), { secure: req.protocol === 'https' }));
+  reply.headers(
+    hostHeaders(servedPath(req.url), { secure: req.protocol === 'https', nonce: req.pageNonce }),
+  );
   return payload;
 });
 await app.register(fastifyStatic, {
   root,
   wildcard: false,
-  index: [pageName],
+  // The page is handed out below, with a nonce of its own each time.
+  index: false,
   preCompressed: true,
   cacheControl: false,
   setHeaders(reply, path) {
@@ -101,10 +101,11 @@ await app.register(fastifyStatic, {
 });
 
 // Every other GET is an app route when the browser asks for a page.
-app.setNotFoundHandler((req, reply) => {
+app.setNotFoundHandler(async (req, reply) => {
+  // The site's root is the page whatever is asked for, as its index file was.
   const wantsPage =
     (req.method === 'GET' || req.method === 'HEAD') &&
-    (req.headers.accept ?? '').includes('text/html');
+    ((req.headers.accept ?? '').includes('text/html') || servedPath(req.url) === '/');
   if (!wantsPage) {
     return reply.code(404).type('text/plain').send('Not found');
   }
@@ -112,10 +113,17 @@ app.setNotFoundHandler((req, reply) => {
   const encoding = ['br', 'gzip'].find((name) => accepted.includes(name));
   reply.header('cache-control', 'no-cache').header('vary', 'Accept-Encoding');
   reply.type('text/html; charset=utf-8');
-  if (encoding) {
-    reply.header('content-encoding', encoding);
+  req.pageNonce = newNonce();
+  const page = Buffer.from(withNonce(indexHtml, req.pageNonce));
+  if (!encoding) {
+    return reply.send(page);
   }
-  return reply.send(encoding ? indexEncoded[encoding] : indexHtml);
+  // Made per answer: a fast level, not the build's best.
+  const body =
+    encoding === 'br'
+      ? await promisify(brotliCompress)(page, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : await promisify(gzip)(page, { level: 6 });
+  return reply.header('content-encoding', encoding).send(body);
 });
 
 await app.listen({ port, host: 'localhost' });

@@ -7,12 +7,13 @@ import fastifyStatic from '@fastify/static';
 import { AngularNodeAppEngine, isMainModule } from '@angular/ssr/node';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import cluster from 'node:cluster';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { loadHostHeaders } from '../scripts/host-headers.mjs';
+import { newNonce, withNonce } from '../scripts/page-nonce.mjs';
 import type { RenderContext } from './app/core/session/render-context';
 import { HostSettings, hostSettings } from './host-settings';
 
@@ -23,10 +24,6 @@ export const PAGE_CACHE_CONTROL = 'public, max-age=60, stale-while-revalidate=30
 
 const toBrotli = promisify(brotliCompress);
 const toGzip = promisify(gzip);
-
-function readOptional(file: string): Buffer | undefined {
-  return existsSync(file) ? readFileSync(file) : undefined;
-}
 
 function pathOf(req: FastifyRequest): string {
   return req.url.split('?')[0];
@@ -72,12 +69,8 @@ export async function webHost(settings: HostSettings): Promise<FastifyInstance> 
   const browserDir = resolve(dirname(fileURLToPath(import.meta.url)), '../browser');
   const hostHeaders = loadHostHeaders(undefined, { hosts: settings.hostSet });
   const engine = new AngularNodeAppEngine({ allowedHosts: settings.allowedHosts });
-  // The client-rendered page with the forms the build compressed ahead.
-  const clientPage = {
-    raw: readFileSync(join(browserDir, 'index.csr.html')),
-    br: readOptional(join(browserDir, 'index.csr.html.br')),
-    gzip: readOptional(join(browserDir, 'index.csr.html.gz')),
-  };
+  // The client-rendered page: handed out with a nonce of its own each time.
+  const clientPage = readFileSync(join(browserDir, 'index.csr.html'), 'utf8');
 
   const app = Fastify({ logger: false });
 
@@ -109,37 +102,41 @@ export async function webHost(settings: HostSettings): Promise<FastifyInstance> 
     },
   });
 
-  function sendClientPage(req: FastifyRequest, reply: FastifyReply): FastifyReply {
-    const encoding = encodingFor(req);
-    const body = encoding ? clientPage[encoding] : undefined;
+  /** A page with a nonce of its own, compressed as the browser accepts. */
+  async function sendPage(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    html: string,
+  ): Promise<FastifyReply> {
+    const nonce = newNonce();
     reply
-      .code(200)
-      .header('cache-control', 'no-cache')
-      .header('vary', 'Accept-Encoding')
-      .type('text/html; charset=utf-8');
-    if (encoding && body) reply.header('content-encoding', encoding);
-    return reply.send(body ?? clientPage.raw);
+      .headers(hostHeaders(pathOf(req), { secure: req.protocol === 'https', nonce }))
+      .type('text/html; charset=utf-8')
+      .header('vary', 'Accept-Encoding');
+    const page = withNonce(html, nonce);
+    const encoding = encodingFor(req);
+    if (!encoding) return reply.send(page);
+    // Made per answer: a fast level, not the build's best.
+    const body =
+      encoding === 'br'
+        ? await toBrotli(page, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+        : await toGzip(page, { level: 6 });
+    return reply.header('content-encoding', encoding).send(body);
   }
 
-  async function sendDrawn(
+  function sendClientPage(req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+    reply.code(200).header('cache-control', 'no-cache');
+    return sendPage(req, reply, clientPage);
+  }
+
+  function sendDrawn(
     req: FastifyRequest,
     reply: FastifyReply,
     response: Response,
     html: string,
   ): Promise<FastifyReply> {
-    reply
-      .code(response.status)
-      .type('text/html; charset=utf-8')
-      .header('cache-control', PAGE_CACHE_CONTROL)
-      .header('vary', 'Accept-Encoding');
-    const encoding = encodingFor(req);
-    if (!encoding) return reply.send(html);
-    // Drawn per request: a fast level, not the build's best.
-    const body =
-      encoding === 'br'
-        ? await toBrotli(html, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-        : await toGzip(html, { level: 6 });
-    return reply.header('content-encoding', encoding).send(body);
+    reply.code(response.status).header('cache-control', PAGE_CACHE_CONTROL);
+    return sendPage(req, reply, html);
   }
 
   app.setNotFoundHandler(async (req, reply) => {

@@ -1,0 +1,3 @@
+export function newNonce(): string;
+
+export function withNonce(html: string, nonce: string): string;
