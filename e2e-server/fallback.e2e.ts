@@ -45,7 +45,7 @@ for (const [name, why] of [
     const { status, html } = await servedHtml(page, `${hosts[name]}/games`);
     expect(status).toBe(200);
     expect(html).not.toContain('ng-server-context');
-    expect(html).toContain('<app-root></app-root>');
+    expect(html).toMatch(/<app-root ngCspNonce="[^"]+"><\/app-root>/);
     await page.goto(`${hosts[name]}/games`);
     await hydrated(page);
     await expect(page.locator('#main-content h1')).toHaveText('Games');

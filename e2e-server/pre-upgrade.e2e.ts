@@ -22,6 +22,16 @@ async function boxesOf(
     javaScriptEnabled: scripts,
     viewport: { width, height: 800 },
   });
+  // A visitor who has answered the consent banner: its bar lays the page out above itself when
+  // it comes, which is not the kit's upgrade.
+  await context.addCookies([
+    {
+      name: 'CookieConsent',
+      value: encodeURIComponent(JSON.stringify({ declined: false, categories: ['necessary'] })),
+      domain: 'localhost',
+      path: '/',
+    },
+  ]);
   const page = await context.newPage();
   await page.goto(path);
   if (scripts) {
