@@ -5,7 +5,7 @@ import {
   captureException,
   init,
 } from '@sentry/angular';
-import { MonitoringAgent } from './monitoring-agent';
+import type { MonitoringAgent } from './monitoring-agent';
 
 /** The parts of the monitoring SDK the adapter uses; a test hands in its own. */
 export interface MonitoringSdk {

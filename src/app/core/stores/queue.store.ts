@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -37,6 +37,7 @@ import type {
   SelfReturnCheckResult,
   SelfReturnReportResult,
 } from './queue-records';
+import { STORE_DIALOGS } from './store-dialogs';
 import { delayEach } from './stream-steps';
 
 /** The Q is reloaded this long after every new member record. */
@@ -56,6 +57,11 @@ export class QueueStore {
   private readonly api = inject(RentalQueueV3ApiService);
   private readonly utility = inject(UtilityService);
   private readonly overlays = inject(OverlaysService);
+  private readonly injector = inject(Injector);
+  /** Looked up when one opens: a store is also built where no page provides the dialogs. */
+  private get dialogs() {
+    return this.injector.get(STORE_DIALOGS);
+  }
   private readonly account = inject(AccountStore);
 
   private readonly holder = new BehaviorSubject<QueueState>(undefined);
@@ -175,10 +181,9 @@ export class QueueStore {
     controllersToAdd: number[] | null,
   ): Observable<QueueAddResult> {
     return defer(() =>
-      this.overlays.dialog<AddPlatformAnswer>(
-        async () => (await import('./dialogs/store-dialogs.module')).AddPlatformModalComponent,
-        { componentProps: { product } },
-      ),
+      this.overlays.dialog<AddPlatformAnswer>(this.dialogs.addPlatform, {
+        componentProps: { product },
+      }),
     ).pipe(
       switchMap((answer) =>
         answer
@@ -205,10 +210,9 @@ export class QueueStore {
     addPreferredPlatform: boolean,
   ): Observable<QueueAddResult> {
     return defer(() =>
-      this.overlays.dialog<AddControllerAnswer>(
-        async () => (await import('./dialogs/store-dialogs.module')).AddControllerModalComponent,
-        { componentProps: { product, controllers } },
-      ),
+      this.overlays.dialog<AddControllerAnswer>(this.dialogs.addController, {
+        componentProps: { product, controllers },
+      }),
     ).pipe(
       switchMap((answer) =>
         answer
@@ -232,20 +236,17 @@ export class QueueStore {
    */
   async openAddToQModal(result: QueueAddResult): Promise<void> {
     const recommendations = result.recommendedProducts;
-    const order = await this.overlays.dialog<number[]>(
-      async () => (await import('../../queue/dialogs/queue-dialogs.module')).AddToQModalComponent,
-      { componentProps: { result } },
-    );
+    const order = await this.overlays.dialog<number[]>(this.dialogs.addToQ, {
+      componentProps: { result },
+    });
     if (!Array.isArray(order)) {
       return;
     }
     this.updateQueue(order).subscribe({
       next: (moved) => {
-        void this.overlays.dialog(
-          async () =>
-            (await import('../../queue/dialogs/queue-dialogs.module')).AddToTopModalComponent,
-          { componentProps: { result: moved, recommendations } },
-        );
+        void this.overlays.dialog(this.dialogs.addToTop, {
+          componentProps: { result: moved, recommendations },
+        });
       },
       // The pipeline has told the member; the Q keeps the order of the add.
       error: () => undefined,

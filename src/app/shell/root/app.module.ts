@@ -18,6 +18,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic.providers';
 import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
+import { provideStoreDialogs } from './store-dialogs.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -36,6 +37,7 @@ import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
     ...PIPELINE_PROVIDERS,
     provideHttpClient(withInterceptorsFromDi()),
     provideIonic({ mode: 'md' }),
+    provideStoreDialogs(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,23 @@
+import { InjectionToken, Type } from '@angular/core';
+
+/** Fetches a dialog's component with its template scope; called only when the dialog opens. */
+export type DialogLoader = () => Promise<Type<unknown>>;
+
+/**
+ * The dialogs the queue and cart stores open. The stores sit below the pages that build these
+ * dialogs, so the pages provide them here instead of the stores importing them.
+ */
+export interface StoreDialogs {
+  /** The platform check of an add to the Q. */
+  readonly addPlatform: DialogLoader;
+  /** The controller check of an add to the Q. */
+  readonly addController: DialogLoader;
+  /** The follow-up of an add to the Q, offering MOVE TO TOP. */
+  readonly addToQ: DialogLoader;
+  /** The title moved to the top, with the add's recommendations. */
+  readonly addToTop: DialogLoader;
+  /** The added-to-cart dialog. */
+  readonly addToCart: DialogLoader;
+}
+
+export const STORE_DIALOGS = new InjectionToken<StoreDialogs>('STORE_DIALOGS');
