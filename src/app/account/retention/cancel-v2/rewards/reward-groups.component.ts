@@ -7,6 +7,7 @@ import {
   currentCards,
   monthWord,
   nextKeepCoupon,
+  rewardCardText,
   rewardProgress,
   upcomingCards,
 } from './reward-rules';
@@ -18,28 +19,15 @@ import {
   template: `
     <h3 class="group-heading">Your Current Rewards</h3>
     <div class="reward-row">
-      @for (card of cards(); track card) {
+      @for (card of cards(); track card.card) {
         <div class="reward-cell">
-          @switch (card) {
-            @case ('member-discount') {
-              <app-member-discount [rewardLevel]="rewardLevelId()" />
-            }
-            @case ('monthly-coupons') {
-              <app-monthly-coupons [rewardLevel]="rewardLevelId()" />
-            }
-            @case ('free-shipping') {
-              <app-free-shipping />
-            }
-            @case ('zentrik-dollars') {
-              <app-zentrik-dollars />
-            }
-            @case ('early-sale-access') {
-              <app-early-sale-access />
-            }
-            @case ('keep-coupons') {
-              <app-keep-coupons />
-            }
-          }
+          <app-reward-card
+            [icon]="card.icon"
+            [title]="card.title"
+            [subtitle]="card.subtitle"
+            [content]="card.content"
+            [upcoming]="false"
+          />
         </div>
       }
     </div>
@@ -49,7 +37,11 @@ import {
 export class CurrentRewardsComponent {
   readonly rewardLevelId = input(0);
   readonly rentalPlan = input<RentalPlan | null | undefined>();
-  protected readonly cards = computed(() => currentCards(this.rewardLevelId(), this.rentalPlan()));
+  protected readonly cards = computed(() =>
+    currentCards(this.rewardLevelId(), this.rentalPlan()).map((card) =>
+      rewardCardText(card, this.rewardLevelId(), false),
+    ),
+  );
 }
 
 @Component({
@@ -59,22 +51,15 @@ export class CurrentRewardsComponent {
   template: `
     <h3 class="group-heading">Upcoming Rewards</h3>
     <div class="reward-row">
-      @for (card of cards(); track card) {
+      @for (card of cards(); track card.card) {
         <div class="reward-cell">
-          @switch (card) {
-            @case ('member-discount') {
-              <app-member-discount [rewardLevel]="rewardLevel()" [isUpcoming]="true" />
-            }
-            @case ('monthly-coupons') {
-              <app-monthly-coupons [rewardLevel]="rewardLevel()" [isUpcoming]="true" />
-            }
-            @case ('zentrik-dollars') {
-              <app-zentrik-dollars [isUpcoming]="true" />
-            }
-            @case ('keep-coupons') {
-              <app-keep-coupons [isUpcoming]="true" />
-            }
-          }
+          <app-reward-card
+            [icon]="card.icon"
+            [title]="card.title"
+            [subtitle]="card.subtitle"
+            [content]="card.content"
+            [upcoming]="true"
+          />
         </div>
       }
     </div>
@@ -83,7 +68,9 @@ export class CurrentRewardsComponent {
 })
 export class UpcomingRewardsComponent {
   readonly rewardLevel = input(0);
-  protected readonly cards = computed(() => upcomingCards(this.rewardLevel()));
+  protected readonly cards = computed(() =>
+    upcomingCards(this.rewardLevel()).map((card) => rewardCardText(card, this.rewardLevel(), true)),
+  );
 }
 
 @Component({
