@@ -13,6 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
 import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
 import { AddressFormModule } from '../../checkout/payment/address-form.module';
+import { ShippingStepModule } from '../shared/shipping-step.module';
 import { PaymentDisplayModule } from '../../checkout/payment/payment-display.module';
 import { PaymentFormModule } from '../../checkout/payment/payment-form.module';
 import { TrackingCallbacksModule } from '../../shell/shared/tracking-callbacks/tracking-callbacks.module';
@@ -85,6 +86,7 @@ export const registrationRoutes: Routes = [
     ErrorAssertiveModule,
     AccountFormModule,
     AddressFormModule,
+    ShippingStepModule,
     PaymentFormModule,
     PaymentDisplayModule,
     TrackingCallbacksModule,
