@@ -9,11 +9,13 @@ import { SharedModule } from '../../shell/shared/shared.module';
 import { LoginButtonComponent } from './login-button.component';
 import { LoginFormComponent } from './login-form.component';
 import { LoginModalComponent } from './login-modal.component';
+import { TouchedClassDirective } from '../../shell/shared/touched-class.directive';
 
 /** The sign-in form, dialog and button for the page modules that offer a sign-in. */
 @NgModule({
   declarations: [LoginFormComponent, LoginModalComponent, LoginButtonComponent],
   imports: [
+    TouchedClassDirective,
     ReactiveFormsModule,
     SharedModule,
     ErrorAssertiveModule,
