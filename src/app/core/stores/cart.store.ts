@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -34,7 +34,7 @@ import {
 } from './cart-records';
 import { accountChanges } from './account-changes';
 import type { OfferAction, Product } from './product-records';
-import { STORE_DIALOGS } from './store-dialogs';
+import { StoreDialogsRegistry } from './store-dialogs';
 import { delayEach, retryWithNotifier } from './stream-steps';
 
 /** The cart is reloaded this long after every session value. */
@@ -49,11 +49,7 @@ export class CartStore {
   private readonly auth = inject(AuthService);
   private readonly gtag = inject(GtagService);
   private readonly overlays = inject(OverlaysService);
-  private readonly injector = inject(Injector);
-  /** Looked up when one opens: a store is also built where no page provides the dialogs. */
-  private get dialogs() {
-    return this.injector.get(STORE_DIALOGS);
-  }
+  private readonly dialogs = inject(StoreDialogsRegistry);
   private readonly logger = inject(LoggerService);
 
   private readonly holder = new BehaviorSubject<Cart | null>(null);
@@ -166,7 +162,7 @@ export class CartStore {
 
   /** The added-to-cart dialog; nobody waits for it. */
   async presentModal(item: CartLineItem, recommendedProducts: Product[]): Promise<void> {
-    await this.overlays.dialog(this.dialogs.addToCart, {
+    await this.overlays.dialog(this.dialogs.loader('addToCart'), {
       componentProps: { item, recommendedProducts },
     });
   }

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -37,7 +37,7 @@ import type {
   SelfReturnCheckResult,
   SelfReturnReportResult,
 } from './queue-records';
-import { STORE_DIALOGS } from './store-dialogs';
+import { StoreDialogsRegistry } from './store-dialogs';
 import { delayEach } from './stream-steps';
 
 /** The Q is reloaded this long after every new member record. */
@@ -57,11 +57,7 @@ export class QueueStore {
   private readonly api = inject(RentalQueueV3ApiService);
   private readonly utility = inject(UtilityService);
   private readonly overlays = inject(OverlaysService);
-  private readonly injector = inject(Injector);
-  /** Looked up when one opens: a store is also built where no page provides the dialogs. */
-  private get dialogs() {
-    return this.injector.get(STORE_DIALOGS);
-  }
+  private readonly dialogs = inject(StoreDialogsRegistry);
   private readonly account = inject(AccountStore);
 
   private readonly holder = new BehaviorSubject<QueueState>(undefined);
@@ -181,7 +177,7 @@ export class QueueStore {
     controllersToAdd: number[] | null,
   ): Observable<QueueAddResult> {
     return defer(() =>
-      this.overlays.dialog<AddPlatformAnswer>(this.dialogs.addPlatform, {
+      this.overlays.dialog<AddPlatformAnswer>(this.dialogs.loader('addPlatform'), {
         componentProps: { product },
       }),
     ).pipe(
@@ -210,7 +206,7 @@ export class QueueStore {
     addPreferredPlatform: boolean,
   ): Observable<QueueAddResult> {
     return defer(() =>
-      this.overlays.dialog<AddControllerAnswer>(this.dialogs.addController, {
+      this.overlays.dialog<AddControllerAnswer>(this.dialogs.loader('addController'), {
         componentProps: { product, controllers },
       }),
     ).pipe(
@@ -236,7 +232,7 @@ export class QueueStore {
    */
   async openAddToQModal(result: QueueAddResult): Promise<void> {
     const recommendations = result.recommendedProducts;
-    const order = await this.overlays.dialog<number[]>(this.dialogs.addToQ, {
+    const order = await this.overlays.dialog<number[]>(this.dialogs.loader('addToQ'), {
       componentProps: { result },
     });
     if (!Array.isArray(order)) {
@@ -244,7 +240,7 @@ export class QueueStore {
     }
     this.updateQueue(order).subscribe({
       next: (moved) => {
-        void this.overlays.dialog(this.dialogs.addToTop, {
+        void this.overlays.dialog(this.dialogs.loader('addToTop'), {
           componentProps: { result: moved, recommendations },
         });
       },

@@ -1,12 +1,9 @@
-import { InjectionToken, Type } from '@angular/core';
+import { Injectable, Type } from '@angular/core';
 
 /** Fetches a dialog's component with its template scope; called only when the dialog opens. */
 export type DialogLoader = () => Promise<Type<unknown>>;
 
-/**
- * The dialogs the queue and cart stores open. The stores sit below the pages that build these
- * dialogs, so the pages provide them here instead of the stores importing them.
- */
+/** The dialogs the queue and cart stores open. */
 export interface StoreDialogs {
   /** The platform check of an add to the Q. */
   readonly addPlatform: DialogLoader;
@@ -20,4 +17,22 @@ export interface StoreDialogs {
   readonly addToCart: DialogLoader;
 }
 
-export const STORE_DIALOGS = new InjectionToken<StoreDialogs>('STORE_DIALOGS');
+/**
+ * Where the pages hand the stores their dialogs. The stores sit below the pages that build these
+ * dialogs, so the pages provide them here instead of the stores importing them; a dialog asked
+ * for before they have been handed over opens once they are.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreDialogsRegistry {
+  private hand!: (dialogs: StoreDialogs) => void;
+  private readonly dialogs = new Promise<StoreDialogs>((resolve) => (this.hand = resolve));
+
+  provide(dialogs: StoreDialogs): void {
+    this.hand(dialogs);
+  }
+
+  /** The loader of one dialog, for `OverlaysService.dialog()`. */
+  loader(name: keyof StoreDialogs): DialogLoader {
+    return async () => (await this.dialogs)[name]();
+  }
+}

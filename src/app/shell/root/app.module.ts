@@ -18,7 +18,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic.providers';
 import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
-import { provideStoreDialogs } from './store-dialogs.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -29,7 +28,7 @@ import { provideStoreDialogs } from './store-dialogs.providers';
     provideAppInitializer(() => {
       inject(AuthService);
       const injector = inject(EnvironmentInjector);
-      void import('../../core/stores/store.service').then((m) => injector.get(m.StoreService));
+      void import('./member-stores').then((m) => m.startMemberStores(injector));
     }),
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -37,7 +36,6 @@ import { provideStoreDialogs } from './store-dialogs.providers';
     ...PIPELINE_PROVIDERS,
     provideHttpClient(withInterceptorsFromDi()),
     provideIonic({ mode: 'md' }),
-    provideStoreDialogs(),
   ],
   bootstrap: [AppComponent],
 })
