@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 export type ResultsView = 'grid' | 'list';
 
@@ -35,11 +35,12 @@ export type ResultsView = 'grid' | 'list';
   `,
 })
 export class ResultsViewComponent {
-  readonly view = model<ResultsView>('grid');
+  readonly view = input<ResultsView>('grid');
+  readonly viewChange = output<ResultsView>();
 
   choose(value: unknown): void {
     if (value === 'grid' || value === 'list') {
-      this.view.set(value);
+      this.viewChange.emit(value);
     }
   }
 }
