@@ -8,16 +8,17 @@ import {
   monthWord,
   nextKeepCoupon,
   rewardCardText,
+  type RewardCardText,
   rewardProgress,
   upcomingCards,
 } from './reward-rules';
 
+/** A row of reward cards, held now or upcoming. */
 @Component({
-  selector: 'app-current-rewards',
+  selector: 'app-reward-row',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h3 class="group-heading">Your Current Rewards</h3>
     <div class="reward-row">
       @for (card of cards(); track card.card) {
         <div class="reward-cell">
@@ -26,11 +27,26 @@ import {
             [title]="card.title"
             [subtitle]="card.subtitle"
             [content]="card.content"
-            [upcoming]="false"
+            [upcoming]="upcoming()"
           />
         </div>
       }
     </div>
+  `,
+  styleUrl: './reward-groups.scss',
+})
+export class RewardRowComponent {
+  readonly cards = input.required<readonly RewardCardText[]>();
+  readonly upcoming = input(false);
+}
+
+@Component({
+  selector: 'app-current-rewards',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h3 class="group-heading">Your Current Rewards</h3>
+    <app-reward-row [cards]="cards()" />
   `,
   styleUrl: './reward-groups.scss',
 })
@@ -50,19 +66,7 @@ export class CurrentRewardsComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h3 class="group-heading">Upcoming Rewards</h3>
-    <div class="reward-row">
-      @for (card of cards(); track card.card) {
-        <div class="reward-cell">
-          <app-reward-card
-            [icon]="card.icon"
-            [title]="card.title"
-            [subtitle]="card.subtitle"
-            [content]="card.content"
-            [upcoming]="true"
-          />
-        </div>
-      }
-    </div>
+    <app-reward-row [cards]="cards()" [upcoming]="true" />
   `,
   styleUrl: './reward-groups.scss',
 })
@@ -218,6 +222,7 @@ export class NextRewardsComponent implements OnInit {
 export class SelfReturnComponent {}
 
 export const REWARD_GROUPS = [
+  RewardRowComponent,
   CurrentRewardsComponent,
   UpcomingRewardsComponent,
   RewardProgressComponent,
