@@ -20,6 +20,7 @@ import { TrackingCallbacksModule } from '../../shell/shared/tracking-callbacks/t
 import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
 import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
 import { AccountFormModule } from '../account/account-form.module';
+import { SurveySelectModule } from '../account/survey-select.module';
 import { RecaptchaModule } from '../account/recaptcha.module';
 import { PlanDisplayModule } from '../plan-display/plan-display.module';
 import { HowItWorksModule } from '../shared/how-it-works.module';
@@ -85,6 +86,7 @@ export const registrationRoutes: Routes = [
     ReactiveFormsModule,
     ErrorAssertiveModule,
     AccountFormModule,
+    SurveySelectModule,
     AddressFormModule,
     ShippingStepModule,
     PaymentFormModule,
