@@ -23,11 +23,12 @@ const HTTP_CLIENT = {
 
 /**
  * What a folder may not import (the table of the README's "Where things live"). Core sits below
- * the pages: what it needs from them, they provide through a token core defines (STORE_DIALOGS).
+ * the pages: what it needs from them, they provide through a registry core defines
+ * (StoreDialogsRegistry).
  */
 const PAGE_FOLDERS = '(catalogue|product|queue|checkout|signup|account|info)';
 const CORE_MESSAGE =
-  'core/ sits below the pages: define a token in core and let the page provide it (see core/stores/store-dialogs.ts).';
+  'core/ sits below the pages: define a token or registry in core and let the page provide it (see core/stores/store-dialogs.ts).';
 const CORE_IMPORTS = {
   paths: IONIC_BARRELS,
   patterns: [{ regex: `^(\\.\\./)+${PAGE_FOLDERS}/`, message: CORE_MESSAGE }],
