@@ -22,11 +22,9 @@ import { offerAcceptance } from './offer-acceptance';
           <hr />
           <p class="muted">{{ text }}</p>
           <hr />
-          <cancel-disclaimer />
-          <div class="step-actions">
+          <app-cancel-step-actions (continueCancellation)="continue()">
             <ion-button [disabled]="!canSubmit()" (click)="upgrade()">Upgrade</ion-button>
-            <ion-button fill="clear" (click)="continue()">Continue Cancellation</ion-button>
-          </div>
+          </app-cancel-step-actions>
         }
         <app-upgrade-offer-confirmation [acceptOfferResult]="result()" />
       </div>
