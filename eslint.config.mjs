@@ -3,6 +3,41 @@ import angular from 'angular-eslint';
 import rxjsX from 'eslint-plugin-rxjs-x';
 import tseslint from 'typescript-eslint';
 
+const IONIC_BARRELS = [
+  {
+    name: '@ionic/angular',
+    message:
+      'Import controls from their own entry points (@ionic/angular/ion-button): the barrel puts every control into the first load.',
+  },
+  {
+    name: '@ionic/angular/standalone',
+    message: 'Import controls from their own entry points (@ionic/angular/ion-button).',
+  },
+];
+
+const HTTP_CLIENT = {
+  selector:
+    "ImportDeclaration[source.value='@angular/common/http'] ImportSpecifier[imported.name='HttpClient']",
+  message: 'Only core/api/ may use HttpClient; go through the REST clients.',
+};
+
+/**
+ * What a folder may not import (the table of the README's "Where things live"). Core sits below
+ * the pages: what it needs from them, they provide through a registry core defines
+ * (StoreDialogsRegistry).
+ */
+const PAGE_FOLDERS = '(catalogue|product|queue|checkout|signup|account|info)';
+const CORE_MESSAGE =
+  'core/ sits below the pages: define a token or registry in core and let the page provide it (see core/stores/store-dialogs.ts).';
+const CORE_IMPORTS = {
+  paths: IONIC_BARRELS,
+  patterns: [{ regex: `^(\\.\\./)+${PAGE_FOLDERS}/`, message: CORE_MESSAGE }],
+};
+const CORE_LAZY_IMPORTS = {
+  selector: `ImportExpression > Literal[value=/^(\\.\\.\\/)+${PAGE_FOLDERS}\\//]`,
+  message: CORE_MESSAGE,
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,17 +76,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                'Import controls from their own entry points (@ionic/angular/ion-button): the barrel puts every control into the first load.',
-            },
-            {
-              name: '@ionic/angular/standalone',
-              message: 'Import controls from their own entry points (@ionic/angular/ion-button).',
-            },
-          ],
+          paths: IONIC_BARRELS,
         },
       ],
     },
@@ -61,15 +86,22 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/app/core/api/**', 'src/**/*.test.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='@angular/common/http'] ImportSpecifier[imported.name='HttpClient']",
-          message: 'Only core/api/ may use HttpClient; go through the REST clients.',
-        },
-      ],
+      'no-restricted-syntax': ['error', HTTP_CLIENT],
     },
+  },
+  {
+    files: ['src/app/core/**/*.ts'],
+    // A test may open a page's dialog to see which one a store shows.
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', CORE_IMPORTS],
+      'no-restricted-syntax': ['error', HTTP_CLIENT, CORE_LAZY_IMPORTS],
+    },
+  },
+  {
+    files: ['src/app/core/api/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', CORE_LAZY_IMPORTS] },
   },
   {
     // Two selectors the cancellation flow's markup keeps as they are; every other keeps "app".

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { Router } from '@angular/router';
 import type { PagedResult } from '../../core/stores/paged-result';
 import type { Product } from '../../core/stores/product-records';
+import type { ResultsView } from '../search-controls/results-view.component';
 import type { SortOption } from '../search-controls/sort-options';
 import { productUrl } from '../../shell/shared/product-url.pipe';
 
@@ -27,15 +28,13 @@ export class SearchResultsComponent {
   readonly onSortChange = output<SortOption>();
 
   /** Lives with the panel, which stays in place while a new answer loads. */
-  readonly view = signal<'grid' | 'list'>('grid');
+  readonly view = signal<ResultsView>('grid');
 
   link(product: Product) {
     return productUrl(this.router, product);
   }
 
-  setView(value: unknown): void {
-    if (value === 'grid' || value === 'list') {
-      this.view.set(value);
-    }
+  setView(value: ResultsView): void {
+    this.view.set(value);
   }
 }

@@ -13,6 +13,7 @@ import { OverlaysService } from '../../core/session/overlays.service';
 import type { PagedResult } from '../../core/stores/paged-result';
 import type { Product } from '../../core/stores/product-records';
 import { CdnIconPipe } from '../../shell/shared/cdn-icon.pipe';
+import type { ResultsView } from '../search-controls/results-view.component';
 import type { SortOption } from '../search-controls/sort-options';
 import { productUrl } from '../../shell/shared/product-url.pipe';
 
@@ -48,16 +49,14 @@ export class ResultsComponent {
   readonly onSortChange = output<SortOption>();
 
   /** Lives with the panel, which stays in place while a new answer loads. */
-  readonly view = signal<'grid' | 'list'>('grid');
+  readonly view = signal<ResultsView>('grid');
 
   link(product: Product) {
     return productUrl(this.router, product);
   }
 
-  setView(value: unknown): void {
-    if (value === 'grid' || value === 'list') {
-      this.view.set(value);
-    }
+  setView(value: ResultsView): void {
+    this.view.set(value);
   }
 
   async copyLink(): Promise<void> {

@@ -2,22 +2,19 @@ import { AfterViewInit, Component, DestroyRef, inject, signal, viewChild } from 
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, catchError, concatMap, finalize } from 'rxjs';
+import { EMPTY, catchError } from 'rxjs';
 
-import { HttpFailure, isHttpFailure } from '../../core/api/failure';
+import { HttpFailure } from '../../core/api/failure';
 import { UtilityService } from '../../core/api/utility.service';
 import { StoreService } from '../../core/stores/store.service';
 import {
-  CAPTCHA_UNFINISHED_MESSAGE,
-  CaptchaClient,
-  CaptchaUnfinishedError,
-  captchaAnswer,
-} from '../../signup/account/captcha';
+  createBehindCaptcha,
+  creationFailure,
+  surveyAnswer,
+} from '../../signup/account/account-creation';
+import { CaptchaClient } from '../../signup/account/captcha';
 import { CheckoutReturnService } from '../signin/checkout-return.service';
 import { CreateAccountGroup, CreateAccountGroupComponent } from './create-account-group.component';
-
-/** Failure id of the client-made failure that reports an unfinished security check. */
-const CAPTCHA_UNFINISHED_ID = -1;
 
 /** The checkout's account creation, behind the invisible captcha. */
 @Component({
@@ -63,37 +60,12 @@ export class CreateLoginPage implements AfterViewInit {
       return;
     }
     const { email, password, survey } = group.getRawValue();
-    const answer = this.surveyAnswers()?.find((entry) => entry.key === survey) ?? {
-      key: survey,
-      value: survey,
-    };
-    const headers = this.utility.skipErrorHandling({ 409: null });
-    this.busy.set(true);
-    captchaAnswer(client, () => this.busy.set(true))
-      .pipe(
-        concatMap((token) =>
-          this.store.registration.createAccount(email, password, answer, token, headers),
-        ),
-        finalize(() => this.busy.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    const answer = surveyAnswer(this.surveyAnswers(), survey);
+    createBehindCaptcha(this.store, this.utility, client, { email, password, answer }, this.busy)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => void this.checkoutReturn.goOn(this.route.snapshot),
-        error: (failure: unknown) => {
-          if (failure instanceof CaptchaUnfinishedError) {
-            this.httpError.set(
-              this.utility.createCustomErrorResponse(
-                CAPTCHA_UNFINISHED_ID,
-                CAPTCHA_UNFINISHED_MESSAGE,
-              ),
-            );
-            return;
-          }
-          if (!isHttpFailure(failure)) {
-            throw failure;
-          }
-          this.httpError.set(failure);
-        },
+        error: (failure: unknown) => this.httpError.set(creationFailure(failure, this.utility)),
       });
   }
 }

@@ -11,6 +11,7 @@ import { TermsOfUseModule } from '../../info/terms-of-use/terms-of-use.module';
 import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { AccountFormModule } from '../../signup/account/account-form.module';
+import { SurveySelectModule } from '../../signup/account/survey-select.module';
 import { RecaptchaModule } from '../../signup/account/recaptcha.module';
 import { CreateAccountGroupComponent } from './create-account-group.component';
 import { CreateLoginPage } from './create-login.page';
@@ -23,6 +24,7 @@ import { CreateLoginPage } from './create-login.page';
     ReactiveFormsModule,
     ErrorAssertiveModule,
     AccountFormModule,
+    SurveySelectModule,
     RecaptchaModule,
     TermsOfUseModule,
     PrivacyPolicyModule,

@@ -6,11 +6,19 @@ import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.mo
 import { TermsOfUseModule } from '../../info/terms-of-use/terms-of-use.module';
 import { AddressGroupComponent } from './address-group.component';
 import { ShippingGroupComponent } from './shipping-group.component';
+import { TouchedClassDirective } from '../../shell/shared/touched-class.directive';
 
 /** The name-and-address form groups of every address form, with the legal dialogs beside them. */
 @NgModule({
   declarations: [AddressGroupComponent, ShippingGroupComponent],
-  imports: [ReactiveFormsModule, RouterModule, IonInput, TermsOfUseModule, PrivacyPolicyModule],
+  imports: [
+    TouchedClassDirective,
+    ReactiveFormsModule,
+    RouterModule,
+    IonInput,
+    TermsOfUseModule,
+    PrivacyPolicyModule,
+  ],
   exports: [
     AddressGroupComponent,
     ShippingGroupComponent,

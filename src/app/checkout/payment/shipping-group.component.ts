@@ -26,7 +26,7 @@ export type ShippingFormGroup = FormGroup<{
     <div class="address-form" [formGroup]="shippingGroup">
       <ion-input
         class="address-form__field"
-        [class.ion-touched]="shippingGroup.controls.firstName.touched"
+        appTouchedClass
         formControlName="firstName"
         type="text"
         autocomplete="given-name"
@@ -37,7 +37,7 @@ export type ShippingFormGroup = FormGroup<{
       />
       <ion-input
         class="address-form__field"
-        [class.ion-touched]="shippingGroup.controls.lastName.touched"
+        appTouchedClass
         formControlName="lastName"
         type="text"
         autocomplete="family-name"

@@ -8,7 +8,7 @@ import {
   init,
 } from '@sentry/angular';
 import { addressWithoutQuery, textWithoutQueries } from './log-addresses';
-import { MonitoringAgent } from './monitoring-agent';
+import type { MonitoringAgent } from './monitoring-agent';
 
 const cut = (text: unknown) => (typeof text === 'string' ? textWithoutQueries(text) : text);
 

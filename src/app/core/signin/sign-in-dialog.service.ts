@@ -27,7 +27,7 @@ export class SignInDialogService {
     // The kit's dialog element sits in a shadow root, where ids of the content do not resolve.
     const htmlAttributes = { 'aria-label': 'Sign In' };
     return this.overlays.dialog<SignedInResponse>(
-      async () => (await import('./login.module')).LoginModalComponent,
+      async () => (await import('./login-dialog.module')).LoginModalComponent,
       { id, htmlAttributes },
     );
   }

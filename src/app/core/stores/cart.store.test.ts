@@ -11,9 +11,10 @@ import { LoggerService } from '../session/logger.service';
 import { OverlaysService } from '../session/overlays.service';
 import { CartStore } from './cart.store';
 import type { AddToCartResult, Cart, CartLineItem, CartResult } from './cart-records';
-import { AddToCartModalComponent } from './dialogs/store-dialogs.module';
+import { AddToCartModalComponent } from '../../shell/shared/store-dialogs/store-dialogs.module';
 import type { OfferAction, Product } from './product-records';
 import { DIALOG_LOAD } from './dialogs/dialogs.testing';
+import { provideStoreDialogs } from '../../shell/root/store-dialogs.providers';
 
 const usd = (amount: number) => ({ amount, currency: { isoCode: 'USD', symbol: '$' } });
 
@@ -102,6 +103,7 @@ describe('CartStore', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideStoreDialogs(),
         { provide: AuthService, useValue: { auth$ } },
         { provide: ApiService, useValue: api },
         { provide: GtagService, useValue: gtag },

@@ -34,6 +34,7 @@ import {
 } from './cart-records';
 import { accountChanges } from './account-changes';
 import type { OfferAction, Product } from './product-records';
+import { StoreDialogsRegistry } from './store-dialogs';
 import { delayEach, retryWithNotifier } from './stream-steps';
 
 /** The cart is reloaded this long after every session value. */
@@ -48,6 +49,7 @@ export class CartStore {
   private readonly auth = inject(AuthService);
   private readonly gtag = inject(GtagService);
   private readonly overlays = inject(OverlaysService);
+  private readonly dialogs = inject(StoreDialogsRegistry);
   private readonly logger = inject(LoggerService);
 
   private readonly holder = new BehaviorSubject<Cart | null>(null);
@@ -160,10 +162,9 @@ export class CartStore {
 
   /** The added-to-cart dialog; nobody waits for it. */
   async presentModal(item: CartLineItem, recommendedProducts: Product[]): Promise<void> {
-    await this.overlays.dialog(
-      async () => (await import('./dialogs/store-dialogs.module')).AddToCartModalComponent,
-      { componentProps: { item, recommendedProducts } },
-    );
+    await this.overlays.dialog(this.dialogs.loader('addToCart'), {
+      componentProps: { item, recommendedProducts },
+    });
   }
 
   /** The backend cart with the envelope's notices and totals; no cart for an empty answer. */

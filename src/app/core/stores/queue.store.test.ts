@@ -8,7 +8,7 @@ import { AccountStore } from './account.store';
 import {
   AddControllerModalComponent,
   AddPlatformModalComponent,
-} from './dialogs/store-dialogs.module';
+} from '../../shell/shared/store-dialogs/store-dialogs.module';
 import {
   AddToQModalComponent,
   AddToTopModalComponent,
@@ -18,6 +18,7 @@ import type { Product } from './product-records';
 import type { QueueAddRequest, QueueAddResult, QueueState, RentalQueue } from './queue-records';
 import { QueueStore } from './queue.store';
 import { DIALOG_LOAD } from './dialogs/dialogs.testing';
+import { provideStoreDialogs } from '../../shell/root/store-dialogs.providers';
 
 const member = (fields: Partial<UserAccount> = {}): UserAccount => ({
   id: 7,
@@ -101,6 +102,7 @@ describe('QueueStore', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideStoreDialogs(),
         { provide: AccountStore, useValue: { account$ } },
         { provide: RentalQueueV3ApiService, useValue: api },
         {

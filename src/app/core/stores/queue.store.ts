@@ -37,6 +37,7 @@ import type {
   SelfReturnCheckResult,
   SelfReturnReportResult,
 } from './queue-records';
+import { StoreDialogsRegistry } from './store-dialogs';
 import { delayEach } from './stream-steps';
 
 /** The Q is reloaded this long after every new member record. */
@@ -56,6 +57,7 @@ export class QueueStore {
   private readonly api = inject(RentalQueueV3ApiService);
   private readonly utility = inject(UtilityService);
   private readonly overlays = inject(OverlaysService);
+  private readonly dialogs = inject(StoreDialogsRegistry);
   private readonly account = inject(AccountStore);
 
   private readonly holder = new BehaviorSubject<QueueState>(undefined);
@@ -175,10 +177,9 @@ export class QueueStore {
     controllersToAdd: number[] | null,
   ): Observable<QueueAddResult> {
     return defer(() =>
-      this.overlays.dialog<AddPlatformAnswer>(
-        async () => (await import('./dialogs/store-dialogs.module')).AddPlatformModalComponent,
-        { componentProps: { product } },
-      ),
+      this.overlays.dialog<AddPlatformAnswer>(this.dialogs.loader('addPlatform'), {
+        componentProps: { product },
+      }),
     ).pipe(
       switchMap((answer) =>
         answer
@@ -205,10 +206,9 @@ export class QueueStore {
     addPreferredPlatform: boolean,
   ): Observable<QueueAddResult> {
     return defer(() =>
-      this.overlays.dialog<AddControllerAnswer>(
-        async () => (await import('./dialogs/store-dialogs.module')).AddControllerModalComponent,
-        { componentProps: { product, controllers } },
-      ),
+      this.overlays.dialog<AddControllerAnswer>(this.dialogs.loader('addController'), {
+        componentProps: { product, controllers },
+      }),
     ).pipe(
       switchMap((answer) =>
         answer
@@ -232,20 +232,17 @@ export class QueueStore {
    */
   async openAddToQModal(result: QueueAddResult): Promise<void> {
     const recommendations = result.recommendedProducts;
-    const order = await this.overlays.dialog<number[]>(
-      async () => (await import('../../queue/dialogs/queue-dialogs.module')).AddToQModalComponent,
-      { componentProps: { result } },
-    );
+    const order = await this.overlays.dialog<number[]>(this.dialogs.loader('addToQ'), {
+      componentProps: { result },
+    });
     if (!Array.isArray(order)) {
       return;
     }
     this.updateQueue(order).subscribe({
       next: (moved) => {
-        void this.overlays.dialog(
-          async () =>
-            (await import('../../queue/dialogs/queue-dialogs.module')).AddToTopModalComponent,
-          { componentProps: { result: moved, recommendations } },
-        );
+        void this.overlays.dialog(this.dialogs.loader('addToTop'), {
+          componentProps: { result: moved, recommendations },
+        });
       },
       // The pipeline has told the member; the Q keeps the order of the add.
       error: () => undefined,

@@ -13,7 +13,10 @@ import { findProduct } from '../../../../dev-backend/fixtures/catalogue';
 import { AUTH_TOKEN_KEY, AuthToken } from '../session/auth.models';
 import type { Cart } from './cart-records';
 import { AddToQModalComponent } from '../../queue/dialogs/queue-dialogs.module';
-import { AddPlatformModalComponent, AddToCartModalComponent } from './dialogs/store-dialogs.module';
+import {
+  AddPlatformModalComponent,
+  AddToCartModalComponent,
+} from '../../shell/shared/store-dialogs/store-dialogs.module';
 import type { Product } from './product-records';
 import type { QueueState } from './queue-records';
 import { StoreService } from './store.service';
@@ -22,6 +25,7 @@ import { LoginModalComponent } from '../signin/login.module';
 import type { SignedInResponse } from '../session/auth.models';
 import { StorageService } from '../session/storage.service';
 import { current, provideDevPipeline } from './dev-http-backend.testing';
+import { provideStoreDialogs } from '../../shell/root/store-dialogs.providers';
 
 const DEMO_ID = '4821937';
 /** The demo member whose one reservation slot is taken. */
@@ -58,6 +62,7 @@ describe('queue and cart stores through the request pipeline', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideStoreDialogs(),
         ...provideDevPipeline(dev, new Map(), notice, { modal: async () => modals }),
         // Read at each request: tests change the stored token as a sign-in would.
         {

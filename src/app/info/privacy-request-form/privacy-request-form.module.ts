@@ -5,10 +5,18 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { SuccessAssertiveModule } from '../../shell/shared/success-assertive.module';
 import { DoNotSellFormComponent } from './do-not-sell-form.component';
+import { TouchedClassDirective } from '../../shell/shared/touched-class.directive';
 
 @NgModule({
   declarations: [DoNotSellFormComponent],
-  imports: [SharedModule, SuccessAssertiveModule, ReactiveFormsModule, IonInput, IonTextarea],
+  imports: [
+    TouchedClassDirective,
+    SharedModule,
+    SuccessAssertiveModule,
+    ReactiveFormsModule,
+    IonInput,
+    IonTextarea,
+  ],
   exports: [DoNotSellFormComponent],
 })
 export class PrivacyRequestFormModule {}

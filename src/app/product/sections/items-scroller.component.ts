@@ -46,15 +46,11 @@ export interface ItemContext<T> {
   template: `
     <div class="scroller">
       @if (!isBeginning()) {
-        <ion-fab-button
+        <app-slide-arrow
           class="scroller__button scroller__button--previous ion-hide-sm-down"
-          size="small"
-          color="light"
-          aria-label="previous slide"
+          direction="previous"
           (click)="slidePrev()"
-        >
-          <ion-icon aria-hidden="true" [src]="'chevron-back-outline' | cdnIcon" />
-        </ion-fab-button>
+        />
       }
       <div
         #viewport
@@ -82,15 +78,11 @@ export interface ItemContext<T> {
         </div>
       </div>
       @if (!isEnd()) {
-        <ion-fab-button
+        <app-slide-arrow
           class="scroller__button scroller__button--next ion-hide-sm-down"
-          size="small"
-          color="light"
-          aria-label="next slide"
+          direction="next"
           (click)="slideNext()"
-        >
-          <ion-icon aria-hidden="true" [src]="'chevron-forward-outline' | cdnIcon" />
-        </ion-fab-button>
+        />
       }
     </div>
   `,

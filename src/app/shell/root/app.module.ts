@@ -35,7 +35,7 @@ import { ParenthesesUrlSerializer } from './parentheses-url-serializer';
       inject(AuthService);
       inject(MemberRootNavigation);
       const injector = inject(EnvironmentInjector);
-      void import('../../core/stores/store.service').then((m) => injector.get(m.StoreService));
+      void import('./member-stores').then((m) => m.startMemberStores(injector));
     }),
     provideZonelessChangeDetection(),
     // Server-rendered pages keep their nodes; a tap before the scripts ran is replayed after.

@@ -51,6 +51,7 @@ import { RecommendedTitlesComponent } from './recommended-titles.component';
 import { ResolutionPipe } from './resolution.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { SharedWidgetsModule } from './shared-widgets.module';
+import { SlideArrowComponent } from './slide-arrow.component';
 import { ThemeImageComponent } from './theme-image.component';
 import { TrackEventDirective } from './track-event.directive';
 
@@ -103,6 +104,7 @@ const ELEMENTS = [
   ThemeImageComponent,
   CsChatComponent,
   HorizontalScrollerComponent,
+  SlideArrowComponent,
   // The product tile and its offer buttons belong to the catalogue; every page may place them.
   ThumbnailComponent,
   OffersButtonComponent,

@@ -41,7 +41,7 @@ export function accountControls(): { email: FormControl<string>; password: FormC
     <ng-container [formGroup]="group()">
       <ion-input
         class="account-fields__field"
-        [class.ion-touched]="group().get('email')?.touched"
+        appTouchedClass
         formControlName="email"
         type="email"
         inputmode="email"
@@ -55,7 +55,7 @@ export function accountControls(): { email: FormControl<string>; password: FormC
       />
       <ion-input
         class="account-fields__field"
-        [class.ion-touched]="group().get('password')?.touched"
+        appTouchedClass
         formControlName="password"
         type="password"
         autocomplete="new-password"

@@ -5,6 +5,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { AddressFormModule } from '../../checkout/payment/address-form.module';
+import { ShippingStepModule } from '../shared/shipping-step.module';
 import { PaymentDisplayModule } from '../../checkout/payment/payment-display.module';
 import { PaymentFormModule } from '../../checkout/payment/payment-form.module';
 import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
@@ -64,6 +65,7 @@ export const reactivationRoutes: Routes = [
     PlanDisplayModule,
     ReactiveFormsModule,
     AddressFormModule,
+    ShippingStepModule,
     PaymentFormModule,
     PaymentDisplayModule,
     TrackingCallbacksModule,

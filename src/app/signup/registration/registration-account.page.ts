@@ -4,24 +4,17 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
-import { EMPTY, catchError, concatMap, finalize } from 'rxjs';
+import { EMPTY, catchError } from 'rxjs';
 
-import { HttpFailure, isHttpFailure } from '../../core/api/failure';
+import { HttpFailure } from '../../core/api/failure';
 import { UtilityService } from '../../core/api/utility.service';
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 import { StoreService } from '../../core/stores/store.service';
 import { AccountGroup, AccountGroupComponent } from '../account/account-group.component';
-import {
-  CAPTCHA_UNFINISHED_MESSAGE,
-  CaptchaClient,
-  CaptchaUnfinishedError,
-  captchaAnswer,
-} from '../account/captcha';
+import { createBehindCaptcha, creationFailure, surveyAnswer } from '../account/account-creation';
+import { CaptchaClient } from '../account/captcha';
 import { stepAction } from './registration-steps';
-
-/** Failure id of the client-made failure that reports an unfinished security check. */
-const CAPTCHA_UNFINISHED_ID = -1;
 
 addIcons({ 'mail-outline': mailOutline });
 
@@ -89,40 +82,14 @@ export class RegistrationAccountPage implements AfterViewInit {
       return;
     }
     const { email, password } = group.getRawValue();
-    const survey = this.form.controls.survey.value;
-    const answer = this.surveyAnswers()?.find((entry) => entry.key === survey) ?? {
-      key: survey,
-      value: survey,
-    };
-    const headers = this.utility.skipErrorHandling({ 409: null });
-    this.busy.set(true);
+    const answer = surveyAnswer(this.surveyAnswers(), this.form.controls.survey.value);
     this.httpError.set(undefined);
     this.attempts.update((count) => count + 1);
-    captchaAnswer(client, () => this.busy.set(true))
-      .pipe(
-        concatMap((token) =>
-          this.store.registration.createAccount(email, password, answer, token, headers),
-        ),
-        finalize(() => this.busy.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    createBehindCaptcha(this.store, this.utility, client, { email, password, answer }, this.busy)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => void this.router.navigateByUrl('/registration/shipping'),
-        error: (failure: unknown) => {
-          if (failure instanceof CaptchaUnfinishedError) {
-            this.httpError.set(
-              this.utility.createCustomErrorResponse(
-                CAPTCHA_UNFINISHED_ID,
-                CAPTCHA_UNFINISHED_MESSAGE,
-              ),
-            );
-            return;
-          }
-          if (!isHttpFailure(failure)) {
-            throw failure;
-          }
-          this.httpError.set(failure);
-        },
+        error: (failure: unknown) => this.httpError.set(creationFailure(failure, this.utility)),
       });
   }
 }

@@ -13,12 +13,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { UsaLocaleGuard } from '../../core/session/usa-locale.guard';
 import { PrivacyPolicyModule } from '../../info/privacy-policy/privacy-policy.module';
 import { AddressFormModule } from '../../checkout/payment/address-form.module';
+import { ShippingStepModule } from '../shared/shipping-step.module';
 import { PaymentDisplayModule } from '../../checkout/payment/payment-display.module';
 import { PaymentFormModule } from '../../checkout/payment/payment-form.module';
 import { TrackingCallbacksModule } from '../../shell/shared/tracking-callbacks/tracking-callbacks.module';
 import { ErrorAssertiveModule } from '../../shell/shared/error-assertive.module';
 import { CurrencyProviderModule } from '../../shell/shared/currency-provider.module';
 import { AccountFormModule } from '../account/account-form.module';
+import { SurveySelectModule } from '../account/survey-select.module';
 import { RecaptchaModule } from '../account/recaptcha.module';
 import { PlanDisplayModule } from '../plan-display/plan-display.module';
 import { HowItWorksModule } from '../shared/how-it-works.module';
@@ -84,7 +86,9 @@ export const registrationRoutes: Routes = [
     ReactiveFormsModule,
     ErrorAssertiveModule,
     AccountFormModule,
+    SurveySelectModule,
     AddressFormModule,
+    ShippingStepModule,
     PaymentFormModule,
     PaymentDisplayModule,
     TrackingCallbacksModule,

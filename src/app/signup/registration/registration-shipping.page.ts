@@ -1,20 +1,12 @@
-import { AfterViewInit, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError } from 'rxjs';
 
 import { DATA_LAYER_EVENT } from '../../core/session/data-layer-records';
 import { GtagService } from '../../core/session/gtag.service';
 import { StoreService } from '../../core/stores/store.service';
-import type { ShippingGroupValue } from '../../checkout/payment/address-form';
-import { toAddress } from '../../checkout/payment/address-form.module';
-import {
-  ShippingFormGroup,
-  ShippingGroupComponent,
-} from '../../checkout/payment/shipping-group.component';
+import { ShippingStep } from '../shared/shipping-step';
 import { stepAction } from './registration-steps';
-import { OneAtATime } from '../../core/session/one-at-a-time';
 
 /** The new member's primary shipping address, and what the billing step starts from. */
 @Component({
@@ -23,24 +15,17 @@ import { OneAtATime } from '../../core/session/one-at-a-time';
   templateUrl: './registration-shipping.page.html',
   styleUrl: './registration-steps.scss',
 })
-export class RegistrationShippingPage implements AfterViewInit {
-  /** Continue waits for the answer, a refusal or the pipeline's silence. */
-  readonly sending = new OneAtATime();
+export class RegistrationShippingPage {
   private readonly store = inject(StoreService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly group = viewChild.required(ShippingGroupComponent);
-
-  readonly form = new FormGroup<{
-    alsoBilling: FormControl<boolean>;
-    shipping?: ShippingFormGroup;
-  }>({ alsoBilling: new FormControl(false, { nonNullable: true }) });
+  readonly step = new ShippingStep('/registration/billing');
+  readonly form = this.step.form;
+  readonly invalid = this.step.invalid;
+  readonly sending = this.step.sending;
   /** A failed look-up leaves the form empty; the pipeline has said so already. */
   readonly current = toSignal(
     this.store.account.getShippingAddress().pipe(catchError(() => EMPTY)),
     { initialValue: null },
   );
-  readonly invalid = signal(true);
 
   constructor() {
     inject(GtagService).setDataLayer({
@@ -49,28 +34,7 @@ export class RegistrationShippingPage implements AfterViewInit {
     });
   }
 
-  ngAfterViewInit(): void {
-    this.form.addControl('shipping', this.group().shippingGroup);
-    this.invalid.set(this.form.invalid);
-    this.form.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.invalid.set(this.form.invalid));
-  }
-
   save(): void {
-    if (this.form.invalid) {
-      return;
-    }
-    const { shipping, alsoBilling } = this.form.getRawValue();
-    this.sending
-      .run(() =>
-        this.store.registration.addShipping(toAddress(shipping as ShippingGroupValue), alsoBilling),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => void this.router.navigateByUrl('/registration/billing'),
-        // The pipeline has told the member; the form stays for another try.
-        error: () => undefined,
-      });
+    this.step.send();
   }
 }

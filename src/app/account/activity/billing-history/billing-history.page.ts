@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import type { BillingHistoryEntry, PagedResult } from '../../../core/stores/activity-records';
+import type { BillingHistoryEntry } from '../../../core/stores/activity-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { PagedList } from '../paging/paged-list';
 
@@ -38,9 +38,4 @@ export class BillingHistoryPage {
   readonly list = new PagedList<BillingHistoryEntry>({
     fetch: (page) => this.storeService.activitiesService.getBillingHistory(page),
   });
-  readonly dataSource = this.list.dataSource;
-
-  loadData(state: PagedResult<BillingHistoryEntry>): void {
-    this.list.loadData(state);
-  }
 }

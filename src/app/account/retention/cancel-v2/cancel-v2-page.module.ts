@@ -8,7 +8,6 @@ import { RewardCardModule } from '../reward-card/reward-card.module';
 import { CancelV2FlowGuard } from './cancel-v2-flow.guard';
 import { RetentionOfferResolver } from './retention-offer.resolver';
 import { CancelRewardsPage } from './rewards/cancel-rewards.page';
-import { REWARD_CARDS } from './rewards/reward-cards.component';
 import { REWARD_GROUPS } from './rewards/reward-groups.component';
 
 // The steps up to the cancellation ask for the permission again: a member who lost it mid-flow
@@ -47,7 +46,7 @@ export const CANCEL_V2_ROUTES: Routes = [
 ];
 
 @NgModule({
-  declarations: [CancelRewardsPage, ...REWARD_CARDS, ...REWARD_GROUPS],
+  declarations: [CancelRewardsPage, ...REWARD_GROUPS],
   imports: [SharedModule, RewardCardModule, IonContent, RouterModule.forChild(CANCEL_V2_ROUTES)],
   providers: [CancelV2FlowGuard, RetentionOfferResolver],
 })

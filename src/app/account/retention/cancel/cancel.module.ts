@@ -18,6 +18,7 @@ import {
 } from './flow/cancel-flow.resolvers';
 import { BenefitsComponent } from './steps/benefits.component';
 import { CancelDisclaimerComponent } from './steps/cancel-disclaimer.component';
+import { CancelStepActionsComponent } from './steps/cancel-step-actions.component';
 import { CancelFlowAcceptOfferPage } from './steps/cancel-flow-accept-offer.page';
 import { CancelFlowBenefitsPage } from './steps/cancel-flow-benefits.page';
 import { CancelFlowBudgetDowngradePage } from './steps/cancel-flow-budget-downgrade.page';
@@ -91,6 +92,7 @@ export const CANCEL_ROUTES: Routes = [
   declarations: [
     CancelFlowShellComponent,
     CancelDisclaimerComponent,
+    CancelStepActionsComponent,
     CancelFlowBenefitsPage,
     BenefitsComponent,
     CancelFlowSurveyPage,

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedModule } from '../../../shell/shared/shared.module';
-import { SuccessAssertiveModule } from '../../../shell/shared/success-assertive.module';
+import { CheckListFormModule } from '../shared/check-list-form.module';
 import { SettingsSharedModule } from '../shared/settings-shared.module';
 import { SystemsPage } from './systems.page';
 
@@ -14,10 +12,8 @@ export const SYSTEMS_ROUTES: Routes = [{ path: '', component: SystemsPage }];
   declarations: [SystemsPage],
   imports: [
     SharedModule,
-    SuccessAssertiveModule,
     SettingsSharedModule,
-    IonButton,
-    IonCheckbox,
+    CheckListFormModule,
     IonSkeletonText,
     RouterModule.forChild(SYSTEMS_ROUTES),
   ],

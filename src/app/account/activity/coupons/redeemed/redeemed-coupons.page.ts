@@ -1,9 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  CouponStatus,
-  type Coupon,
-  type PagedResult,
-} from '../../../../core/stores/activity-records';
+import { CouponStatus, type Coupon } from '../../../../core/stores/activity-records';
 import { StoreService } from '../../../../core/stores/store.service';
 import { PagedList } from '../../paging/paged-list';
 
@@ -29,10 +25,4 @@ export class RedeemedCouponsPage {
     fetch: (page) => this.storeService.activitiesService.getRedeemedCoupons(page),
     stamp: { status: CouponStatus.Redeemed },
   });
-  readonly dataSource = this.list.dataSource;
-  readonly coupons$ = this.list.view$;
-
-  loadData(state: PagedResult<Coupon>): void {
-    this.list.loadData(state);
-  }
 }

@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter, scan } from 'rxjs';
-import {
-  CreditStatus,
-  type Credit,
-  type PagedResult,
-} from '../../../../core/stores/activity-records';
+import { CreditStatus, type Credit } from '../../../../core/stores/activity-records';
 import type { Money } from '../../../../core/stores/product-records';
 import { StoreService } from '../../../../core/stores/store.service';
 import { PagedList } from '../../paging/paged-list';
@@ -44,17 +40,11 @@ export class PendingPage {
     fetch: (page) => this.storeService.activitiesService.getPendingCredits(page),
     stamp: { status: CreditStatus.Pending },
   });
-  readonly dataSource = this.list.dataSource;
-  readonly credits$ = this.list.view$;
   /** Counts each answer once: a superseded request never gets here. */
   readonly totalCredits = toSignal<Money | undefined>(
-    this.credits$.pipe(
+    this.list.view$.pipe(
       filter((view) => !view.loading && !view.stopped),
       scan((total: Money, view) => addCredits(total, view.added), noCredits()),
     ),
   );
-
-  loadData(state: PagedResult<Credit>): void {
-    this.list.loadData(state);
-  }
 }

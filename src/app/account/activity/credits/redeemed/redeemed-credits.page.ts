@@ -1,9 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  CreditStatus,
-  type Credit,
-  type PagedResult,
-} from '../../../../core/stores/activity-records';
+import { CreditStatus, type Credit } from '../../../../core/stores/activity-records';
 import { StoreService } from '../../../../core/stores/store.service';
 import { PagedList } from '../../paging/paged-list';
 
@@ -29,10 +25,4 @@ export class RedeemedCreditsPage {
     fetch: (page) => this.storeService.activitiesService.getRedeemedCredits(page),
     stamp: { status: CreditStatus.Redeemed },
   });
-  readonly dataSource = this.list.dataSource;
-  readonly credits$ = this.list.view$;
-
-  loadData(state: PagedResult<Credit>): void {
-    this.list.loadData(state);
-  }
 }

@@ -7,9 +7,38 @@ import {
   currentCards,
   monthWord,
   nextKeepCoupon,
+  rewardCardText,
+  type RewardCardText,
   rewardProgress,
   upcomingCards,
 } from './reward-rules';
+
+/** A row of reward cards, held now or upcoming. */
+@Component({
+  selector: 'app-reward-row',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="reward-row">
+      @for (card of cards(); track card.card) {
+        <div class="reward-cell">
+          <app-reward-card
+            [icon]="card.icon"
+            [title]="card.title"
+            [subtitle]="card.subtitle"
+            [content]="card.content"
+            [upcoming]="upcoming()"
+          />
+        </div>
+      }
+    </div>
+  `,
+  styleUrl: './reward-groups.scss',
+})
+export class RewardRowComponent {
+  readonly cards = input.required<readonly RewardCardText[]>();
+  readonly upcoming = input(false);
+}
 
 @Component({
   selector: 'app-current-rewards',
@@ -17,39 +46,18 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h3 class="group-heading">Your Current Rewards</h3>
-    <div class="reward-row">
-      @for (card of cards(); track card) {
-        <div class="reward-cell">
-          @switch (card) {
-            @case ('member-discount') {
-              <app-member-discount [rewardLevel]="rewardLevelId()" />
-            }
-            @case ('monthly-coupons') {
-              <app-monthly-coupons [rewardLevel]="rewardLevelId()" />
-            }
-            @case ('free-shipping') {
-              <app-free-shipping />
-            }
-            @case ('zentrik-dollars') {
-              <app-zentrik-dollars />
-            }
-            @case ('early-sale-access') {
-              <app-early-sale-access />
-            }
-            @case ('keep-coupons') {
-              <app-keep-coupons />
-            }
-          }
-        </div>
-      }
-    </div>
+    <app-reward-row [cards]="cards()" />
   `,
   styleUrl: './reward-groups.scss',
 })
 export class CurrentRewardsComponent {
   readonly rewardLevelId = input(0);
   readonly rentalPlan = input<RentalPlan | null | undefined>();
-  protected readonly cards = computed(() => currentCards(this.rewardLevelId(), this.rentalPlan()));
+  protected readonly cards = computed(() =>
+    currentCards(this.rewardLevelId(), this.rentalPlan()).map((card) =>
+      rewardCardText(card, this.rewardLevelId(), false),
+    ),
+  );
 }
 
 @Component({
@@ -58,32 +66,15 @@ export class CurrentRewardsComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h3 class="group-heading">Upcoming Rewards</h3>
-    <div class="reward-row">
-      @for (card of cards(); track card) {
-        <div class="reward-cell">
-          @switch (card) {
-            @case ('member-discount') {
-              <app-member-discount [rewardLevel]="rewardLevel()" [isUpcoming]="true" />
-            }
-            @case ('monthly-coupons') {
-              <app-monthly-coupons [rewardLevel]="rewardLevel()" [isUpcoming]="true" />
-            }
-            @case ('zentrik-dollars') {
-              <app-zentrik-dollars [isUpcoming]="true" />
-            }
-            @case ('keep-coupons') {
-              <app-keep-coupons [isUpcoming]="true" />
-            }
-          }
-        </div>
-      }
-    </div>
+    <app-reward-row [cards]="cards()" [upcoming]="true" />
   `,
   styleUrl: './reward-groups.scss',
 })
 export class UpcomingRewardsComponent {
   readonly rewardLevel = input(0);
-  protected readonly cards = computed(() => upcomingCards(this.rewardLevel()));
+  protected readonly cards = computed(() =>
+    upcomingCards(this.rewardLevel()).map((card) => rewardCardText(card, this.rewardLevel(), true)),
+  );
 }
 
 @Component({
@@ -231,6 +222,7 @@ export class NextRewardsComponent implements OnInit {
 export class SelfReturnComponent {}
 
 export const REWARD_GROUPS = [
+  RewardRowComponent,
   CurrentRewardsComponent,
   UpcomingRewardsComponent,
   RewardProgressComponent,

@@ -8,6 +8,7 @@ import {
   monthWord,
   nextKeepCoupon,
   percentSubtitle,
+  rewardCardText,
   rewardProgress,
   upcomingCards,
 } from './reward-rules';
@@ -125,4 +126,51 @@ describe('reward rules', () => {
   ])('the discount subtitle at level %s (upcoming %s) reads "%s"', (level, upcoming, text) => {
     expect(percentSubtitle(level, upcoming, 'X')).toBe(text);
   });
+  it.each([
+    [
+      'free-shipping',
+      1,
+      false,
+      'Free Shipping',
+      'Members enjoy free shipping',
+      'Applies to Used Games, Keeps and Products',
+    ],
+    [
+      'zentrik-dollars',
+      2,
+      false,
+      'Zentrik Dollars',
+      '5 Zentrik Dollars every 3 months',
+      'Good for Keeps or Used Game Purchases',
+    ],
+    [
+      'keep-coupons',
+      2,
+      true,
+      'Keep Coupons',
+      '25% Off Keep Coupon',
+      'Every 6 months earn a 25% Off Keep Coupon that is valid for 180 days',
+    ],
+    [
+      'member-discount',
+      1,
+      false,
+      'Member Discount',
+      '5% Off all Keeps and Used Game purchases',
+      'Keep your rented games for up to 50% off retail prices!',
+    ],
+    [
+      'monthly-coupons',
+      0,
+      true,
+      'Monthly Coupons',
+      'Start Earning 5% Off',
+      'Good for accessories and Collectibles. Valid for 30 days and non-stackable with other rewards or coupons.',
+    ],
+  ] as const)(
+    'the %s card at level %s (upcoming %s) reads "%s"',
+    (card, level, upcoming, title, subtitle, content) => {
+      expect(rewardCardText(card, level, upcoming)).toMatchObject({ title, subtitle, content });
+    },
+  );
 });

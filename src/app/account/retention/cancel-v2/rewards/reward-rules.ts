@@ -114,3 +114,79 @@ export function percentSubtitle(level: number, upcoming: boolean, what: string):
   }
   return `${level === 1 ? '5' : '10'}% Off all ${what}`;
 }
+
+/** What a reward card says. */
+export interface RewardCardText {
+  readonly card: CurrentCard;
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly content: string;
+}
+
+/** A card's texts: held now, or upcoming (the terms of what staying would earn). */
+export function rewardCardText(
+  card: CurrentCard,
+  level: number,
+  upcoming: boolean,
+): RewardCardText {
+  const text = (icon: string, title: string, subtitle: string, content: string) => ({
+    card,
+    icon: `/assets/svg/${icon}.svg`,
+    title,
+    subtitle,
+    content,
+  });
+  switch (card) {
+    case 'free-shipping':
+      return text(
+        'icon-free-shipping',
+        'Free Shipping',
+        'Members enjoy free shipping',
+        'Applies to Used Games, Keeps and Products',
+      );
+    case 'early-sale-access':
+      return text(
+        'icon-early-sale-access',
+        'Early Sale Access',
+        'Elite Members enjoy early access',
+        '24 hours before the sale is available to the public',
+      );
+    case 'zentrik-dollars':
+      return text(
+        'icon-zentrik-dollars',
+        'Zentrik Dollars',
+        '5 Zentrik Dollars every 3 months',
+        upcoming
+          ? 'Good for Keeps or Used Game Purchases. Valid for 180 days and are stackable with rewards or coupons up to $10.'
+          : 'Good for Keeps or Used Game Purchases',
+      );
+    case 'keep-coupons':
+      return text(
+        'icon-keep',
+        'Keep Coupons',
+        '25% Off Keep Coupon',
+        upcoming
+          ? 'Every 6 months earn a 25% Off Keep Coupon that is valid for 180 days'
+          : 'One discounted Keep every 6 months',
+      );
+    case 'member-discount':
+      return text(
+        'icon-member-discount',
+        'Member Discount',
+        percentSubtitle(level, upcoming, 'Keeps and Used Game purchases'),
+        upcoming
+          ? 'Good for Keeps or Used Game Purchases. Stackable with your Zentrik Dollars for even more savings!'
+          : 'Keep your rented games for up to 50% off retail prices!',
+      );
+    case 'monthly-coupons':
+      return text(
+        'icon-monthly-coupons',
+        'Monthly Coupons',
+        percentSubtitle(level, upcoming, 'Accessories and Collectibles'),
+        upcoming
+          ? 'Good for accessories and Collectibles. Valid for 30 days and non-stackable with other rewards or coupons.'
+          : 'Emailed monthly and valid for 30 days',
+      );
+  }
+}

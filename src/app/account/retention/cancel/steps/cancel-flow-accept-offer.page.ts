@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { finalize, take } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
 
 import { OverlaysService } from '../../../../core/session/overlays.service';
 import type { SpecialOffer } from '../../../../core/stores/retention-records';
 import { CancelFlowService } from '../flow/cancel-flow.service';
-import { goneMessage } from './offer-gone';
+import { offerAcceptance } from './offer-acceptance';
 import {
   FREE_ICON,
   PERCENTAGE_ICON,
@@ -62,11 +61,11 @@ import { SPECIAL_OFFER_TERMS_DIALOG_ID } from './special-offer-terms.component';
 })
 export class CancelFlowAcceptOfferPage {
   private readonly flow = inject(CancelFlowService);
-  private readonly router = inject(Router);
   private readonly overlays = inject(OverlaysService);
 
   readonly offer: SpecialOffer = inject(ActivatedRoute).snapshot.data['offer'];
-  readonly canSubmit = signal(true);
+  private readonly acceptance = offerAcceptance();
+  readonly canSubmit = this.acceptance.canSubmit;
   readonly result = signal<SpecialOfferResult | undefined>(undefined);
   readonly header = acceptOfferHeaders(this.offer).header;
   readonly offerHeader = acceptOfferHeaders(this.offer).offerHeader;
@@ -84,28 +83,9 @@ export class CancelFlowAcceptOfferPage {
   }
 
   accept(): void {
-    if (!this.canSubmit()) {
-      return;
-    }
-    this.canSubmit.set(false);
-    this.flow
-      .acceptSpecialOffer()
-      .pipe(
-        take(1),
-        finalize(() => this.canSubmit.set(true)),
-      )
-      .subscribe({
-        next: (result) => {
-          this.result.set(result as SpecialOfferResult);
-          this.flow.endFlow();
-        },
-        error: (failure: unknown) => {
-          const message = goneMessage(failure);
-          if (message !== null) {
-            void this.overlays.notice(message, 5000, 'danger');
-            void this.router.navigateByUrl('/account');
-          }
-        },
-      });
+    this.acceptance.send(
+      () => this.flow.acceptSpecialOffer(),
+      (result) => this.result.set(result as SpecialOfferResult),
+    );
   }
 }

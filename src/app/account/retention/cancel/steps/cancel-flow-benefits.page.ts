@@ -57,11 +57,9 @@ import { BenefitsScreen } from './benefits-view';
           }
           <hr />
         }
-        <cancel-disclaimer />
-        <div class="step-actions">
+        <app-cancel-step-actions (continueCancellation)="continue()">
           <ion-button routerLink="/queue">Go to my Q</ion-button>
-          <ion-button fill="clear" (click)="continue()">Continue Cancellation</ion-button>
-        </div>
+        </app-cancel-step-actions>
       </div>
     </app-settings-content>
   `,

@@ -33,11 +33,9 @@ import { CancelFlowService } from '../flow/cancel-flow.service';
             </div>
           </div>
           <hr />
-          <cancel-disclaimer />
-          <div class="step-actions">
+          <app-cancel-step-actions (continueCancellation)="continue()">
             <ion-button routerLink="/account/change-membership-plan">Downgrade</ion-button>
-            <ion-button fill="clear" (click)="continue()">Continue Cancellation</ion-button>
-          </div>
+          </app-cancel-step-actions>
         }
       </div>
     </app-settings-content>

@@ -30,13 +30,11 @@ import { FREE_ICON, PERCENTAGE_ICON, specialOfferHeader } from './offer-rules';
           </div>
         </div>
         <hr />
-        <cancel-disclaimer />
-        <div class="step-actions">
+        <app-cancel-step-actions (continueCancellation)="continue()">
           <ion-button (click)="accept()">{{
             offer.isFreeOffer ? 'Get Free Month' : 'Save Now'
           }}</ion-button>
-          <ion-button fill="clear" (click)="continue()">Continue Cancellation</ion-button>
-        </div>
+        </app-cancel-step-actions>
       </div>
     </app-settings-content>
   `,

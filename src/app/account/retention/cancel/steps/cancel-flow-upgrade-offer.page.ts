@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { finalize, take } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
 
-import { OverlaysService } from '../../../../core/session/overlays.service';
 import type { UpgradeOffer, UpgradeOfferResult } from '../../../../core/stores/retention-records';
 import { CancelFlowService } from '../flow/cancel-flow.service';
-import { goneMessage } from './offer-gone';
+import { offerAcceptance } from './offer-acceptance';
 
 /** A plan upgrade at no charge for the rest of the month, for a member who waits too long. */
 @Component({
@@ -24,11 +22,9 @@ import { goneMessage } from './offer-gone';
           <hr />
           <p class="muted">{{ text }}</p>
           <hr />
-          <cancel-disclaimer />
-          <div class="step-actions">
+          <app-cancel-step-actions (continueCancellation)="continue()">
             <ion-button [disabled]="!canSubmit()" (click)="upgrade()">Upgrade</ion-button>
-            <ion-button fill="clear" (click)="continue()">Continue Cancellation</ion-button>
-          </div>
+          </app-cancel-step-actions>
         }
         <app-upgrade-offer-confirmation [acceptOfferResult]="result()" />
       </div>
@@ -38,11 +34,10 @@ import { goneMessage } from './offer-gone';
 })
 export class CancelFlowUpgradeOfferPage {
   private readonly flow = inject(CancelFlowService);
-  private readonly router = inject(Router);
-  private readonly overlays = inject(OverlaysService);
 
   readonly offer: UpgradeOffer = inject(ActivatedRoute).snapshot.data['offer'];
-  readonly canSubmit = signal(true);
+  private readonly acceptance = offerAcceptance();
+  readonly canSubmit = this.acceptance.canSubmit;
   readonly result = signal<UpgradeOfferResult | undefined>(undefined);
   readonly text =
     ' If you have more titles out, you can send them back at different times so that you always ' +
@@ -51,29 +46,10 @@ export class CancelFlowUpgradeOfferPage {
     `month ($${this.offer?.upgradePlan?.monthlyCost}/month after). `;
 
   upgrade(): void {
-    if (!this.canSubmit()) {
-      return;
-    }
-    this.canSubmit.set(false);
-    this.flow
-      .acceptUpgradeOffer()
-      .pipe(
-        take(1),
-        finalize(() => this.canSubmit.set(true)),
-      )
-      .subscribe({
-        next: (result) => {
-          this.result.set(result);
-          this.flow.endFlow();
-        },
-        error: (failure: unknown) => {
-          const message = goneMessage(failure);
-          if (message !== null) {
-            void this.overlays.notice(message, 5000, 'danger');
-            void this.router.navigateByUrl('/account');
-          }
-        },
-      });
+    this.acceptance.send(
+      () => this.flow.acceptUpgradeOffer(),
+      (result) => this.result.set(result),
+    );
   }
 
   continue(): void {

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { UtilityService } from '../../api/utility.service';
-import type { Product } from '../product-records';
-import type { AddControllerAnswer, RequiredController } from '../queue-records';
+import { UtilityService } from '../../../core/api/utility.service';
+import type { Product } from '../../../core/stores/product-records';
+import type { AddControllerAnswer, RequiredController } from '../../../core/stores/queue-records';
 import { productView } from './product-view';
 
 /** A required controller with the member's tick, kept only while the dialog is open. */

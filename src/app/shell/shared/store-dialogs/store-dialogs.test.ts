@@ -1,12 +1,12 @@
-import type { CartLineItem } from '../cart-records';
-import type { Product } from '../product-records';
+import type { CartLineItem } from '../../../core/stores/cart-records';
+import type { Product } from '../../../core/stores/product-records';
 import {
   AddControllerModalComponent,
   AddPlatformModalComponent,
   AddToCartModalComponent,
   StoreDialogsModule,
 } from './store-dialogs.module';
-import { button, open, text, useDialogs } from './dialogs.testing';
+import { button, open, text, useDialogs } from '../../../core/stores/dialogs/dialogs.testing';
 
 const game: Product = {
   id: 42,

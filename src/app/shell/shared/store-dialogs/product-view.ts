@@ -1,5 +1,5 @@
-import type { UtilityService } from '../../api/utility.service';
-import type { Product } from '../product-records';
+import type { UtilityService } from '../../../core/api/utility.service';
+import type { Product } from '../../../core/stores/product-records';
 
 /** What the check dialogs show of a product: its platform's name and its picture. */
 export interface ProductView {

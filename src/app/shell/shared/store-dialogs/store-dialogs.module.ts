@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
-import { DIALOG_IMPORTS } from '../../../shell/shared/dialog-imports';
+import { DIALOG_IMPORTS } from '../dialog-imports';
 import { AddControllerModalComponent } from './add-controller-modal.component';
 import { AddPlatformModalComponent } from './add-platform-modal.component';
 import { AddToCartModalComponent } from './add-to-cart-modal.component';

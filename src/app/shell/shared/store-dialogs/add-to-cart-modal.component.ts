@@ -2,8 +2,8 @@ import { CurrencyPipe } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { CartLineItem } from '../cart-records';
-import type { Product } from '../product-records';
+import type { CartLineItem } from '../../../core/stores/cart-records';
+import type { Product } from '../../../core/stores/product-records';
 
 /** "Added to Cart": the line just added, with recommendations; it gives nothing back. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { UtilityService } from '../../api/utility.service';
-import type { Product } from '../product-records';
-import type { AddPlatformAnswer } from '../queue-records';
+import { UtilityService } from '../../../core/api/utility.service';
+import type { Product } from '../../../core/stores/product-records';
+import type { AddPlatformAnswer } from '../../../core/stores/queue-records';
 import { productView } from './product-view';
 
 /** "My Systems Check": the title's platform is not among the member's systems. */
