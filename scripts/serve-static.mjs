@@ -4,13 +4,13 @@
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { parseArgs } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { HOST_BUILDS, loadHostHeaders } from './host-headers.mjs';
 import { newNonce, withNonce } from './page-nonce.mjs';
+import { precompress } from './precompress.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -38,31 +38,8 @@ if (!pageName) {
   process.exit(1);
 }
 
-const TEXT = /\.(js|mjs|css|html|svg|json|txt|map|ico)$/;
-const toBrotli = (data) =>
-  promisify(brotliCompress)(data, {
-    params: {
-      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-      [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-    },
-  });
-const toGzip = (data) => promisify(gzip)(data, { level: constants.Z_BEST_COMPRESSION });
-
 // Written beside each file, as a host's build step would; the static plugin picks them by
 // Accept-Encoding.
-async function precompress(dir) {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  const files = entries
-    .filter((entry) => entry.isFile() && TEXT.test(entry.name))
-    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
-  await Promise.all(
-    files.map(async (file) => {
-      const data = await readFile(file);
-      await writeFile(`${file}.br`, await toBrotli(data));
-      await writeFile(`${file}.gz`, await toGzip(data));
-    }),
-  );
-}
 await precompress(root);
 
 const indexHtml = readFileSync(resolve(root, pageName), 'utf8');
