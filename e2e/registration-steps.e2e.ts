@@ -1,3 +1,4 @@
+import { FREE_TRIAL_DAYS, firstBillingDay } from '../dev-backend/fixtures/signup';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appShown, calls, dialog, noViolations, shownPage, signedIn } from './steps';
@@ -25,12 +26,14 @@ async function choosePlan(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/registration\/account$/);
 }
 
-/** The day the development backend bills next: the 14th of next month. */
+/** The day the development backend bills a new trial member first, as the page shows it. */
 function billingDay(): string {
-  const now = new Date();
-  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 14));
-  const month = day.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' });
-  return `${month} 14, ${day.getUTCFullYear()}`;
+  const [year, month, day] = firstBillingDay(FREE_TRIAL_DAYS, 0).split('-').map(Number);
+  const name = new Date(Date.UTC(year, month - 1, day)).toLocaleString('en-US', {
+    month: 'short',
+    timeZone: 'UTC',
+  });
+  return `${name} ${day}, ${year}`;
 }
 
 /** From the plans to the confirmation with the fewest steps: a new login, an address, a card. */

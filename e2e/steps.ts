@@ -150,16 +150,23 @@ export async function settled(page: Page): Promise<void> {
     });
   });
   // Read two frames on: a transition that a class change (a theme, a chosen tab) sets off exists
-  // only once the browser has drawn again, and a colour read halfway fails a contrast check.
+  // only once the browser has drawn again, and a colour read halfway fails a contrast check. Then
+  // once more a little later: a page's entrance that the last answer set off may start only after
+  // the network has gone quiet.
   await page.waitForFunction(
     () =>
-      new Promise<boolean>((resolve) =>
+      new Promise<boolean>((resolve) => {
+        const still = () => document.getAnimations().every((a) => a.playState !== 'running');
         requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            resolve(document.getAnimations().every((a) => a.playState !== 'running')),
-          ),
-        ),
-      ),
+          requestAnimationFrame(() => {
+            if (!still()) {
+              resolve(false);
+              return;
+            }
+            setTimeout(() => requestAnimationFrame(() => resolve(still())), 600);
+          }),
+        );
+      }),
   );
 }
 
