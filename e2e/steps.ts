@@ -149,6 +149,12 @@ export async function settled(page: Page): Promise<void> {
       cause: error,
     });
   });
+  // The page shown has ended its entrance: a page read while it fades in fails a contrast check.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].every(
+      (shown) => shown.getClientRects().length === 0 || getComputedStyle(shown).opacity === '1',
+    ),
+  );
   // Read two frames on: a transition that a class change (a theme, a chosen tab) sets off exists
   // only once the browser has drawn again, and a colour read halfway fails a contrast check. Then
   // once more a little later: a page's entrance that the last answer set off may start only after
