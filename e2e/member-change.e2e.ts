@@ -86,10 +86,14 @@ async function signOutThroughMenu(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'Sign Out' }).click();
   const signIn = menu(page).getByRole('button', { name: 'Sign In' });
   await expect(signIn).toBeVisible();
-  // The drawer stays open on its own; Escape closes it from where the focus is.
-  await signIn.focus();
-  await page.keyboard.press('Escape');
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
+  // The drawer stays open on its own; Escape closes it from where the focus is. The new root
+  // that the sign-out opens may take the focus while it comes, so the key is pressed again then.
+  await expect(page).toHaveURL(/\/games$/);
+  await expect(async () => {
+    await signIn.focus();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).not.toHaveClass(/show-menu/, { timeout: 1000 });
+  }).toPass();
 }
 
 /** The side menu's account rows, then Summary: a link inside the client. */
