@@ -53,17 +53,17 @@ const NOW = new Date('2027-01-05T23:30:00Z');
 describe('gift certificate buy page', () => {
   let held: GiftCertificateOptions;
   let options$: () => Observable<GiftCertificateOptions>;
-  let specification$: ((id: string) => Observable<GiftCertificateSpecification>) | null;
+  let savedDraft$: ((id: string) => Observable<GiftCertificateSpecification>) | null;
   const getSpecification = vi.fn((id: string) =>
-    specification$
-      ? specification$(id)
+    savedDraft$
+      ? savedDraft$(id)
       : of({ ...defaultSpec(NOW), id, planTypeId: 21, deliveryDate: null }),
   );
 
   beforeEach(() => {
     held = answer();
     options$ = () => of(held);
-    specification$ = null;
+    savedDraft$ = null;
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -134,7 +134,7 @@ describe('gift certificate buy page', () => {
     if (failing === 'options') {
       options$ = reply;
     } else {
-      specification$ = reply;
+      savedDraft$ = reply;
     }
     const command = (await resolve(id)) as unknown as RedirectCommand;
     expect(command).toBeInstanceOf(RedirectCommand);
