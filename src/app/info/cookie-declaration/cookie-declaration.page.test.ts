@@ -44,8 +44,10 @@ describe('CookieDeclarationPage', () => {
     });
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     environment.cookieBotId = savedId;
+    // The frame's header loads its search box lazily: done before the test's world is gone.
+    await vi.dynamicImportSettled();
   });
 
   function placeholder(fixture: { nativeElement: HTMLElement }): HTMLElement {
