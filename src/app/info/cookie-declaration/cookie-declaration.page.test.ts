@@ -44,10 +44,8 @@ describe('CookieDeclarationPage', () => {
     });
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     environment.cookieBotId = savedId;
-    // The frame's header loads its search box lazily: done before the test's world is gone.
-    await vi.dynamicImportSettled();
   });
 
   function placeholder(fixture: { nativeElement: HTMLElement }): HTMLElement {

@@ -71,7 +71,8 @@ describe('app-horizontal-scroller', () => {
   async function show(count: number): Promise<void> {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        // A tile's click follows its link; any address will do here.
+        provideRouter([{ path: '**', children: [] }]),
         { provide: GtagService, useValue: { setDataLayer: (r: never) => records.push(r) } },
         {
           provide: SLIDER_FACTORY,
