@@ -52,6 +52,10 @@ for (const width of [375, 1280]) {
       await appShown(page);
       await expect(results(page).locator('.results__count')).toHaveText(/^\d+ results$/);
       await results(page).locator('ion-segment-button[value="list"]').click();
+      await expect(results(page).getByRole('tab', { name: 'List', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(results(page).locator('.results__row').first()).toBeVisible();
 
       await results(page).locator('app-search-sorts ion-select').click();

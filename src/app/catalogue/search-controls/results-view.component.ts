@@ -14,11 +14,15 @@ export type ResultsView = 'grid' | 'list';
       [value]="view()"
       (ionChange)="choose($event.detail.value)"
     >
-      <ion-segment-button value="list" aria-label="List">
+      <!-- Names as text, not labels on the buttons: a tab list allows no labelled wrappers, and
+           the kit moves a button's label inside only once it has upgraded. -->
+      <ion-segment-button value="list">
         <ion-icon aria-hidden="true" [src]="'list-outline' | cdnIcon" />
+        <span class="visually-hidden">List</span>
       </ion-segment-button>
-      <ion-segment-button value="grid" aria-label="Grid">
+      <ion-segment-button value="grid">
         <ion-icon aria-hidden="true" [src]="'grid-outline' | cdnIcon" />
+        <span class="visually-hidden">Grid</span>
       </ion-segment-button>
     </ion-segment>
   `,
