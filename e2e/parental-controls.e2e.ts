@@ -151,8 +151,11 @@ for (const [name, width] of [
       expect(page.url()).toMatch(/\/account\/parental-controls$/);
 
       await tab(shown, 'Movies').click();
+      // The panel is drawn anew on the switch: the link to press is the movie panel's.
+      await expect(shown.getByRole('radio', { name: /MPAA Rated G$/ })).toBeVisible();
       const mpaaGuide = shown.getByRole('link', { name: 'What do these ratings mean?' });
       await mpaaGuide.focus();
+      await expect(mpaaGuide).toBeFocused();
       await page.keyboard.press('Enter');
       const mpaa = page.locator('ion-modal#parental-control-mpaa-dialog');
       await expect(mpaa.getByText('MPAA Movie Ratings')).toBeVisible();
