@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product } from '../../../core/stores/product-records';
 import { sessionView } from '../../../core/stores/session-view';
@@ -41,6 +42,8 @@ export class UserRatingsComponent implements OnInit {
   readonly session = sessionView();
   /** The member's own score: the page's at first, then each stored one. */
   readonly rating = linkedSignal(() => this.currentRating());
+  /** From a chosen score until its answer Rate waits, and a second score sends nothing. */
+  readonly sending = new OneAtATime();
 
   ngOnInit(): void {
     if (ratingsHidden(this.product())) {
@@ -65,8 +68,9 @@ export class UserRatingsComponent implements OnInit {
     if (!score) {
       return;
     }
-    this.store.product
-      .setUserRating(this.product().id, score)
+    const id = this.product().id;
+    this.sending
+      .run(() => this.store.product.setUserRating(id, score))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.rating.set(answer.userRating.score),
