@@ -16,7 +16,7 @@ import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product } from '../../../core/stores/product-records';
 import { sessionView } from '../../../core/stores/session-view';
 import { StoreService } from '../../../core/stores/store.service';
-import { keepFocus } from '../keep-focus';
+import { focusIfLost, keepFocus } from '../keep-focus';
 import { averageText, bandFill, ratingsHidden, type RatingBand } from './user-ratings';
 
 /** Members' ratings of the title on the 1 to 10 scale, and the member's own rating. */
@@ -64,10 +64,13 @@ export class UserRatingsComponent implements OnInit {
       async () => (await import('../user-reviews/review-dialogs.module')).UserRatingModal,
       { cssClass: 'user-rating-dialog', componentProps: { rating: this.rating() } },
     );
-    keepFocus(this.document, this.rateButton()?.nativeElement);
+    const rateButton = this.rateButton()?.nativeElement;
     if (!score) {
+      keepFocus(this.document, rateButton);
       return;
     }
+    // Rate holds the focus before it waits, so the focus comes back to it with the answer.
+    focusIfLost(this.document, rateButton);
     const id = this.product().id;
     this.sending
       .run(() => this.store.product.setUserRating(id, score))
