@@ -175,6 +175,8 @@ for (const width of [375, 1280]) {
       await expect(page.locator('ion-toast')).toContainText(
         'Your shipping preferences have been saved.',
       );
+      // Disabled while the save ran, the button has the focus back.
+      await expect(page.getByRole('button', { name: 'Shipping Preferences' })).toBeFocused();
       const [update] = calls(backend, 'POST', '/api/Account/UpdateRentalShippingHoldDays');
       expect(update.body).toEqual({ holdDays: '7' });
       expect(backend.state.members.get(FULL_Q_ID)!.account.rentalShippingHoldDays).toBe(7);

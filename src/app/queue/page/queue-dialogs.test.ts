@@ -1,14 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { button, open, text, useDialogs } from '../../core/stores/dialogs/dialogs.testing';
 import { AppService } from '../../core/session/app.service';
+import { OverlaysService } from '../../core/session/overlays.service';
 import { StoreService } from '../../core/stores/store.service';
 import { QPageModule } from './q-page.module';
+import { RecommendedComponent } from './recommended.component';
 import { entry, member, product } from './queue-rules.testing';
 import { SelfReportButtonComponent } from './self-return/self-report-button.component';
 import { SelfReportReviewComponent } from './self-return/self-report-dialogs.component';
 import { ShippingPreferencesModalComponent } from './shipping-preferences-modal.component';
+import { SHIPPING_SAVED, ShippingPreferencesComponent } from './shipping-preferences.component';
 import { VaultrixUnlockModal } from './vaultrix-unlock-modal.component';
 
 describe('Q page dialogs', () => {
@@ -143,5 +146,93 @@ describe('Q page dialogs', () => {
     expect(selfReturn().disabled).toBe(false);
     selfReturn().click();
     expect(reportSelfReturn).toHaveBeenCalledTimes(2);
+  });
+
+  describe('requests that wait for their answer', () => {
+    const addQueue = vi.fn();
+    const updateShippingHoldDays = vi.fn();
+    const dialog = vi.fn();
+    const notice = vi.fn();
+    let pending: Subject<unknown>[];
+    const held = () => {
+      const request = new Subject<unknown>();
+      pending.push(request);
+      return request;
+    };
+    const ends: [string, (request: Subject<unknown>) => void][] = [
+      [
+        'the answer',
+        (request) => {
+          request.next({});
+          request.complete();
+        },
+      ],
+      ['a refusal', (request) => request.error(new Error('409'))],
+      ['an end without a value', (request) => request.complete()],
+    ];
+    type Pressable = HTMLElement & { disabled: boolean };
+
+    beforeEach(() => {
+      pending = [];
+      addQueue.mockReset().mockImplementation(held);
+      updateShippingHoldDays.mockReset().mockImplementation(held);
+      dialog.mockReset().mockResolvedValue({ holdDays: '7' });
+      notice.mockReset().mockResolvedValue(undefined);
+      TestBed.overrideProvider(StoreService, {
+        useValue: {
+          account: { account$: new BehaviorSubject(member()), updateShippingHoldDays },
+          queue: { addQueue },
+        },
+      });
+      TestBed.overrideProvider(OverlaysService, { useValue: { dialog, notice } });
+    });
+
+    it.each(ends)(
+      'RENT in Coming Soon adds once while an add runs, every RENT waiting; after %s it adds again',
+      (_, end) => {
+        const fixture = TestBed.createComponent(RecommendedComponent);
+        fixture.componentRef.setInput('products', [product(5), product(6)]);
+        fixture.detectChanges();
+        const rent = (id: number) =>
+          fixture.nativeElement.querySelector(
+            `ion-button[aria-label="Rent Title ${id}"]`,
+          ) as Pressable;
+        rent(5).click();
+        fixture.detectChanges();
+        expect([rent(5).disabled, rent(6).disabled]).toEqual([true, true]);
+        rent(5).click();
+        rent(6).click();
+        expect(addQueue.mock.calls).toEqual([[9005, product(5)]]);
+        end(pending[0]);
+        fixture.detectChanges();
+        expect([rent(5).disabled, rent(6).disabled]).toEqual([false, false]);
+        rent(6).click();
+        expect(addQueue.mock.calls.map(([offer]) => offer)).toEqual([9005, 9006]);
+      },
+    );
+
+    it.each(ends)(
+      'hold days send once while they are saved, the button waiting; after %s they send again',
+      async (ended, end) => {
+        const fixture = TestBed.createComponent(ShippingPreferencesComponent);
+        fixture.detectChanges();
+        const component = fixture.componentInstance;
+        const open = () => button(fixture.nativeElement, 'Shipping Preferences') as Pressable;
+        await component.showModal(member());
+        fixture.detectChanges();
+        expect(open().disabled).toBe(true);
+        // A second dialog answered while the first answer is saved.
+        await component.showModal(member());
+        expect(updateShippingHoldDays.mock.calls).toEqual([['7']]);
+        end(pending[0]);
+        fixture.detectChanges();
+        expect(open().disabled).toBe(false);
+        expect(notice.mock.calls).toEqual(
+          ended === 'the answer' ? [[SHIPPING_SAVED, 3000, 'success']] : [],
+        );
+        await component.showModal(member());
+        expect(updateShippingHoldDays).toHaveBeenCalledTimes(2);
+      },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import type { Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 
@@ -17,6 +18,8 @@ export class RecommendedComponent {
 
   readonly products = input<Product[] | null | undefined>();
   readonly account = toSignal(this.store.account.account$);
+  /** One add at a time: every RENT of the list waits for the add under way. */
+  readonly adding = new OneAtATime();
 
   rent(product: Product): void {
     const offer = product.offerActions?.find((o) => o.offerActionType === 'Rent');
@@ -24,6 +27,8 @@ export class RecommendedComponent {
       return;
     }
     // The store's add flow shows its own dialogs and failures.
-    this.store.queue.addQueue(offer.id, product).subscribe({ error: () => undefined });
+    this.adding
+      .run(() => this.store.queue.addQueue(offer.id, product))
+      .subscribe({ error: () => undefined });
   }
 }

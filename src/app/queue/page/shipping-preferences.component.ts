@@ -1,6 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import { OverlaysService } from '../../core/session/overlays.service';
 import { Permissions, type UserAccount } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
@@ -17,7 +18,13 @@ export const SHIPPING_SAVED = 'Your shipping preferences have been saved.';
   standalone: false,
   template: `
     @if (member(); as account) {
-      <ion-button fill="clear" size="small" aria-haspopup="dialog" (click)="showModal(account)">
+      <ion-button
+        fill="clear"
+        size="small"
+        aria-haspopup="dialog"
+        [disabled]="saving.busy()"
+        (click)="showModal(account)"
+      >
         <ion-icon slot="start" aria-hidden="true" [src]="'calendar-outline' | cdnIcon" />
         Shipping Preferences
       </ion-button>
@@ -33,6 +40,8 @@ export class ShippingPreferencesComponent {
     const account = this.account();
     return account?.permissions?.includes(Permissions.ManageShippingPreferences) ? account : null;
   });
+  /** From an Update until its answer the button waits, and a second Update sends nothing. */
+  readonly saving = new OneAtATime();
 
   async showModal(account: UserAccount): Promise<void> {
     const answer = await this.overlays.dialog<ShippingPreferencesAnswer>(
@@ -42,10 +51,12 @@ export class ShippingPreferencesComponent {
     if (!answer) {
       return;
     }
-    this.store.account.updateShippingHoldDays(answer.holdDays).subscribe({
-      next: () => void this.overlays.notice(SHIPPING_SAVED, 3000, 'success'),
-      // The pipeline has told the member; the value stays as it was.
-      error: () => undefined,
-    });
+    this.saving
+      .run(() => this.store.account.updateShippingHoldDays(answer.holdDays))
+      .subscribe({
+        next: () => void this.overlays.notice(SHIPPING_SAVED, 3000, 'success'),
+        // The pipeline has told the member; the value stays as it was.
+        error: () => undefined,
+      });
   }
 }

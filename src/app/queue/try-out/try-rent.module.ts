@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 
 // The development backend's own titles: this page exists only in builds that use that backend.
 import { CATALOGUE } from '../../../../dev-backend/fixtures/catalogue';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import type { OfferAction, Product } from '../../core/stores/product-records';
 import { StoreService } from '../../core/stores/store.service';
 import { SharedModule } from '../../shell/shared/shared.module';
@@ -30,6 +31,7 @@ interface RentRow {
             <ion-button
               slot="end"
               [attr.aria-label]="'RENT ' + row.product.title"
+              [disabled]="adding.busy()"
               (click)="rent(row)"
               >RENT</ion-button
             >
@@ -50,13 +52,17 @@ export class TryRentComponent {
     return offer ? [{ product, offer }] : [];
   });
   readonly added = signal<string | undefined>(undefined);
+  /** One add at a time, as on the Q's list. */
+  readonly adding = new OneAtATime();
 
   rent({ product, offer }: RentRow): void {
-    this.store.queue.addQueue(offer.id, product).subscribe({
-      next: () => this.added.set(product.title),
-      // The pipeline has shown the refusal.
-      error: () => undefined,
-    });
+    this.adding
+      .run(() => this.store.queue.addQueue(offer.id, product))
+      .subscribe({
+        next: () => this.added.set(product.title),
+        // The pipeline has shown the refusal.
+        error: () => undefined,
+      });
   }
 }
 

@@ -20,6 +20,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 
 import { type Carousel, CAROUSEL_FACTORY } from '../../catalogue/merch/carousel';
 import { UtilityService } from '../../core/api/utility.service';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import { StoreService } from '../../core/stores/store.service';
 import { DialogHeaderModule } from '../../shell/shared/dialog-header.module';
 import { SharedModule } from '../../shell/shared/shared.module';
@@ -250,7 +251,9 @@ export class OnboardingSlidesModal extends OwnDialog implements OnInit, AfterVie
       <ion-toolbar>
         <ion-buttons slot="end">
           <ion-button fill="outline" (click)="close()">Later</ion-button>
-          <ion-button fill="solid" color="primary" (click)="select()">Select</ion-button>
+          <ion-button fill="solid" color="primary" [disabled]="saving.busy()" (click)="select()"
+            >Select</ion-button
+          >
         </ion-buttons>
       </ion-toolbar>
     </ion-footer>
@@ -261,6 +264,8 @@ export class SelectSystemsModal extends OwnDialog {
   readonly platforms = inject(UtilityService).getActivePlatforms();
   /** This opening's choice alone; every box starts unticked. */
   readonly ticked = new Set<number>();
+  /** The dialog is still there for a moment after Select; a second press meanwhile sends nothing. */
+  readonly saving = new OneAtATime();
 
   toggle(id: number, checked: boolean): void {
     if (checked) {
@@ -277,8 +282,9 @@ export class SelectSystemsModal extends OwnDialog {
 
   select(): void {
     // Saved in the background: the dialog does not wait for the answer.
-    this.store.account
-      .updatePreferredPlatforms(this.chosenIds())
+    const ids = this.chosenIds();
+    this.saving
+      .run(() => this.store.account.updatePreferredPlatforms(ids))
       .subscribe({ error: () => undefined });
     this.close();
   }

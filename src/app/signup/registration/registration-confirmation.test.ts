@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { UtilityService } from '../../core/api/utility.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -13,7 +13,7 @@ import type { RenterResult } from '../../core/stores/signup-records';
 import { StoreService } from '../../core/stores/store.service';
 import { useTimeZone } from '../../shell/shared/time-zone.testing';
 import { CONFETTI } from './confetti';
-import { OnboardingSlidesModal, SelectSystemsModal } from './onboarding.module';
+import { OnboardingModule, OnboardingSlidesModal, SelectSystemsModal } from './onboarding.module';
 import { onboardingSlides } from './onboarding-slides';
 import {
   cardText,
@@ -315,4 +315,54 @@ describe('the systems dialog', () => {
     modal.select();
     expect(update).toHaveBeenCalledWith([1260, 1255]);
   });
+
+  it.each<[string, (request: Subject<unknown>) => void]>([
+    [
+      'the answer',
+      (request) => {
+        request.next({});
+        request.complete();
+      },
+    ],
+    ['a refusal', (request) => request.error(new Error('409'))],
+    ['an end without a value', (request) => request.complete()],
+  ])(
+    'Select closes at once and sends once while the dialog goes; after %s it sends again',
+    (_, end) => {
+      const pending: Subject<unknown>[] = [];
+      const update = vi.fn(() => {
+        const request = new Subject<unknown>();
+        pending.push(request);
+        return request;
+      });
+      TestBed.configureTestingModule({
+        imports: [OnboardingModule],
+        providers: [
+          provideRouter([]),
+          provideIonicAngular({ mode: 'md' }),
+          { provide: StoreService, useValue: { account: { updatePreferredPlatforms: update } } },
+        ],
+      });
+      const fixture = TestBed.createComponent(SelectSystemsModal);
+      // The kit's dialog element, still in the page while it closes.
+      const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn() });
+      modal.append(fixture.nativeElement as HTMLElement);
+      fixture.detectChanges();
+      const select = () =>
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
+          (button) => button.textContent?.trim() === 'Select',
+        ) as HTMLElement & { disabled: boolean };
+      select().click();
+      fixture.detectChanges();
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+      expect(select().disabled).toBe(true);
+      select().click();
+      expect(update).toHaveBeenCalledTimes(1);
+      end(pending[0]);
+      fixture.detectChanges();
+      expect(select().disabled).toBe(false);
+      select().click();
+      expect(update).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -11,11 +11,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product } from '../../../core/stores/product-records';
 import { sessionView } from '../../../core/stores/session-view';
 import { StoreService } from '../../../core/stores/store.service';
-import { keepFocus } from '../keep-focus';
+import { focusIfLost, keepFocus } from '../keep-focus';
 import { averageText, bandFill, ratingsHidden, type RatingBand } from './user-ratings';
 
 /** Members' ratings of the title on the 1 to 10 scale, and the member's own rating. */
@@ -41,6 +42,8 @@ export class UserRatingsComponent implements OnInit {
   readonly session = sessionView();
   /** The member's own score: the page's at first, then each stored one. */
   readonly rating = linkedSignal(() => this.currentRating());
+  /** From a chosen score until its answer Rate waits, and a second score sends nothing. */
+  readonly sending = new OneAtATime();
 
   ngOnInit(): void {
     if (ratingsHidden(this.product())) {
@@ -61,12 +64,16 @@ export class UserRatingsComponent implements OnInit {
       async () => (await import('../user-reviews/review-dialogs.module')).UserRatingModal,
       { cssClass: 'user-rating-dialog', componentProps: { rating: this.rating() } },
     );
-    keepFocus(this.document, this.rateButton()?.nativeElement);
+    const rateButton = this.rateButton()?.nativeElement;
     if (!score) {
+      keepFocus(this.document, rateButton);
       return;
     }
-    this.store.product
-      .setUserRating(this.product().id, score)
+    // Rate holds the focus before it waits, so the focus comes back to it with the answer.
+    focusIfLost(this.document, rateButton);
+    const id = this.product().id;
+    this.sending
+      .run(() => this.store.product.setUserRating(id, score))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.rating.set(answer.userRating.score),

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../../core/stores/product-records';
 import { product } from '../../testing/product-fixtures.testing';
@@ -152,6 +153,45 @@ describe('app-user-ratings', () => {
     });
     expect(root.querySelector('.user-ratings__average')!.textContent).not.toContain('9');
   });
+
+  it.each<[string, (request: Subject<unknown>) => void, number]>([
+    [
+      'the answer',
+      (request) => {
+        request.next({ userRating: { score: 8 } });
+        request.complete();
+      },
+      8,
+    ],
+    ['a refusal', (request) => request.error(new Error('409')), 4],
+    ['an end without a value', (request) => request.complete(), 4],
+  ])(
+    'a score sends once while it runs, Rate waiting; after %s Rate sends again',
+    async (_, end, kept) => {
+      const pending: Subject<unknown>[] = [];
+      fakes.store.product.setUserRating.mockImplementation(() => {
+        const request = new Subject<unknown>();
+        pending.push(request);
+        return request;
+      });
+      const { fixture, root } = await show({ userRatingCount: 3, ratingIndexSummary: bands }, 4);
+      const rate = () => button(root, 'Rate') as HTMLElement & { disabled: boolean };
+      fakes.overlays.dialog.mockResolvedValue(8);
+      rate().click();
+      await settle(fixture);
+      expect(rate().disabled).toBe(true);
+      // A second dialog closed with a score while the first is sent.
+      await fixture.componentInstance.rate();
+      expect(fakes.store.product.setUserRating).toHaveBeenCalledTimes(1);
+      end(pending[0]);
+      await settle(fixture);
+      expect(rate().disabled).toBe(false);
+      expect(fixture.componentInstance.rating()).toBe(kept);
+      rate().click();
+      await settle(fixture);
+      expect(fakes.store.product.setUserRating).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('keeps the current rating when the rating is refused', async () => {
     const { fixture, root } = await show({ userRatingCount: 3, ratingIndexSummary: bands }, 4);

@@ -22,6 +22,8 @@ export class ReviewBrowserModal {
 
   @Input({ required: true }) reviews!: PagedResult<UserReviewEntry>;
   @Input({ required: true }) selectedIndex!: number;
+  /** Whether the section is still sending a vote or report on a review. */
+  @Input() busy: (reviewId: number) => boolean = () => false;
 
   readonly paragraphs = reviewParagraphs;
   readonly shortDate = shortDate;

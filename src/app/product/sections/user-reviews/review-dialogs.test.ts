@@ -123,6 +123,25 @@ describe('the review viewer', () => {
     expect(modals.dismiss.mock.calls).toEqual([result]);
   });
 
+  it.each([
+    ['waits', 71, [true, true, true]],
+    ['is free', 70, [false, false, false]],
+  ])('draws Report and the votes disabled while the section says the review %s', (_, out, off) => {
+    const fixture = TestBed.createComponent(ReviewBrowserModal);
+    Object.assign(fixture.componentInstance, {
+      reviews,
+      selectedIndex: 1,
+      busy: (id: number) => id === out,
+    });
+    fixture.detectChanges();
+    const footer = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement & { disabled: boolean }>(
+        'ion-footer ion-button',
+      ),
+    );
+    expect(footer.map((button) => button.disabled)).toEqual(off);
+  });
+
   it('shows nothing for an index the page does not hold', () => {
     const root = open(5);
     expect(text(root)).toBe('');

@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { Product, ReviewerStatus } from '../../../core/stores/product-records';
 import { sessionView } from '../../../core/stores/session-view';
@@ -78,6 +79,8 @@ export class UserReviewsComponent implements OnInit {
     page: startPage(),
   });
   private writing = false;
+  /** A review's vote or report, one at a time: its buttons wait for the answer. */
+  private readonly sending = new Map<number, OneAtATime>();
 
   ngOnInit(): void {
     const product = this.product();
@@ -111,7 +114,10 @@ export class UserReviewsComponent implements OnInit {
   async open(page: ReviewPage, selectedIndex: number): Promise<void> {
     const result = await this.overlays.dialog<ReviewBrowserResult>(
       async () => (await dialogs()).ReviewBrowserModal,
-      { cssClass: 'reviews-browser', componentProps: { reviews: page, selectedIndex } },
+      {
+        cssClass: 'reviews-browser',
+        componentProps: { reviews: page, selectedIndex, busy: (id: number) => this.busy(id) },
+      },
     );
     if (result?.type === 'reportAbuse') {
       this.report(result.reviewId);
@@ -120,9 +126,14 @@ export class UserReviewsComponent implements OnInit {
     }
   }
 
+  /** Whether a vote or report on the review is under way. */
+  busy(reviewId: number): boolean {
+    return this.guard(reviewId).busy();
+  }
+
   vote(reviewId: number, helpful: boolean): void {
-    this.store.product
-      .setUserReviewHelpful(reviewId, helpful)
+    this.guard(reviewId)
+      .run(() => this.store.product.setUserReviewHelpful(reviewId, helpful))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () =>
@@ -137,13 +148,22 @@ export class UserReviewsComponent implements OnInit {
   }
 
   report(reviewId: number): void {
-    this.store.product
-      .setUserReviewAbuse(reviewId)
+    this.guard(reviewId)
+      .run(() => this.store.product.setUserReviewAbuse(reviewId))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => void reviewToast(this.overlays, 'Review Reported', 'danger'),
         error: () => undefined,
       });
+  }
+
+  private guard(reviewId: number): OneAtATime {
+    let guard = this.sending.get(reviewId);
+    if (!guard) {
+      guard = new OneAtATime();
+      this.sending.set(reviewId, guard);
+    }
+    return guard;
   }
 
   /** Asks for a reviewer profile first where one is needed, then for the review. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PagedResult } from '../../../core/stores/paged-result';
 import type { ReviewerStatus, UserReviewEntry } from '../../../core/stores/product-records';
@@ -142,6 +142,7 @@ describe('app-user-reviews', () => {
       componentProps: {
         reviews: expect.objectContaining({ items: reviews.items }),
         selectedIndex: 1,
+        busy: expect.any(Function),
       },
     });
   });
@@ -235,6 +236,90 @@ describe('app-user-reviews', () => {
     ]);
     expect(text(root)).toContain('12 agree');
     expect(fakes.overlays.dialog).not.toHaveBeenCalled();
+  });
+
+  describe('a second press', () => {
+    type Ended = [string, (request: Subject<unknown>) => void];
+    const ends: Ended[] = [
+      [
+        'the answer',
+        (request) => {
+          request.next({ requestSucceeded: true });
+          request.complete();
+        },
+      ],
+      ['a refusal', (request) => request.error(new Error('409'))],
+      ['an end without a value', (request) => request.complete()],
+    ];
+    const held = (send: { mockImplementation(f: () => Observable<unknown>): unknown }) => {
+      const pending: Subject<unknown>[] = [];
+      send.mockImplementation(() => {
+        const request = new Subject<unknown>();
+        pending.push(request);
+        return request;
+      });
+      return pending;
+    };
+
+    it.each(ends)(
+      "a card's vote sends once while it runs, both its buttons wait; after %s it sends again",
+      async (_, end) => {
+        const pending = held(fakes.store.product.setUserReviewHelpful);
+        const { fixture, root } = await show(of(page([review(1), review(2)])));
+        const votes = (card: number) =>
+          Array.from(
+            root
+              .querySelectorAll('.review-card')
+              [card].querySelectorAll<HTMLElement & { disabled: boolean }>(
+                '.review-card__votes ion-button',
+              ),
+          );
+        const disabled = (card: number) => votes(card).map((button) => button.disabled);
+        votes(0)[0].click();
+        await settle(fixture);
+        expect(disabled(0)).toEqual([true, true]);
+        expect(disabled(1)).toEqual([false, false]);
+        votes(0)[1].click();
+        expect(fakes.store.product.setUserReviewHelpful.mock.calls).toEqual([[1, true]]);
+        end(pending[0]);
+        await settle(fixture);
+        expect(disabled(0)).toEqual([false, false]);
+        votes(0)[1].click();
+        expect(fakes.store.product.setUserReviewHelpful.mock.calls).toEqual([
+          [1, true],
+          [1, false],
+        ]);
+      },
+    );
+
+    it.each(ends)(
+      "the viewer's report sends once while it runs, the viewer shows it waiting; after %s it sends again",
+      async (_, end) => {
+        const pending = held(fakes.store.product.setUserReviewAbuse);
+        const { fixture, root } = await show(of(page([review(1), review(2)])));
+        const report = async () => {
+          fakes.overlays.dialog.mockResolvedValueOnce({ type: 'reportAbuse', reviewId: 2 });
+          root.querySelectorAll<HTMLButtonElement>('.review-card__open')[1].click();
+          await settle(fixture);
+        };
+        const busy = (id: number) =>
+          (
+            fakes.overlays.dialog.mock.calls.at(-1)![1] as {
+              componentProps: { busy(id: number): boolean };
+            }
+          ).componentProps.busy(id);
+        await report();
+        expect([busy(1), busy(2)]).toEqual([false, true]);
+        await report();
+        expect(busy(2)).toBe(true);
+        expect(fakes.store.product.setUserReviewAbuse).toHaveBeenCalledTimes(1);
+        end(pending[0]);
+        await settle(fixture);
+        expect(busy(2)).toBe(false);
+        await report();
+        expect(fakes.store.product.setUserReviewAbuse).toHaveBeenCalledTimes(2);
+      },
+    );
   });
 
   describe('writing a review', () => {
