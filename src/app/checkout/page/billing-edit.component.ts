@@ -7,6 +7,7 @@ import {
   Output,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
@@ -46,6 +47,8 @@ export class BillingEditComponent implements OnInit {
 
   @Input() cartId: OpaqueId | null | undefined;
   @Input() showPaypal = false;
+  /** The section is reviewing the last choice: the choosing buttons wait for its answer. */
+  readonly sending = input(false);
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onPaymentAccount = new EventEmitter<PaymentAccount>();

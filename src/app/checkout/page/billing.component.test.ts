@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { EMPTY, of } from 'rxjs';
+import { EMPTY, type Observable, Subject, of, throwError } from 'rxjs';
 
 import { LoggerService } from '../../core/session/logger.service';
 import { PlatformInfoService } from '../../core/session/platform-info.service';
@@ -8,6 +9,7 @@ import type { CartOrderRequest, OrderReview } from '../../core/stores/checkout-r
 import { CheckoutStore } from '../../core/stores/checkout.store';
 import type { PaymentAccount } from '../../core/stores/member-records';
 import { PaymentAccountStore } from '../../core/stores/payment-account.store';
+import { HostedFieldsComponent } from '../payment/hosted-fields.component';
 import { BillingComponent } from './billing.component';
 import { BillingModule } from './billing.module';
 
@@ -28,7 +30,12 @@ const order = (patch: Partial<OrderReview> = {}): OrderReview =>
 
 async function create(
   start: OrderReview,
-  { android = false, offered = ['CreditCard', 'Paypal'], accounts = [CARD, PAYPAL] } = {},
+  {
+    android = false,
+    offered = ['CreditCard', 'Paypal'],
+    accounts = [CARD, PAYPAL],
+    reviewed = (): Observable<OrderReview> => of(order({ paymentAccount: { ...CARD, id: 9 } })),
+  } = {},
 ) {
   const reviews: CartOrderRequest[] = [];
   const optionRequests: unknown[] = [];
@@ -50,10 +57,7 @@ async function create(
             optionRequests.push(types),
             of({ availablePaymentOptions: offered, paymentAccounts: accounts })
           ),
-          reviewCartOrder: (r: CartOrderRequest) => (
-            reviews.push(r),
-            of(order({ paymentAccount: { ...CARD, id: 9 } }))
-          ),
+          reviewCartOrder: (r: CartOrderRequest) => (reviews.push(r), reviewed()),
           addPaymentAccount: (r: unknown) => (added.push(r), of({ ...CARD, id: 9 })),
         },
       },
@@ -78,7 +82,10 @@ async function create(
     }
   };
   await settle();
-  return { fixture, element, text, button, settle, reviews, optionRequests, added, next };
+  const fields = () =>
+    fixture.debugElement.query(By.directive(HostedFieldsComponent))?.componentInstance as
+      HostedFieldsComponent | undefined;
+  return { fixture, element, text, button, settle, reviews, optionRequests, added, next, fields };
 }
 
 describe('checkout payment section', () => {
@@ -174,5 +181,75 @@ describe('checkout payment section', () => {
     expect(added).toEqual([{ token, ...sent }]);
     expect(reviews.map((r) => r.paymentAccountId)).toEqual([{ accountId: 9, accountType: 1 }]);
     expect(next).toHaveLength(1);
+  });
+
+  it('a second Use This Card sends nothing while the first is reviewed, and shows it', async () => {
+    const answer = new Subject<OrderReview>();
+    const { button, settle, reviews, next, text } = await create(order(), {
+      reviewed: () => answer,
+    });
+    button('EDIT')!.click();
+    await settle();
+    const use = () => button('Use This Card') as HTMLIonButtonElement;
+    expect(use().disabled).toBe(false);
+
+    use().click();
+    await settle();
+    use().click();
+    await settle();
+    expect(reviews).toHaveLength(1);
+    expect(use().disabled).toBe(true);
+
+    answer.next(order({ paymentAccount: { ...CARD, id: 9 } }));
+    answer.complete();
+    await settle();
+    expect(next).toHaveLength(1);
+    expect(text()).not.toContain('Use This Card');
+  });
+
+  it.each<[string, () => Observable<OrderReview>]>([
+    ['a refusal', () => throwError(() => new Error('409'))],
+    ['an end without a value', () => EMPTY],
+  ])('after %s the stored card may be used again', async (_, reviewed) => {
+    const { button, settle, reviews, next } = await create(order(), { reviewed });
+    button('EDIT')!.click();
+    await settle();
+    const use = () => button('Use This Card') as HTMLIonButtonElement;
+
+    use().click();
+    await settle();
+    expect(use().disabled).toBe(false);
+    use().click();
+    await settle();
+    expect(reviews).toHaveLength(2);
+    expect(next).toEqual([]);
+  });
+
+  it('the card entry waits while its card is added and reviewed, and is free after a refusal', async () => {
+    const answer = new Subject<OrderReview>();
+    const { button, settle, added, reviews, fields } = await create(order(), {
+      reviewed: () => answer,
+    });
+    button('EDIT')!.click();
+    await settle();
+    button('Add New Card')!.click();
+    await settle();
+    expect(fields()!.sending()).toBe(false);
+    const token = {
+      nonce: 'dev-nonce-1',
+      billingAddress: {} as never,
+      saveCardForFutureUse: false,
+    };
+
+    fields()!.onCreditCard.emit(token);
+    fields()!.onCreditCard.emit(token);
+    await settle();
+    expect(added).toHaveLength(1);
+    expect(reviews).toHaveLength(1);
+    expect(fields()!.sending()).toBe(true);
+
+    answer.error(new Error('409'));
+    await settle();
+    expect(fields()!.sending()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, EMPTY, Observable, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { CLOCK } from '../../core/session/clock';
 import type { Shipment } from '../../core/stores/activity-records';
@@ -437,6 +437,60 @@ describe('checkout sections', () => {
       }
       expect(host.addresses.map((a) => a.id)).toEqual([id]);
       expect(element.querySelector('app-shipping-edit')).toBeNull();
+    });
+
+    it('saves once for two quick presses of Continue, which waits for the answer', async () => {
+      const saved = new Subject<Address>();
+      const checkout = store['checkout'] as Record<string, unknown>;
+      checkout['updateShippingAddress'] = (body: unknown) => {
+        calls.push({ name: 'checkout.updateShippingAddress', body });
+        return saved;
+      };
+      const { element, redraw, host, button } = await render((h) => h.withShipping.set(true));
+      await fill(element, redraw, '');
+      const form = element.querySelector('app-shipping-edit form')!;
+      const continueButton = () => button('app-shipping', 'Continue') as HTMLIonButtonElement;
+      expect(continueButton().disabled).toBe(false);
+
+      form.dispatchEvent(new Event('submit'));
+      form.dispatchEvent(new Event('submit'));
+      await redraw();
+      expect(calls.map((c) => c.name)).toEqual(['checkout.updateShippingAddress']);
+      expect(continueButton().disabled).toBe(true);
+
+      saved.next({ ...home, id: 63 });
+      saved.complete();
+      await redraw();
+      expect(calls.map((c) => c.name)).toEqual([
+        'checkout.updateShippingAddress',
+        'checkout.saveOrderAddress',
+      ]);
+      expect(host.addresses.map((a) => a.id)).toEqual([63]);
+      expect(element.querySelector('app-shipping-edit')).toBeNull();
+    });
+
+    it.each<[string, () => Observable<Address>]>([
+      ['a refusal', () => throwError(() => new Error('409'))],
+      ['an end without a value', () => EMPTY],
+    ])('after %s Continue is free again and saves afresh', async (_case, reply) => {
+      const checkout = store['checkout'] as Record<string, unknown>;
+      checkout['updateShippingAddress'] = (body: unknown) => {
+        calls.push({ name: 'checkout.updateShippingAddress', body });
+        return reply();
+      };
+      const { element, redraw, host, button } = await render((h) => h.withShipping.set(true));
+      await fill(element, redraw, '');
+      const form = element.querySelector('app-shipping-edit form')!;
+
+      form.dispatchEvent(new Event('submit'));
+      await redraw();
+      expect((button('app-shipping', 'Continue') as HTMLIonButtonElement).disabled).toBe(false);
+      form.dispatchEvent(new Event('submit'));
+      expect(calls.map((c) => c.name)).toEqual([
+        'checkout.updateShippingAddress',
+        'checkout.updateShippingAddress',
+      ]);
+      expect(host.addresses).toEqual([]);
     });
 
     it('keeps the form and emits nothing when the save ends without an answer', async () => {

@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ViewChild,
   inject,
+  input,
   output,
   signal,
 } from '@angular/core';
@@ -38,7 +39,7 @@ export type ShippingRecord = Address & { saveAsPrimary: boolean };
         Your default address is also used as your rental shipping address.
       </p>
       <div class="shipping-edit__buttons">
-        <ion-button type="submit" [disabled]="!valid()">Continue</ion-button>
+        <ion-button type="submit" [disabled]="!valid() || sending()">Continue</ion-button>
         <ng-content />
       </div>
     </form>
@@ -52,6 +53,8 @@ export class ShippingEditComponent implements AfterViewInit {
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the section binds this name
   readonly onShippingAddress = output<ShippingRecord>();
+  /** The section is saving the last address: Continue waits for its answer. */
+  readonly sending = input(false);
 
   readonly form = new FormGroup<{
     saveAsPrimary: FormControl<boolean>;

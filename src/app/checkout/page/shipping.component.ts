@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Observable, filter, map, switchMap, take } from 'rxjs';
 
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import { Permissions, type Address } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
 import type { ShippingRecord } from './shipping-edit.component';
@@ -31,7 +32,7 @@ import type { ShippingRecord } from './shipping-edit.component';
             The Shipping Address entered below will only be used for this order unless you make it
             your new default address.
           </p>
-          <app-shipping-edit (onShippingAddress)="updateShipping($event)">
+          <app-shipping-edit [sending]="saving.busy()" (onShippingAddress)="updateShipping($event)">
             @if (shippingAddress()) {
               <ion-button fill="outline" (click)="isEditing.set(false)">Cancel</ion-button>
             }
@@ -59,21 +60,24 @@ export class ShippingComponent implements OnInit {
 
   /** Set once: a later order without an address does not open the form by itself. */
   readonly isEditing = signal(false);
+  /** From Continue until the address is saved, refused or the save ends silent. */
+  readonly saving = new OneAtATime();
 
   ngOnInit(): void {
     this.isEditing.set(!this.shippingAddress());
   }
 
   updateShipping(record: ShippingRecord): void {
-    const saved$ = record.saveAsPrimary ? this.saveAsDefault(record) : this.saveForOrder(record);
-    saved$.subscribe({
-      next: (address) => {
-        this.isEditing.set(false);
-        this.onNewShipping.emit(address);
-      },
-      // The pipeline has shown why; the form stays open with what was typed.
-      error: () => undefined,
-    });
+    this.saving
+      .run(() => (record.saveAsPrimary ? this.saveAsDefault(record) : this.saveForOrder(record)))
+      .subscribe({
+        next: (address) => {
+          this.isEditing.set(false);
+          this.onNewShipping.emit(address);
+        },
+        // The pipeline has shown why; the form stays open with what was typed.
+        error: () => undefined,
+      });
   }
 
   /**

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import type { HttpFailure } from '../../../core/api/failure';
 import { UtilityService } from '../../../core/api/utility.service';
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import { OverlaysService } from '../../../core/session/overlays.service';
 import type { GiftCertificateForm } from '../../../core/stores/gift-certificate-records';
 import { StoreService } from '../../../core/stores/store.service';
@@ -32,6 +33,8 @@ export class GiftCertificateBuyPage implements AfterViewInit {
   readonly form = new FormGroup({});
   readonly httpError = signal<HttpFailure | undefined>(undefined);
   readonly valid = signal(false);
+  /** From the press until the save has answered, failed or ended silent. */
+  readonly saving = new OneAtATime();
 
   @ViewChild(GcPlanComponent) plan?: GcPlanComponent;
   @ViewChild(GcMessageComponent) message?: GcMessageComponent;
@@ -57,8 +60,13 @@ export class GiftCertificateBuyPage implements AfterViewInit {
       ...this.delivery.deliveryTypGroup.getRawValue(),
     } as unknown as GiftCertificateForm;
     this.httpError.set(undefined);
-    this.store.giftCertificate
-      .saveSpecification(record, this.utility.skipErrorHandling({ 409: null }))
+    this.saving
+      .run(() =>
+        this.store.giftCertificate.saveSpecification(
+          record,
+          this.utility.skipErrorHandling({ 409: null }),
+        ),
+      )
       .subscribe({
         next: (id) => void this.router.navigateByUrl(`/gift-certificate/review/${id}`),
         error: (failure: unknown) => this.httpError.set(failure as HttpFailure),

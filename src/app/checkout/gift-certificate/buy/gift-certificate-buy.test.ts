@@ -1,14 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  ActivatedRoute,
   ActivatedRouteSnapshot,
   RedirectCommand,
   Router,
   convertToParamMap,
   provideRouter,
 } from '@angular/router';
-import { EMPTY, type Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { EMPTY, type Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
+import { createHttpFailure } from '../../../core/api/failure';
 import { CLOCK } from '../../../core/session/clock';
+import { OverlaysService } from '../../../core/session/overlays.service';
 import { decorateOptions } from '../../../core/stores/gift-certificate.store';
 import type {
   GiftCertificateOptions,
@@ -16,9 +20,15 @@ import type {
 } from '../../../core/stores/gift-certificate-records';
 import { StoreService } from '../../../core/stores/store.service';
 import { useTimeZone } from '../../../shell/shared/time-zone.testing';
+import { BuyPageModule } from './buy-page.module';
 import { GcDeliveryTypeComponent, dayOf, pickedDay } from './gc-delivery-type.component';
 import { GcPlanComponent } from './gc-plan.component';
-import { GiftCertificateOptionsResolver, defaultSpec } from './gift-certificate-options.resolver';
+import { GiftCertificateBuyPage } from './gift-certificate-buy.page';
+import {
+  GiftCertificateOptionsResolver,
+  defaultSpec,
+  sortedOptions,
+} from './gift-certificate-options.resolver';
 
 const usd = (amount: number) => ({ amount, currencyCode: 'USD' });
 const option = (typeId: number, rentalPlanId: number, months: number) => ({
@@ -223,3 +233,99 @@ describe.each(['America/Los_Angeles', 'Pacific/Auckland'])(
     });
   },
 );
+
+describe('gift certificate buy page: Continue', () => {
+  const saveSpecification = vi.fn<(record: unknown, headers: unknown) => Observable<string>>();
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    saveSpecification.mockReset();
+    TestBed.configureTestingModule({
+      imports: [BuyPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ mode: 'md' }),
+        { provide: CLOCK, useValue: () => NOW },
+        { provide: StoreService, useValue: { giftCertificate: { saveSpecification } } },
+        { provide: OverlaysService, useValue: { dialog: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              data: {
+                gcWithOptions: {
+                  options: sortedOptions(answer()),
+                  specification: {
+                    ...defaultSpec(NOW),
+                    recipientName: 'Kim',
+                    senderName: 'Lee',
+                    recipientEmail: 'kim@example.com',
+                  },
+                },
+              },
+            },
+          },
+        },
+      ],
+    });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(GiftCertificateBuyPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const press = () => element.querySelector('form')!.dispatchEvent(new Event('submit'));
+    const redraw = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const disabled = () =>
+      (element.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement).disabled;
+    return { press, redraw, disabled, element };
+  }
+
+  it('saves once for two quick presses and opens the review of the saved certificate', async () => {
+    const saved = new Subject<string>();
+    saveSpecification.mockReturnValue(saved);
+    const { press, redraw, disabled } = await render();
+    expect(disabled()).toBe(false);
+
+    press();
+    press();
+    await redraw();
+    expect(saveSpecification).toHaveBeenCalledTimes(1);
+    expect(saveSpecification.mock.calls[0][0]).toMatchObject({ to: 'Kim', from: 'Lee' });
+    expect(disabled()).toBe(true);
+
+    saved.next('gc-9');
+    saved.complete();
+    await redraw();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/gift-certificate/review/gc-9');
+    expect(disabled()).toBe(false);
+  });
+
+  it.each<[string, () => Observable<string>, string]>([
+    [
+      'a refusal, told on the page',
+      () =>
+        throwError(() =>
+          createHttpFailure(409, { failureError: { id: 1, message: 'That length is gone.' } }),
+        ),
+      'That length is gone.',
+    ],
+    ['an end without a value', () => EMPTY, ''],
+  ])('after %s Continue saves again', async (_case, reply, told) => {
+    saveSpecification.mockImplementation(reply);
+    const { press, redraw, disabled, element } = await render();
+
+    press();
+    await redraw();
+    expect(disabled()).toBe(false);
+    expect(element.querySelector('app-error-assertive')!.textContent!.trim()).toBe(told);
+    expect(navigate).not.toHaveBeenCalled();
+    press();
+    expect(saveSpecification).toHaveBeenCalledTimes(2);
+  });
+});

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
+import { OneAtATime } from '../../../core/session/one-at-a-time';
 import type { CheckoutCardToken } from '../../../core/stores/checkout-records';
 import { StoreService } from '../../../core/stores/store.service';
 
@@ -17,7 +18,11 @@ import { StoreService } from '../../../core/stores/store.service';
         <ion-item-divider class="gc-divider" sticky>
           <ion-label>Credit Card</ion-label>
         </ion-item-divider>
-        <app-hosted-fields [enableSavedCard]="true" (onCreditCard)="addCreditCard($event)" />
+        <app-hosted-fields
+          [enableSavedCard]="true"
+          [sending]="adding.busy()"
+          (onCreditCard)="addCreditCard($event)"
+        />
       </div>
     </ion-content>
   `,
@@ -27,13 +32,18 @@ export class GiftCertificateCheckoutPage {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  /** From the card's Submit until the store has answered, failed or ended silent. */
+  readonly adding = new OneAtATime();
 
   addCreditCard(card: CheckoutCardToken): void {
     const id = this.route.snapshot.paramMap.get('id');
     // Back to the review whatever the outcome: a refusal has been told by the pipeline.
-    this.store.giftCertificate
-      .addPaymentAccount(card)
-      .pipe(finalize(() => void this.router.navigateByUrl(`/gift-certificate/review/${id}`)))
+    this.adding
+      .run(() =>
+        this.store.giftCertificate
+          .addPaymentAccount(card)
+          .pipe(finalize(() => void this.router.navigateByUrl(`/gift-certificate/review/${id}`))),
+      )
       .subscribe({ error: () => undefined });
   }
 }

@@ -175,6 +175,47 @@ describe('password pages', () => {
       expect(navigate).toHaveBeenCalledExactlyOnceWith('/games', { replaceUrl: true });
     });
 
+    it('sends one change for two quick presses, and signs in once', () => {
+      vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      const changed = new Subject<unknown>();
+      account.complatePasswordChangeRequest.mockReturnValue(changed);
+      auth.login.mockReturnValue(of({ token: {}, account: {} }));
+      type('secret12', 'secret12');
+
+      fixture.componentInstance.submit();
+      fixture.componentInstance.submit();
+      fixture.detectChanges();
+      expect(account.complatePasswordChangeRequest).toHaveBeenCalledTimes(1);
+      expect(submit().disabled).toBe(true);
+
+      changed.next({ requestSucceeded: true });
+      changed.complete();
+      fixture.detectChanges();
+      expect(auth.login).toHaveBeenCalledTimes(1);
+      expect(submit().disabled).toBe(false);
+    });
+
+    it.each<[string, () => Observable<unknown>, () => Observable<unknown>]>([
+      ['the change is refused', () => throwError(() => createHttpFailure(409, {})), () => EMPTY],
+      ['the change ends without a value', () => EMPTY, () => EMPTY],
+      [
+        'the sign-in is refused',
+        () => of({ requestSucceeded: true }),
+        () => throwError(() => createHttpFailure(409, {})),
+      ],
+      ['the sign-in ends without a value', () => of({ requestSucceeded: true }), () => EMPTY],
+    ])('when %s the member may press again', (_case, change, login) => {
+      account.complatePasswordChangeRequest.mockImplementation(change);
+      auth.login.mockImplementation(login);
+      type('secret12', 'secret12');
+
+      fixture.componentInstance.submit();
+      fixture.detectChanges();
+      expect(submit().disabled).toBe(false);
+      fixture.componentInstance.submit();
+      expect(account.complatePasswordChangeRequest).toHaveBeenCalledTimes(2);
+    });
+
     it('stays with what was typed when the sign-in after the change fails', () => {
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
       account.complatePasswordChangeRequest.mockReturnValue(of({ requestSucceeded: true }));

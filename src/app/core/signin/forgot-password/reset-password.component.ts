@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { concatMap } from 'rxjs';
 import { CustomValidators } from '../../api/custom-validators';
+import { OneAtATime } from '../../session/one-at-a-time';
 import { OverlaysService } from '../../session/overlays.service';
 import type { PasswordResetRequest } from '../../stores/member-records';
 import { StoreService } from '../../stores/store.service';
@@ -56,6 +57,9 @@ export class ResetPasswordComponent {
     ['confirmation', 'This field must match Password.'],
   ] as const;
 
+  /** From the press until the change and the sign-in have answered, failed or ended silent. */
+  readonly sending = new OneAtATime();
+
   ionViewDidEnter(): void {
     void this.passwordInput?.setFocus();
   }
@@ -65,9 +69,12 @@ export class ResetPasswordComponent {
       return;
     }
     const { password } = this.form.getRawValue();
-    this.store.account
-      .complatePasswordChangeRequest(this.request.requestId, password)
-      .pipe(concatMap(() => this.store.auth.login(this.request.emailAddress, password)))
+    this.sending
+      .run(() =>
+        this.store.account
+          .complatePasswordChangeRequest(this.request.requestId, password)
+          .pipe(concatMap(() => this.store.auth.login(this.request.emailAddress, password))),
+      )
       .subscribe({
         next: () => {
           void this.overlays.notice(RESET_SUCCESS_MESSAGE, 3000, 'success');
