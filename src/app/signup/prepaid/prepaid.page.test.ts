@@ -135,6 +135,41 @@ describe('PrepaidPage', () => {
     expect((button as HTMLButtonElement).disabled).toBe(!enabled);
   });
 
+  it.each([
+    ['its answer', () => of({ requestSucceeded: true })],
+    ['a refusal', () => refused(400)],
+    ['an end without a value', () => EMPTY],
+  ])('two quick presses redeem once; after %s REDEEM is pressed again', async (_name, reply) => {
+    const pending = new Subject<unknown>();
+    answer = () => pending;
+    const fixture = TestBed.createComponent(PrepaidPage);
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const page = fixture.componentInstance;
+    page.formGroup.setValue({ code: 'ZK3M' });
+    const button = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector(
+        'ion-button[type=submit]',
+      ) as HTMLButtonElement;
+    };
+
+    page.redeem();
+    page.redeem();
+    expect(redeem).toHaveBeenCalledTimes(1);
+    expect(button().disabled).toBe(true);
+
+    reply().subscribe({
+      next: (value) => pending.next(value),
+      error: (failure: unknown) => pending.error(failure),
+      complete: () => pending.complete(),
+    });
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
+    answer = reply;
+    page.redeem();
+    expect(redeem).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the terms under their dialog id without following the link', async () => {
     const fixture = TestBed.createComponent(PrepaidPage);
     fixture.detectChanges();

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, concatMap, map, of, take } from 'rxjs';
 
 import { FailureErrorId, failureErrorId, isHttpFailure } from '../../core/api/failure';
+import { OneAtATime } from '../../core/session/one-at-a-time';
 import { OverlaysService } from '../../core/session/overlays.service';
 import { requireAnswer } from '../../core/session/request-answer';
 import type { UserAccount } from '../../core/stores/member-records';
@@ -44,17 +45,21 @@ export class PrepaidPage {
     }),
   });
 
+  /** A code is taken once: until its answer and the account's re-read, REDEEM waits. */
+  readonly redeeming = new OneAtATime();
+
   redeem(form = this.formGroup): void {
     if (form.invalid) {
       return;
     }
     // Sent as typed: the backend decides what a blank around the code means.
     const code = form.getRawValue().code;
-    this.store.prepaid
-      .redeem(code)
-      .pipe(
-        concatMap(() => this.redeemed()),
-        catchError((failure: unknown) => this.refused(failure)),
+    this.redeeming
+      .run(() =>
+        this.store.prepaid.redeem(code).pipe(
+          concatMap(() => this.redeemed()),
+          catchError((failure: unknown) => this.refused(failure)),
+        ),
       )
       .subscribe((target) => void this.router.navigateByUrl(target));
   }
