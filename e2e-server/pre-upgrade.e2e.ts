@@ -70,3 +70,31 @@ for (const width of [375, 1280]) {
     }
   });
 }
+
+/** The home page's hero: the window's height less 200 px, kept between 600 and 1080. */
+test.describe('the home page hero', () => {
+  for (const [windowHeight, heroHeight] of [
+    [500, 600],
+    [900, 700],
+    [1600, 1080],
+  ]) {
+    test(`is ${heroHeight} px high in a ${windowHeight} px window, as served and once hydrated`, async ({
+      browser,
+    }) => {
+      for (const scripts of [false, true]) {
+        const context = await browser.newContext({
+          javaScriptEnabled: scripts,
+          viewport: { width: 375, height: windowHeight },
+        });
+        const page = await context.newPage();
+        await page.goto('/');
+        if (scripts) {
+          await hydrated(page);
+        }
+        const box = await page.locator('app-hero .hero').boundingBox();
+        expect(box?.height, scripts ? 'hydrated' : 'as served').toBe(heroHeight);
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,25 +1,15 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { SignedInResponse } from '../../core/session/auth.models';
 import { memberLanding } from './member-landing';
 
-export const HERO_MIN_HEIGHT = 600;
-export const HERO_MAX_HEIGHT = 1080;
-
-/** The window's height less 200 pixels, kept between 600 and 1080. */
-export function heroHeight(windowHeight: number | undefined): number {
-  const wanted = (windowHeight ?? HERO_MIN_HEIGHT + 200) - 200;
-  return Math.min(HERO_MAX_HEIGHT, Math.max(HERO_MIN_HEIGHT, wanted));
-}
-
 /** The home page's first screen: its own top row, the promise and the free-trial button. */
 @Component({
   selector: 'app-hero',
   standalone: false,
   template: `
-    <section class="hero" [style.height.px]="height">
+    <section class="hero">
       <!-- The first screen's picture: fetched first, its box fixed before it arrives. -->
       <img
         class="hero__picture"
@@ -59,7 +49,6 @@ export function heroHeight(windowHeight: number | undefined): number {
 })
 export class HeroComponent {
   private readonly router = inject(Router);
-  readonly height = heroHeight(inject(DOCUMENT).defaultView?.innerHeight);
 
   /** After a sign-in from the hero the member goes on as the guard would have sent them. */
   redirect(answer: SignedInResponse | null | undefined): void {

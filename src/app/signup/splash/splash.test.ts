@@ -9,7 +9,7 @@ import { GtagService } from '../../core/session/gtag.service';
 import type { UserAccount } from '../../core/stores/member-records';
 import { StoreService } from '../../core/stores/store.service';
 import { provideDevPipeline } from '../../core/stores/dev-http-backend.testing';
-import { HeroComponent, heroHeight } from './hero.component';
+import { HeroComponent } from './hero.component';
 import { SplashMemberRedirectGuard } from './splash-member-redirect.guard';
 import { SPLASH_SEO_TEXT, SplashPage } from './splash.page';
 
@@ -58,14 +58,6 @@ describe('visitor home page', () => {
         true,
       );
     });
-  });
-
-  it.each([
-    ['a short window', 500, 600],
-    ['a middling window', 900, 700],
-    ['a tall window', 1600, 1080],
-  ])('sizes the hero for %s at once', (_name, windowHeight, height) => {
-    expect(heroHeight(windowHeight)).toBe(height);
   });
 
   describe('the hero and the page', () => {
