@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { QUIET_CHROMIUM_FLAGS, chromiumExecutable } from './chromium.mjs';
+import { adopt, answers, buildLocal, start } from './measure-processes.mjs';
 import { copyBuild } from './web-host-copy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,38 +34,6 @@ const FIRST_LOAD_TARGETS = { rawKb: 540, gzipKb: 166 };
 const built = join(root, 'dist/local/browser');
 const served = join(root, 'dist/bench');
 
-/** @type {Set<import('node:child_process').ChildProcess>} */
-const children = new Set();
-function stopAll() {
-  for (const child of children) child.kill('SIGTERM');
-}
-process.on('exit', stopAll);
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => process.exit(1));
-}
-
-function start(args, env = {}) {
-  const child = spawn(process.execPath, args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  children.add(child);
-  return child;
-}
-
-async function answers(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url, { signal: AbortSignal.timeout(1000) });
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} does not answer`);
-}
-
 /** Starts a fresh browser profile and gives its remote-debugging port. */
 function launchBrowser() {
   const profile = mkdtempSync(join(tmpdir(), 'zentrik-bench-'));
@@ -78,7 +47,7 @@ function launchBrowser() {
     'about:blank',
   ];
   const browser = spawn(chromiumExecutable(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
-  children.add(browser);
+  adopt(browser);
   return new Promise((resolvePromise, reject) => {
     let seen = '';
     browser.stderr.on('data', (chunk) => {
@@ -153,11 +122,7 @@ async function measure(url, port) {
   };
 }
 
-// The package script holds the build's settings (merged first-load chunks among them).
-await new Promise((resolvePromise, reject) => {
-  const build = spawn('npm', ['run', 'build:local'], { cwd: root, stdio: 'inherit' });
-  build.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`build ${code}`))));
-});
+await buildLocal();
 
 // What the build itself says: the first load, and each measured page's own chunks.
 const stats = JSON.parse(readFileSync(join(root, 'dist/local/stats.json'), 'utf8'));

@@ -6,9 +6,9 @@
 // LOAD_CONNECTIONS (50) shape the run; LOAD_WORKERS (4) is the web host's WORKERS; LOAD_BUILD=0
 // uses the build already in dist/local.
 import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { answers, buildLocal, start } from './measure-processes.mjs';
 import { copyBuild } from './web-host-copy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,37 +19,8 @@ const connections = Number(process.env['LOAD_CONNECTIONS'] ?? 50);
 const workers = Number(process.env['LOAD_WORKERS'] ?? 4);
 const PATHS = ['/games', '/game/Starfall-Drift-(Deluxe)/710231'];
 
-const children = new Set();
-process.on('exit', () => children.forEach((child) => child.kill('SIGTERM')));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
-
-function start(args, env) {
-  const child = spawn(process.execPath, args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  children.add(child);
-  return child;
-}
-
-async function answers(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url, { signal: AbortSignal.timeout(1000) });
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} does not answer`);
-}
-
 if (process.env['LOAD_BUILD'] !== '0') {
-  await new Promise((resolve, reject) => {
-    const build = spawn('npm', ['run', 'build:local'], { cwd: root, stdio: 'inherit' });
-    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`build ${code}`))));
-  });
+  await buildLocal();
 }
 const apiOrigin = `http://localhost:${apiPort}`;
 const origin = `http://localhost:${port}`;
